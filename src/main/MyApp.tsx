@@ -1,0 +1,87 @@
+import { useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import {
+  useFonts,
+  Nunito_400Regular,
+  Nunito_500Medium,
+  Nunito_600SemiBold,
+  Nunito_700Bold,
+  Nunito_800ExtraBold,
+} from '@expo-google-fonts/nunito';
+
+import { const_colors } from '../config/constColors';
+import { initI18n } from '../i18n/i18n';
+import { LoadingOverlayHost } from '../service/LoadingOverlayHost';
+import { AppStateProvider } from '../state/AppStateProvider';
+import { navigationRef, onNavigationStateChange } from './navigation';
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import { useScale } from './scale';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: const_colors.whiteColor,
+    card: const_colors.whiteColor,
+    primary: const_colors.primaryColor,
+    text: const_colors.textBlackColor,
+  },
+  fonts: {
+    regular: { fontFamily: 'Nunito_400Regular', fontWeight: '400' },
+    medium: { fontFamily: 'Nunito_500Medium', fontWeight: '500' },
+    bold: { fontFamily: 'Nunito_700Bold', fontWeight: '700' },
+    heavy: { fontFamily: 'Nunito_800ExtraBold', fontWeight: '800' },
+  },
+};
+
+/** The application root: shared holders, translations, theme, scaling and the route table. */
+export interface MyAppProps extends RootNavigatorProps {
+  /** Rendered inside the providers, beside the navigator (tests read the holders through it). */
+  probe?: ReactNode;
+}
+
+export function MyApp({ probe, ...props }: MyAppProps) {
+  const { width, height } = useWindowDimensions();
+  useScale();
+  const [fontsLoaded, fontError] = useFonts({
+    Nunito_400Regular,
+    Nunito_500Medium,
+    Nunito_600SemiBold,
+    Nunito_700Bold,
+    Nunito_800ExtraBold,
+  });
+  const i18n = useMemo(() => initI18n(), []);
+
+  // Native text with an unloaded family falls back badly; the web swaps fonts in when ready.
+  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  if (width <= 0 || height <= 0 || !fontsReady) return <View style={styles.fill} />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppStateProvider>
+          <I18nextProvider i18n={i18n}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              onStateChange={onNavigationStateChange}
+              documentTitle={{ formatter: () => 'Zenvara' }}
+            >
+              <RootNavigator {...props} />
+            </NavigationContainer>
+            <LoadingOverlayHost />
+            {probe}
+            <StatusBar style="light" />
+          </I18nextProvider>
+        </AppStateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,156 @@
+import { Pressable, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LessonDataModel } from '../models/LessonDataModel';
+import { Session } from '../models/Session';
+import {
+  back,
+  closeBackTo,
+  closeWithResult,
+  navigationRef,
+  onNavigationStateChange,
+  open,
+  openAndClear,
+  openForResult,
+} from './navigation';
+import type { RootStackParamList } from './routes';
+import { dialogOptions, pageOptions } from './transitions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const lesson = LessonDataModel.fromJson({ lessonName: 'Yin' });
+
+function Page({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+function RemoveDialog() {
+  return (
+    <View testID="dialog">
+      <Pressable accessibilityRole="button" accessibilityLabel="barrier" testID="barrier" onPress={() => {}} />
+      <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={() => closeWithResult(3)}>
+        <Text>remove</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator initialRouteName="welcomeScreen" screenOptions={pageOptions}>
+        <Stack.Screen name="welcomeScreen">{() => <Page label="welcome" />}</Stack.Screen>
+        <Stack.Screen name="dashboardScreen">{() => <Page label="dashboard" />}</Stack.Screen>
+        <Stack.Screen name="yogaDetailsScreen">{() => <Page label="details" />}</Stack.Screen>
+        <Stack.Screen name="getReadyScreen">{() => <Page label="ready" />}</Stack.Screen>
+        <Stack.Screen name="YogaScreen">{() => <Page label="pose" />}</Stack.Screen>
+        <Stack.Screen name="restScreen">{() => <Page label="rest" />}</Stack.Screen>
+        <Stack.Screen name="bookmarkRemoveDialog" component={RemoveDialog} options={dialogOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+const sessions = { sessions: [Session.fromJson({ sessionName: 'A' })] };
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('navigation idioms', () => {
+  it('opens, goes back, and clears the stack', async () => {
+    render(<App />);
+    act(() => open('dashboardScreen'));
+    act(() => open('yogaDetailsScreen', sessions));
+    expect(names()).toEqual(['welcomeScreen', 'dashboardScreen', 'yogaDetailsScreen']);
+    act(() => back());
+    expect(names()).toEqual(['welcomeScreen', 'dashboardScreen']);
+    act(() => openAndClear('dashboardScreen'));
+    expect(names()).toEqual(['dashboardScreen']);
+    // At the bottom of the stack back does nothing.
+    act(() => back());
+    expect(names()).toEqual(['dashboardScreen']);
+  });
+
+  it('rejects a wrong argument when the route is opened', () => {
+    render(<App />);
+    expect(() => open('yogaDetailsScreen', { sessions: 'x' } as never)).toThrow(/"yogaDetailsScreen".*"sessions"/);
+    expect(names()).toEqual(['welcomeScreen']);
+  });
+
+  it('closes back to the most recent route of a name and keeps what is beneath', () => {
+    render(<App />);
+    act(() => open('dashboardScreen'));
+    act(() => open('yogaDetailsScreen', sessions));
+    act(() => open('yogaDetailsScreen', sessions));
+    act(() => open('getReadyScreen', { poses: [] }));
+    act(() => open('YogaScreen', { poses: [] }));
+    act(() => open('restScreen'));
+    act(() => {
+      expect(closeBackTo('yogaDetailsScreen')).toBe(true);
+    });
+    expect(names()).toEqual(['welcomeScreen', 'dashboardScreen', 'yogaDetailsScreen', 'yogaDetailsScreen']);
+    act(() => {
+      expect(closeBackTo('dashboardScreen')).toBe(true);
+    });
+    expect(names()).toEqual(['welcomeScreen', 'dashboardScreen']);
+  });
+
+  it('leaves the stack alone when closing back to a route that is not open', () => {
+    render(<App />);
+    act(() => open('restScreen'));
+    act(() => {
+      expect(closeBackTo('YogaScreen')).toBe(false);
+    });
+    expect(names()).toEqual(['welcomeScreen', 'restScreen']);
+  });
+});
+
+describe('dialog routes', () => {
+  it('stay over the page, ignore the barrier and hand their result to the opener', async () => {
+    render(<App />);
+    act(() => open('dashboardScreen'));
+    let result: number | undefined | 'pending' = 'pending';
+    act(() => {
+      void openForResult('bookmarkRemoveDialog', { model: lesson, index: 3 }).then((v) => {
+        result = v;
+      });
+    });
+    await settle();
+    expect(screen.getByTestId('dialog')).toBeOnTheScreen();
+    // The page beneath is still rendered (hidden from screen readers while the dialog is up).
+    expect(screen.getByText('dashboard', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('barrier'));
+    await settle();
+    expect(names()).toContain('bookmarkRemoveDialog');
+    expect(result).toBe('pending');
+    fireEvent.press(screen.getByText('remove'));
+    await settle();
+    expect(result).toBe(3);
+    expect(names()).toEqual(['welcomeScreen', 'dashboardScreen']);
+  });
+
+  it('give nothing when closed by the back action', async () => {
+    render(<App />);
+    let result: number | undefined | 'pending' = 'pending';
+    act(() => {
+      void openForResult('bookmarkRemoveDialog', { model: lesson, index: 1 }).then((v) => {
+        result = v;
+      });
+    });
+    await settle();
+    act(() => back());
+    await settle();
+    expect(result).toBeUndefined();
+  });
+});

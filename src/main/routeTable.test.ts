@@ -1,0 +1,72 @@
+import { LessonDataModel } from '../models/LessonDataModel';
+import { Session } from '../models/Session';
+import { Yoga } from '../models/Yoga';
+import { checkRouteArgs, findRoute, RouteArgumentError, routeTable } from './routeTable';
+import type { RootStackParamList, RouteName } from './routes';
+
+const session = Session.fromJson({ sessionName: 'Sun salutation', yoga: [] });
+const pose = Yoga.fromJson({ name: 'Tree pose', seconds: 30 });
+const lesson = LessonDataModel.fromJson({ lessonName: 'Morning flow' });
+
+describe('route table', () => {
+  it('holds 33 distinct names with six dialogs', () => {
+    const names = routeTable.map((r) => r.name);
+    expect(new Set(names).size).toBe(33);
+    expect(routeTable.filter((r) => r.kind === 'dialog').map((r) => r.name)).toEqual([
+      'updatePasswordSuccess',
+      'scheduleDialog',
+      'yogaBackDialog',
+      'bookmarkRemoveDialog',
+      'alertDialgeScreen',
+      'setDurationDialog',
+    ]);
+  });
+
+  it.each([
+    ['AgeSelectionScreen', 'AgeSelectionScreen'],
+    ['AgeSelectionScreen2', 'AgeSelectionScreen2'],
+    ['YogaScreen', 'YogaScreen'],
+    ['yogaScreen', undefined],
+    ['Yogascreen', undefined],
+    ['congratulationScreen', undefined],
+  ])('matches %s exactly', (name, found) => {
+    expect(findRoute(name)?.name).toBe(found);
+  });
+});
+
+describe('argument checks', () => {
+  type Case = [RouteName, unknown];
+  const good: Case[] = [
+    ['welcomeScreen', undefined],
+    ['yogaDetailsScreen', { sessions: [session] }],
+    ['yogaDetailsScreen', { sessions: [] }],
+    ['getReadyScreen', { poses: [pose] }],
+    ['myBookmark', { bookmarkList: [lesson], screenTitle: 'Bookmarks' }],
+    ['myBookmark', { bookmarkList: [lesson], screenTitle: 'Bookmarks', removeBookmark: true }],
+    ['bookmarkRemoveDialog', { model: lesson, index: 2 }],
+    ['scheduleDialog', { date: new Date(2023, 8, 30) }],
+    ['setDurationDialog', { firstValue: 10, lastValue: 15 }],
+    ['searchSesultScreen', undefined],
+    ['updateProfle', { image: '' }],
+  ];
+  it.each(good)('%s accepts a well-formed argument', (name, params) => {
+    expect(() => checkRouteArgs(name, params as RootStackParamList[typeof name])).not.toThrow();
+  });
+
+  const bad: [RouteName, unknown, string][] = [
+    ['yogaDetailsScreen', { sessions: [pose] }, 'sessions'],
+    ['yogaDetailsScreen', undefined, 'sessions'],
+    ['getReadyScreen', { poses: 'tree' }, 'poses'],
+    ['myBookmark', { bookmarkList: [lesson] }, 'screenTitle'],
+    ['myBookmark', { bookmarkList: [lesson], screenTitle: 'x', removeBookmark: 'yes' }, 'removeBookmark'],
+    ['bookmarkRemoveDialog', { model: lesson, index: 1.5 }, 'index'],
+    ['setDurationDialog', { firstValue: 10 }, 'lastValue'],
+    ['scheduleDialog', { date: '2023-09-30' }, 'date'],
+    ['alertDialgeScreen', {}, 'message'],
+  ];
+  it.each(bad)('%s rejects a wrong argument, naming the route and key %#', (name, params, key) => {
+    const call = () => checkRouteArgs(name, params as RootStackParamList[typeof name]);
+    expect(call).toThrow(RouteArgumentError);
+    expect(call).toThrow(new RegExp(`"${name}".*"${key}"`));
+  });
+});

@@ -1,0 +1,53 @@
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+// Every length in the screens is given for a 360 x 690 reference screen.
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 690;
+// Short windows (split screen) scale heights as if they were 700 tall.
+const MIN_HEIGHT = 700;
+
+export interface Metrics {
+  width: number;
+  height: number;
+}
+
+export interface Scale {
+  w: (n: number) => number;
+  h: (n: number) => number;
+  r: (n: number) => number;
+  sp: (n: number) => number;
+}
+
+export function makeScale({ width, height }: Metrics): Scale {
+  const wr = width / DESIGN_WIDTH;
+  const hr = Math.max(height, MIN_HEIGHT) / DESIGN_HEIGHT;
+  const rr = Math.min(wr, hr);
+  return {
+    w: (n) => n * wr,
+    h: (n) => n * hr,
+    r: (n) => n * rr,
+    sp: (n) => n * wr,
+  };
+}
+
+let current: Scale = makeScale(Dimensions.get('window'));
+
+Dimensions.addEventListener('change', ({ window }) => {
+  current = makeScale(window);
+});
+
+/** Scaled width of `n` design units. */
+export const w = (n: number): number => current.w(n);
+/** Scaled height of `n` design units. */
+export const h = (n: number): number => current.h(n);
+/** Scaled radius or square side of `n` design units. */
+export const r = (n: number): number => current.r(n);
+/** Scaled text size of `n` design units. */
+export const sp = (n: number): number => current.sp(n);
+
+/** Re-renders the caller when the window changes; returns the matching helpers. */
+export function useScale(): Scale {
+  const { width, height } = useWindowDimensions();
+  current = makeScale({ width, height });
+  return current;
+}

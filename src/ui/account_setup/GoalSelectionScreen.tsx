@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function GoalSelectionScreen() {
+  return <PlaceholderScreen title="AgeSelectionScreen2" />;
+}

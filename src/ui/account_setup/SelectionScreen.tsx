@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function SelectionScreen() {
+  return <PlaceholderScreen title="AgeSelectionScreen" />;
+}

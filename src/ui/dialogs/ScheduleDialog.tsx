@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function ScheduleDialog() {
+  return <PlaceholderScreen title="scheduleDialog" />;
+}

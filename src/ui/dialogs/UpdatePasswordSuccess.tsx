@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function UpdatePasswordSuccess() {
+  return <PlaceholderScreen title="updatePasswordSuccess" />;
+}

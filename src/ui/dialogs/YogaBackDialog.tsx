@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function YogaBackDialog() {
+  return <PlaceholderScreen title="yogaBackDialog" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../main/PlaceholderScreen';
+
+export function CongratulationScreen() {
+  return <PlaceholderScreen title="congrationScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../main/PlaceholderScreen';
+
+export function GetReadyScreen() {
+  return <PlaceholderScreen title="getReadyScreen" />;
+}

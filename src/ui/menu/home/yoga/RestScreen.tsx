@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../main/PlaceholderScreen';
+
+export function RestScreen() {
+  return <PlaceholderScreen title="restScreen" />;
+}

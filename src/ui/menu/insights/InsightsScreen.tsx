@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+
+export function InsightsScreen() {
+  return <PlaceholderScreen title="InsightsScreen" />;
+}

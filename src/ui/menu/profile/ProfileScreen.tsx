@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+
+export function ProfileScreen() {
+  return <PlaceholderScreen title="ProfileScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+
+export function UpdateProfile() {
+  return <PlaceholderScreen title="updateProfle" />;
+}

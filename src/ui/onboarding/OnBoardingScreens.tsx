@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function OnBoardingScreens() {
+  return <PlaceholderScreen title="introScreen" />;
+}

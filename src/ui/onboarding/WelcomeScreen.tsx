@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+
+export function WelcomeScreen() {
+  return <PlaceholderScreen title="welcomeScreen" />;
+}
