@@ -1,0 +1,78 @@
+import fs from 'fs';
+import path from 'path';
+import { images, imageFor, isImagePath, type ImagePath } from './imageRegistry';
+
+const root = path.resolve(__dirname, '../..');
+const registered = Object.keys(images) as ImagePath[];
+// A path text inside quotes in code or data; runtime-built names ("ml" + n + ".png") do not match.
+const PATH_TEXT = /assets\/images\/[A-Za-z0-9_./-]+?\.png/g;
+
+function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, keep);
+    return keep(full) ? [full] : [];
+  });
+}
+
+describe('image registry', () => {
+  it('has a picture on disk, with its @2x and @3x variants, for every entry', () => {
+    const missing = registered.flatMap((p) =>
+      [p, p.replace(/\.png$/, '@2x.png'), p.replace(/\.png$/, '@3x.png')].filter(
+        (file) => !fs.existsSync(path.join(root, file)),
+      ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists every picture in assets/images (no stale or unregistered files)', () => {
+    const onDisk = filesUnder(path.join(root, 'assets/images'), (f) => f.endsWith('.png') && !/@[23]x\.png$/.test(f))
+      .map((f) => path.relative(root, f).split(path.sep).join('/'))
+      .sort();
+    expect(onDisk).toEqual([...registered].sort());
+  });
+
+  it.each([
+    'assets/images/icons/back_arrow.png',
+    'assets/images/selection/ml4.png',
+    'assets/images/cummunity/no_tranding.png',
+    'assets/images/lesson/lesson_10.png',
+  ])(
+    'resolves %s to its bundled picture',
+    (p) => {
+      expect(isImagePath(p)).toBe(true);
+      expect(imageFor(p)).toBeDefined();
+      expect(imageFor(p)).toBe(images[p as ImagePath]);
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['an empty text', ''],
+    ['an unknown picture', 'assets/images/icons/' + 'missing.png'],
+    ['a path without the folder prefix', 'icons/back_arrow.png'],
+    ['a differently cased path', 'assets/images/icons/Back_Arrow.png'],
+    ['an inherited property name', 'toString'],
+    ['the prototype key', '__proto__'],
+  ])('gives nothing for %s', (_label, value) => {
+    expect(() => imageFor(value)).not.toThrow();
+    expect(imageFor(value)).toBeUndefined();
+  });
+
+  it('covers every image path written in the sources and the JSON assets', () => {
+    const self = path.join(__dirname, 'imageRegistry.test.ts');
+    const files = [
+      ...filesUnder(path.join(root, 'src'), (f) => /\.tsx?$/.test(f) && f !== self),
+      ...filesUnder(path.join(root, 'assets/json'), (f) => f.endsWith('.json')),
+    ];
+    const unknown = new Set<string>();
+    for (const file of files) {
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(PATH_TEXT)) {
+        if (!isImagePath(match[0])) unknown.add(`${path.relative(root, file)}: ${match[0]}`);
+      }
+    }
+    expect([...unknown]).toEqual([]);
+  });
+});
