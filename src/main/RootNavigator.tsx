@@ -4,9 +4,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { dialogOptions, pageOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Each route's screen inside its own error boundary, built once.
+const guarded = Object.fromEntries(
+  routeTable.map(({ name }) => {
+    // screens[name] is typed for its own route; the map loses that link.
+    const Screen = screens[name] as ComponentType<object>;
+    function Guarded(props: object) {
+      return (
+        <ScreenErrorBoundary route={name}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
+    }
+    Guarded.displayName = `Guarded(${name})`;
+    return [name, Guarded];
+  }),
+) as Record<RouteName, ComponentType<object>>;
 
 export interface RootNavigatorProps {
   initialRouteName?: RouteName;
@@ -24,8 +42,7 @@ export function RootNavigator({
         <Stack.Screen
           key={name}
           name={name}
-          // screens[name] is typed for its own route; the map loses that link.
-          component={screens[name] as ComponentType<object>}
+          component={guarded[name]}
           options={kind === 'dialog' ? dialogOptions : pageOptions}
           initialParams={name === initialRouteName ? initialParams : undefined}
         />

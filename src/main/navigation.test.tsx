@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LessonDataModel } from '../models/LessonDataModel';
@@ -15,7 +16,7 @@ import {
   openAndClear,
   openForResult,
 } from './navigation';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, ScreenProps } from './routes';
 import { dialogOptions, pageOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,14 +26,42 @@ function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-function RemoveDialog() {
+function RemoveDialog({ route }: ScreenProps<'bookmarkRemoveDialog'>) {
   return (
     <View testID="dialog">
       <Pressable accessibilityRole="button" accessibilityLabel="barrier" testID="barrier" onPress={() => {}} />
-      <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={() => closeWithResult(3)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={() => closeWithResult(route.params.index)}>
         <Text>remove</Text>
       </Pressable>
     </View>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+
+// A tab body opening a root route and awaiting a dialog, as the dashboard's tabs do.
+function TabBody() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="ask"
+      onPress={() => {
+        void openForResult('bookmarkRemoveDialog', { model: lesson, index: 7 }).then((v) => {
+          tabResult = v;
+        });
+      }}
+    >
+      <Text>ask</Text>
+    </Pressable>
+  );
+}
+let tabResult: number | undefined;
+
+function Dashboard() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home" component={TabBody} options={{ tabBarIcon: () => null }} />
+    </Tabs.Navigator>
   );
 }
 
@@ -42,6 +71,7 @@ function App() {
       <Stack.Navigator initialRouteName="welcomeScreen" screenOptions={pageOptions}>
         <Stack.Screen name="welcomeScreen">{() => <Page label="welcome" />}</Stack.Screen>
         <Stack.Screen name="dashboardScreen">{() => <Page label="dashboard" />}</Stack.Screen>
+        <Stack.Screen name="settingScreen" component={Dashboard} />
         <Stack.Screen name="yogaDetailsScreen">{() => <Page label="details" />}</Stack.Screen>
         <Stack.Screen name="getReadyScreen">{() => <Page label="ready" />}</Stack.Screen>
         <Stack.Screen name="YogaScreen">{() => <Page label="pose" />}</Stack.Screen>
@@ -152,5 +182,24 @@ describe('dialog routes', () => {
     act(() => back());
     await settle();
     expect(result).toBeUndefined();
+  });
+});
+
+describe('from inside a tab body', () => {
+  it('opens root routes and receives dialog results', async () => {
+    render(<App />);
+    act(() => open('settingScreen'));
+    await settle();
+    fireEvent.press(screen.getByText('ask'));
+    await settle();
+    expect(names()).toEqual(['welcomeScreen', 'settingScreen', 'bookmarkRemoveDialog']);
+    fireEvent.press(screen.getByText('remove'));
+    await settle();
+    expect(tabResult).toBe(7);
+    expect(names()).toEqual(['welcomeScreen', 'settingScreen']);
+    act(() => {
+      closeBackTo('welcomeScreen');
+    });
+    expect(names()).toEqual(['welcomeScreen']);
   });
 });

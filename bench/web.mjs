@@ -1,0 +1,139 @@
+// Web start-up and navigation figures, measured side by side with a blank Expo app in one run:
+// gzipped JS size, time to first text (median of 15 loads), frame intervals and long tasks
+// over 20 page pushes and pops.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(cwd, outDir) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env,
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`export in ${cwd} failed:\n${r.stdout}\n${r.stderr}`);
+}
+
+function gzippedJs(dir) {
+  let total = 0;
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (p.endsWith('.js')) total += gzipSync(readFileSync(p), { level: 9 }).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+};
+
+// Resolves with the time (ms since navigation start) when the page first shows any text.
+const FIRST_TEXT = `(() => {
+  const done = () => { window.__firstText = performance.now(); obs.disconnect(); };
+  const check = () => { if (document.body && document.body.innerText.trim().length > 0) done(); };
+  const obs = new MutationObserver(check);
+  document.addEventListener('DOMContentLoaded', () => { check(); obs.observe(document.body, { subtree: true, childList: true, characterData: true }); });
+})()`;
+
+async function firstText(browser, url, start) {
+  const times = [];
+  for (let i = 0; i < 15; i++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_TEXT);
+    await page.goto(start ? `${url}/?start=${start}` : url);
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 20000 });
+    times.push(await page.evaluate(() => window.__firstText));
+    await context.close();
+  }
+  return median(times);
+}
+
+async function navigationSmoothness(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const page = await context.newPage();
+  await page.goto(`${url}/?start=settingScreen`);
+  await page.getByTestId('settingScreen').waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__longTasks = 0;
+    new PerformanceObserver((list) => {
+      window.__longTasks += list.getEntries().filter((e) => e.duration > 50).length;
+    }).observe({ type: 'longtask', buffered: false });
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      window.__raf = requestAnimationFrame(tick);
+    };
+    window.__raf = requestAnimationFrame(tick);
+  });
+  // 20 pushes and pops of a page route: open the notifications and come back.
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate(() => window.__zenvaraOpen?.('notificationScreen'));
+    await page.getByTestId('notificationScreen').waitFor();
+    await page.waitForTimeout(450);
+    await page.goBack();
+    await page.waitForTimeout(450);
+  }
+  const { frames, longTasks } = await page.evaluate(() => {
+    cancelAnimationFrame(window.__raf);
+    return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
+  });
+  await context.close();
+  return { p95: percentile(frames, 95), longTasks };
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+exportWeb('.', 'dist');
+exportWeb('bench/blank', 'dist');
+const appDir = 'dist';
+const blankDir = 'bench/blank/dist';
+if (!existsSync(join(blankDir, 'index.html'))) throw new Error('blank export missing');
+
+const appGzip = gzippedJs(appDir);
+const blankGzip = gzippedJs(blankDir);
+console.log(`bench bundle-gzip-kb: ${(appGzip / 1024).toFixed(1)}`);
+console.log(`bench blank-bundle-gzip-kb: ${(blankGzip / 1024).toFixed(1)}`);
+console.log(`bench bundle-gzip-ratio: ${(appGzip / blankGzip).toFixed(2)}`);
+
+const app = await serve(appDir);
+const blank = await serve(blankDir);
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const blankMs = await firstText(browser, blank.url);
+  const appMs = await firstText(browser, app.url);
+  console.log(`bench first-text-ms: ${appMs.toFixed(0)}`);
+  console.log(`bench blank-first-text-ms: ${blankMs.toFixed(0)}`);
+  console.log(`bench first-text-ratio: ${(appMs / blankMs).toFixed(2)}`);
+  const { p95, longTasks } = await navigationSmoothness(browser, app.url);
+  console.log(`bench frame-p95-ms: ${p95.toFixed(1)}`);
+  console.log(`bench long-tasks: ${longTasks}`);
+} finally {
+  await browser.close();
+  await app.close();
+  await blank.close();
+}

@@ -1,0 +1,63 @@
+// Runs every benchmark under bench/ and prints its `bench NAME: VALUE` lines, then every figure
+// again beside its goal.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+// name -> [goal text, check]
+const GOALS = {
+  'decode-ratio': ['<= 3', (v) => v <= 3],
+  'home-scale-ratio': ['<= 1.2', (v) => v <= 1.2],
+  'bookmarks-scale-ratio': ['<= 1.2', (v) => v <= 1.2],
+  'countdown-error-ms': ['<= 50 and <= naive / 10', (v, all) => v <= 50 && v <= (all['countdown-naive-error-ms'] ?? Infinity) / 10],
+  'datestrip-render-ms': ['< 100', (v) => v < 100],
+  'bundle-gzip-ratio': ['<= 4', (v) => v <= 4],
+  'first-text-ratio': ['<= 2.5', (v) => v <= 2.5],
+  'frame-p95-ms': ['<= 25', (v) => v <= 25],
+  'long-tasks': ['0', (v) => v === 0],
+};
+
+function runOne(cmd, args) {
+  return new Promise((done) => {
+    const lines = [];
+    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const onData = (chunk) => {
+      for (const line of chunk.toString().split('\n')) {
+        const m = line.match(/bench ([\w-]+): (-?[\d.]+)/);
+        if (m) {
+          lines.push([m[1], Number(m[2])]);
+          console.log(`bench ${m[1]}: ${m[2]}`);
+        }
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      onData(chunk);
+      if (process.env.BENCH_VERBOSE) process.stderr.write(chunk);
+    });
+    child.on('close', (code) => {
+      if (code !== 0) console.error(`(${[cmd, ...args].join(' ')} exited with ${code})`);
+      done(lines);
+    });
+  });
+}
+
+const figures = {};
+const only = process.argv[2];
+const jobs = readdirSync('bench')
+  .filter((f) => f.endsWith('.mjs') && !f.startsWith('_') && (!only || f.includes(only)))
+  .map((f) => ['node', [`bench/${f}`]]);
+if (existsSync('bench/jest.bench.config.js') && (!only || only === 'jest')) {
+  jobs.push(['npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand', '--silent=false']]);
+}
+for (const [cmd, args] of jobs) {
+  for (const [name, value] of await runOne(cmd, args)) figures[name] = value;
+}
+
+console.log('\nfigure                      value      goal');
+for (const [name, value] of Object.entries(figures)) {
+  const goal = GOALS[name];
+  const verdict = goal ? (goal[1](value, figures) ? 'met' : 'MISSED') : '';
+  console.log(`${name.padEnd(27)} ${String(value).padEnd(10)} ${goal ? `${goal[0]} ${verdict}` : ''}`);
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import { back } from '../../main/navigation';
+import { h, r, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { Tappable } from '../widget/Tappable';
+
+export interface CustomDialogProps {
+  /** Card height, already scaled. */
+  height: number;
+  children: ReactNode;
+  /** Space above the content, already scaled; 30 height units by default. */
+  topSpace?: number;
+  /** Shows the red close icon, which closes the dialog without a result. */
+  showClose?: boolean;
+  testID?: string;
+}
+
+const CLOSE = 'assets/images/icons/close_red.png';
+
+/** The frame of every dialog: a white rounded card centred over the route's dimmed barrier. */
+export function CustomDialog({
+  height,
+  children,
+  topSpace = h(30),
+  showClose = false,
+  testID,
+}: CustomDialogProps) {
+  const close = imageFor(CLOSE);
+  return (
+    <View testID={testID} style={styles.surface} pointerEvents="box-none">
+      <View accessibilityViewIsModal style={{ height, marginHorizontal: w(40), alignSelf: 'stretch' }}>
+        <View
+          style={[
+            styles.card,
+            {
+              borderRadius: h(15),
+              paddingLeft: w(15),
+              paddingRight: w(15),
+              paddingTop: topSpace,
+              paddingBottom: h(15),
+            },
+          ]}
+        >
+          {children}
+        </View>
+        {showClose ? (
+          <Tappable
+            testID="dialog-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            feedback={false}
+            onPress={back}
+            style={[styles.close, { top: r(10), right: r(10) }]}
+          >
+            {close ? (
+              <Image source={close} resizeMode="contain" style={{ width: r(22), height: r(22) }} />
+            ) : null}
+          </Tappable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
+  card: { flex: 1, backgroundColor: const_colors.whiteColor, overflow: 'hidden' },
+  close: { position: 'absolute' },
+});

@@ -1,0 +1,35 @@
+import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import { const_data } from '../../../config/constData';
+import type { ScreenProps } from '../../../main/routes';
+import { w } from '../../../main/scale';
+import { NotificationList } from '../../widget/NotificationList';
+import { TopBar } from '../../widget/TopBar';
+
+/** The built-in notifications under day headers; the headers follow today's date. */
+export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {
+  const { t } = useTranslation();
+  const notifications = const_data.notificationDataList;
+  return (
+    <View testID="notificationScreen" style={styles.page}>
+      <StatusBar style="dark" />
+      <TopBar title={t('notification')} />
+      <FlatList
+        testID="notification-list"
+        data={notifications}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ index }) => (
+          <NotificationList index={index} notificationList={notifications} testID={`notification-${index}`} />
+        )}
+        contentContainerStyle={{ paddingHorizontal: w(20) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: const_colors.whiteColor },
+});

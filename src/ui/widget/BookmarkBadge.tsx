@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from 'react-native';
+
+import { bookmarkGradient } from '../../config/constColors';
+import { r } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+
+const SAVE_ICON = 'assets/images/icons/save.png';
+
+/** The gold bookmark badge of the lesson cards; every lesson shows it, bookmarked or not. */
+export function BookmarkBadge() {
+  const icon = imageFor(SAVE_ICON);
+  const size = r(17);
+  return (
+    <LinearGradient
+      testID="bookmark-badge"
+      colors={bookmarkGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {icon ? (
+        <Image source={icon} resizeMode="contain" style={{ width: size * 0.55, height: size * 0.55 }} />
+      ) : null}
+    </LinearGradient>
+  );
+}

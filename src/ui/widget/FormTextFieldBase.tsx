@@ -1,0 +1,126 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { const_colors, errorColor } from '../../config/constColors';
+import { h, r, sp, w } from '../../main/scale';
+import { nunito } from './fonts';
+import { FormContext, useControllerText, useHasFocus, type FocusNode, type TextController } from './forms';
+import { TextWidget } from './TextWidget';
+
+/** Returns an error text for invalid input, or nothing. */
+export type Validator = (text: string) => string | null | undefined;
+
+export interface FormTextFieldBaseProps {
+  focusNode: FocusNode;
+  nextFocusNode: FocusNode;
+  controller: TextController;
+  hintText: string;
+  prefix?: ReactNode;
+  obscureText: boolean;
+  keyboardType: KeyboardTypeOptions;
+  maxLength: number;
+  validator?: Validator;
+  dense: boolean;
+  cursorColor: string;
+  testID?: string;
+}
+
+/** The shared body of the two validated entry fields. */
+export function FormTextFieldBase({
+  focusNode,
+  nextFocusNode,
+  controller,
+  hintText,
+  prefix,
+  obscureText,
+  keyboardType,
+  maxLength,
+  validator,
+  dense,
+  cursorColor,
+  testID,
+}: FormTextFieldBaseProps) {
+  const text = useControllerText(controller);
+  const focused = useHasFocus(focusNode);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const form = useContext(FormContext);
+  const check = useRef(validator);
+  check.current = validator;
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = check.current?.(controller.text) ?? undefined;
+        setError(message || undefined);
+        return !message;
+      },
+      reset: () => setError(undefined),
+    });
+  }, [form, controller]);
+
+  useEffect(() => () => focusNode.attach(null), [focusNode]);
+
+  const outline = error !== undefined && !focused ? errorColor : const_colors.textfieldBoarde;
+
+  return (
+    <View>
+      <View style={[styles.box, { borderColor: outline, borderRadius: r(10), borderWidth: r(1.5) }]}>
+        {prefix ? <View style={{ marginLeft: w(12) }}>{prefix}</View> : null}
+        <TextInput
+          ref={(input) => focusNode.attach(input)}
+          testID={testID}
+          accessibilityLabel={hintText}
+          value={text}
+          onChangeText={(next) => {
+            controller.text = next.length > maxLength ? next.slice(0, maxLength) : next;
+          }}
+          maxLength={maxLength}
+          placeholder={hintText}
+          placeholderTextColor={const_colors.textfieldTextColor}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          submitBehavior="submit"
+          onSubmitEditing={() => {
+            if (nextFocusNode !== focusNode) nextFocusNode.requestFocus();
+          }}
+          onFocus={() => focusNode.setFocused(true)}
+          onBlur={() => focusNode.setFocused(false)}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          style={[
+            styles.input,
+            {
+              fontSize: sp(16),
+              fontFamily: nunito('600'),
+              paddingHorizontal: w(12),
+              paddingVertical: dense ? h(10) : h(15),
+            },
+          ]}
+        />
+      </View>
+      {error ? (
+        <TextWidget
+          text={error}
+          fontSize={sp(12)}
+          color={errorColor}
+          textAlign="left"
+          maxLines={2}
+          style={{ marginTop: h(5), marginHorizontal: w(12) }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: const_colors.textfieldColor,
+  },
+  input: { flex: 1, color: const_colors.textBlackColor, outlineWidth: 0 },
+});

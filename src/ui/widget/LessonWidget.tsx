@@ -1,0 +1,90 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import type { LessonDataModel } from '../../models/LessonDataModel';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { BookmarkBadge } from './BookmarkBadge';
+import { withOpacity } from './colors';
+import { PlayBadge } from './PlayBadge';
+import { Tappable } from './Tappable';
+import { TextWidget } from './TextWidget';
+
+export interface LessonWidgetProps {
+  lessonDataModel: LessonDataModel;
+  onTap: () => void;
+  /**
+   * true: the white card is the tap surface itself, so the ripple shows over it.
+   * false: the card is an inner box that hides the ripple (used for previews).
+   */
+  showRipple: boolean;
+  testID?: string;
+}
+
+/** A lesson card for horizontal lesson rows. */
+export function LessonWidget({ lessonDataModel, onTap, showRipple, testID }: LessonWidgetProps) {
+  const lesson = lessonDataModel;
+  const image = imageFor(lesson.lessonImage ?? '');
+  const name = lesson.lessonName ?? '';
+  const card = {
+    backgroundColor: const_colors.whiteColor,
+    borderRadius: r(12),
+    boxShadow: `0px 0px ${r(10)}px ${r(0.8)}px ${withOpacity(const_colors.blackColor, 0.1)}`,
+  };
+  const margins = { paddingHorizontal: w(7.5), paddingVertical: h(6.5) };
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      feedback={showRipple}
+      rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
+      style={[{ width: w(165), borderRadius: r(12) }, showRipple ? card : null]}
+    >
+      <View testID={testID ? `${testID}-body` : undefined} style={[margins, showRipple ? null : card]}>
+        <View style={[styles.imageBox, { height: h(100), borderRadius: r(8) }]}>
+          {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        </View>
+        <TextWidget
+          text={name}
+          fontSize={sp(14)}
+          fontWeight="600"
+          color={const_colors.blackColor}
+          textAlign="left"
+          style={{ marginTop: h(6) }}
+        />
+        <TextWidget
+          text={lesson.about}
+          fontSize={sp(11)}
+          fontWeight="600"
+          color={const_colors.notificationSubtextColor}
+          textAlign="left"
+          style={{ marginTop: h(2) }}
+        />
+        <View style={[styles.row, { marginTop: h(6) }]}>
+          <PlayBadge
+            size={r(16)}
+            backgroundColor={const_colors.primaryColor}
+            iconColor={const_colors.whiteColor}
+          />
+          <TextWidget
+            text={`${lesson.minutes ?? 'null'} Minutes`}
+            fontSize={sp(12)}
+            fontWeight="600"
+            color={const_colors.primaryTextColor}
+            style={{ marginLeft: w(5) }}
+          />
+          <View style={styles.spacer} />
+          <BookmarkBadge />
+        </View>
+      </View>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { width: '100%', overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import type { NotificationModel } from '../../models/NotificationModel';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { withOpacity } from './colors';
+import { TextWidget } from './TextWidget';
+
+export interface NotificationListTileProps {
+  notificationModel: NotificationModel;
+  testID?: string;
+}
+
+/** One notification: icon, title and message in a white rounded box. */
+export function NotificationListTile({ notificationModel, testID }: NotificationListTileProps) {
+  const icon = imageFor(notificationModel.icon);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          height: h(70),
+          borderRadius: r(16),
+          padding: r(12),
+          marginBottom: h(12),
+          boxShadow: `0px 0px ${r(10)}px ${withOpacity(const_colors.blackColor, 0.045)}`,
+        },
+      ]}
+    >
+      {icon ? (
+        <Image source={icon} resizeMode="stretch" style={{ width: r(50), height: '100%' }} />
+      ) : (
+        <View style={{ width: r(50) }} />
+      )}
+      <View style={[styles.column, { marginLeft: w(13) }]}>
+        <View style={{ height: h(20), justifyContent: 'center' }}>
+          <TextWidget
+            text={notificationModel.title}
+            fontSize={sp(14)}
+            fontWeight="600"
+            color={const_colors.blackColor}
+            textAlign="left"
+          />
+        </View>
+        <TextWidget
+          text={notificationModel.message}
+          fontSize={sp(12)}
+          color={const_colors.notificationSubtextColor}
+          textAlign="left"
+          maxLines={2}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: const_colors.whiteColor },
+  column: { flex: 1, justifyContent: 'center' },
+});

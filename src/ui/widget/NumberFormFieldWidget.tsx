@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import { const_colors } from '../../config/constColors';
+import { FormTextFieldBase, type Validator } from './FormTextFieldBase';
+import type { FocusNode, TextController } from './forms';
+
+export interface NumberFormFieldWidgetProps {
+  focusNode: FocusNode;
+  /** Focused on the done action; pass `focusNode` itself to keep the focus here. */
+  nextFocusNode: FocusNode;
+  controller: TextController;
+  hintText: string;
+  /** A tappable element of the owner's (the profile editor's country chooser). */
+  prefixIcon?: ReactNode;
+  validator?: Validator;
+  testID?: string;
+}
+
+const MAX_DIGITS = 18;
+
+/** A validated numeric entry: never hidden, cut to 18 characters, dense. */
+export function NumberFormFieldWidget({ prefixIcon, ...rest }: NumberFormFieldWidgetProps) {
+  return (
+    <FormTextFieldBase
+      {...rest}
+      prefix={prefixIcon}
+      obscureText={false}
+      keyboardType="number-pad"
+      maxLength={MAX_DIGITS}
+      dense
+      cursorColor={const_colors.textBlackColor}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { nunito } from './fonts';
+import { useControllerText, type FocusNode, type TextController } from './forms';
+
+export interface SearchWidgetProps {
+  controller: TextController;
+  onTap: () => void;
+  onSubmitted: (text: string) => void;
+  focusNode: FocusNode;
+  testID?: string;
+}
+
+// A fixed text on purpose, not a translation key.
+const HINT = 'Search';
+const SEARCH_ICON = 'assets/images/icons/search.png';
+
+/** The pill-shaped search entry; it takes the focus when first shown. */
+export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID }: SearchWidgetProps) {
+  const text = useControllerText(controller);
+  const icon = imageFor(SEARCH_ICON);
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          height: h(38),
+          borderRadius: r(100),
+          borderWidth: r(1.5),
+          paddingHorizontal: w(14),
+        },
+      ]}
+    >
+      {icon ? (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={{
+            width: r(18),
+            height: r(18),
+            marginRight: w(8),
+            tintColor: const_colors.textfieldTextColor,
+          }}
+        />
+      ) : null}
+      <TextInput
+        ref={(input) => focusNode.attach(input)}
+        testID={testID}
+        accessibilityLabel={HINT}
+        autoFocus
+        value={text}
+        onChangeText={(next) => {
+          controller.text = next;
+        }}
+        onPress={onTap}
+        onSubmitEditing={() => onSubmitted(controller.text)}
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        placeholder={HINT}
+        placeholderTextColor={const_colors.textfieldTextColor}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        cursorColor={const_colors.blackColor}
+        selectionColor={const_colors.blackColor}
+        style={[styles.input, { fontSize: sp(15.5), fontFamily: nunito('normal') }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: const_colors.textfieldBoarde,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    color: const_colors.textBlackColor,
+    outlineWidth: 0,
+  },
+});

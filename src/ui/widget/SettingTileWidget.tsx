@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { Tappable } from './Tappable';
+import { TextWidget } from './TextWidget';
+
+export interface SettingTileWidgetProps {
+  title: string;
+  iconPath: string;
+  /** Placed at the right end, e.g. a StyledSwitch or an arrow. */
+  trailing?: ReactNode;
+  isHighlighted?: boolean;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One row of a settings list. */
+export function SettingTileWidget({
+  title,
+  iconPath,
+  trailing,
+  isHighlighted = false,
+  onTap,
+  testID,
+}: SettingTileWidgetProps) {
+  const icon = imageFor(iconPath);
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      disabled={onTap === undefined}
+      style={[
+        styles.row,
+        {
+          borderRadius: r(4),
+          paddingVertical: h(12),
+          paddingHorizontal: w(12),
+          backgroundColor: isHighlighted ? const_colors.whiteColor : undefined,
+        },
+      ]}
+    >
+      {icon ? (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={{ width: r(25), height: r(25), tintColor: const_colors.blackColor }}
+        />
+      ) : (
+        <View style={{ width: r(25), height: r(25) }} />
+      )}
+      <TextWidget
+        text={title}
+        fontSize={sp(15)}
+        color={const_colors.textBlackColor}
+        textAlign="left"
+        style={{ marginLeft: w(20), flex: 1 }}
+      />
+      {trailing}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { h } from '../../main/scale';
+import { StyledSwitch } from './StyledSwitch';
+
+const touch = (x: number, y = 0) => ({ nativeEvent: { pageX: x, pageY: y } });
+
+function drag(dx: number, dy = 0) {
+  const area = screen.getByTestId('sw-drag');
+  fireEvent(area, 'startShouldSetResponderCapture', touch(0));
+  const captured: unknown = area.props.onMoveShouldSetResponderCapture(touch(dx, dy));
+  if (captured) {
+    fireEvent(area, 'responderGrant', touch(0));
+    fireEvent(area, 'responderMove', touch(dx, dy));
+    fireEvent(area, 'responderRelease', touch(dx, dy));
+  }
+  return captured;
+}
+
+describe('StyledSwitch', () => {
+  it('starts off and reports true, then false, after two taps', () => {
+    const onChanged = jest.fn();
+    render(<StyledSwitch testID="sw" onChanged={onChanged} accessibilityLabel="Reminder" />);
+    const sw = screen.getByRole('switch', { name: 'Reminder' });
+    expect(sw).not.toBeChecked();
+    fireEvent.press(sw);
+    expect(sw).toBeChecked();
+    fireEvent.press(sw);
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(sw).not.toBeChecked();
+  });
+
+  it('flips at the end of a sideways drag, mixed with taps', () => {
+    const onChanged = jest.fn();
+    render(<StyledSwitch testID="sw" onChanged={onChanged} />);
+    expect(drag(-20)).toBe(true);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(drag(15)).toBe(true);
+    expect(onChanged.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
+  it('draws the knob at the right while off and slides it left over 300 ms', () => {
+    jest.useFakeTimers();
+    try {
+      render(<StyledSwitch testID="sw" onChanged={() => undefined} />);
+      const knob = screen.getByTestId('sw-knob');
+      const shift = () => {
+        const transform = getAnimatedStyle(knob).transform;
+        const first: object | undefined = Array.isArray(transform) ? transform[0] : undefined;
+        return first && 'translateX' in first ? Number(first.translateX) : NaN;
+      };
+      // Track 2 x 25 high with a tenth of padding: the knob travels exactly one height.
+      expect(shift()).toBeCloseTo(h(25));
+      fireEvent.press(screen.getByRole('switch'));
+      jest.advanceTimersByTime(150);
+      expect(shift()).toBeGreaterThan(0);
+      expect(shift()).toBeLessThan(h(25));
+      jest.advanceTimersByTime(200);
+      expect(shift()).toBeCloseTo(0);
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves vertical moves and tiny jitters to others', () => {
+    const onChanged = jest.fn();
+    render(<StyledSwitch testID="sw" onChanged={onChanged} />);
+    expect(drag(2, 1)).toBe(false);
+    expect(drag(5, 30)).toBe(false);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,38 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import { nunito, type FontWeight } from './fonts';
+
+export interface TextWidgetProps {
+  text: string;
+  /** Already scaled by the caller (sp). */
+  fontSize: number;
+  color?: string;
+  maxLines?: number;
+  fontWeight?: FontWeight;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A single styled Nunito text: one line and centred unless told otherwise. */
+export function TextWidget({
+  text,
+  fontSize,
+  color = const_colors.textBlackColor,
+  maxLines = 1,
+  fontWeight = 'normal',
+  textAlign = 'center',
+  style,
+  testID,
+}: TextWidgetProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      style={[{ fontSize, color, textAlign, fontFamily: nunito(fontWeight) }, style]}
+    >
+      {text}
+    </Text>
+  );
+}

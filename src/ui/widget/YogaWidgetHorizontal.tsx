@@ -1,0 +1,65 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../config/constColors';
+import type { Session } from '../../models/Session';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { withOpacity } from './colors';
+import { PlayBadge } from './PlayBadge';
+import { Tappable } from './Tappable';
+import { TextWidget } from './TextWidget';
+
+export interface YogaWidgetHorizontalProps {
+  session: Session;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A row card for one session: picture with a play badge, name and workouts / level. */
+export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHorizontalProps) {
+  const image = imageFor(session.sessionImage ?? '');
+  const name = session.sessionName ?? '';
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      style={[styles.row, { borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
+    >
+      <View style={[styles.picture, { width: w(100), height: h(58), borderRadius: r(8) }]}>
+        {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        <View style={[styles.badge, { right: w(3), bottom: h(3) }]}>
+          <PlayBadge
+            size={r(15)}
+            backgroundColor={withOpacity(const_colors.blackColor, 0.87)}
+            iconColor={const_colors.whiteColor}
+          />
+        </View>
+      </View>
+      <View style={[styles.column, { marginLeft: w(8) }]}>
+        <TextWidget
+          text={name}
+          fontSize={sp(14)}
+          fontWeight="600"
+          color={const_colors.blackColor}
+          textAlign="left"
+        />
+        <TextWidget
+          text={`${session.workouts ?? 'null'} workouts / Level ${session.level ?? 'null'} Newbie`}
+          fontSize={sp(12)}
+          color={const_colors.textfieldTextColor}
+          textAlign="left"
+          style={{ marginTop: h(4) }}
+        />
+      </View>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  picture: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
+  badge: { position: 'absolute' },
+  column: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+// Date-time texts of the cards. An ISO text with a zone offset (or Z) is shown in UTC; one
+// without is a local time and shown as such.
+import { tz } from '@date-fns/tz';
+import { format, isValid, parseISO } from 'date-fns';
+
+/** date-fns spellings of the patterns the screens use. */
+export const DATE_PATTERNS = {
+  day: 'yyyy-MM-dd',
+  post: 'MMMM dd - hh:mm',
+  points: 'E - MMMM dd yyyy',
+  schedule: 'dd/MM/yyyy',
+  /** Year and full month name, "September 2023". */
+  monthYear: 'MMMM yyyy',
+  weekday: 'EEEE',
+  dayOfMonth: 'd',
+} as const;
+
+const ZONED = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+
+/** The formatted text, or undefined when `text` is not an ISO 8601 date-time. */
+export function formatIsoText(text: string, pattern: string): string | undefined {
+  const date = parseISO(text);
+  if (!isValid(date)) return undefined;
+  return ZONED.test(text.trim()) ? format(date, pattern, { in: tz('UTC') }) : format(date, pattern);
+}

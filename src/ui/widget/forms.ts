@@ -1,0 +1,151 @@
+import { createContext, useRef, useSyncExternalStore } from 'react';
+import type { TextInput } from 'react-native';
+
+type Listener = () => void;
+
+class Notifier {
+  private listeners = new Set<Listener>();
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  protected notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Holds the text of one entry field; the field redraws when it changes. */
+export class TextController extends Notifier {
+  private value: string;
+
+  constructor(initial = '') {
+    super();
+    this.value = initial;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    this.notify();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  getSnapshot = (): string => this.value;
+}
+
+/** The focus of one entry field: lets a screen move the focus between its fields. */
+export class FocusNode extends Notifier {
+  private input: Pick<TextInput, 'focus' | 'blur'> | null = null;
+  private focused = false;
+  private wanted = false;
+
+  get hasFocus(): boolean {
+    return this.focused;
+  }
+
+  /** Called by the field that owns this handle. */
+  attach(input: Pick<TextInput, 'focus' | 'blur'> | null): void {
+    this.input = input;
+    if (input && this.wanted) {
+      this.wanted = false;
+      input.focus();
+    }
+  }
+
+  /** Called by the field on its focus and blur events. */
+  setFocused(focused: boolean): void {
+    if (focused === this.focused) return;
+    this.focused = focused;
+    this.notify();
+  }
+
+  requestFocus(): void {
+    if (this.input) this.input.focus();
+    else this.wanted = true;
+  }
+
+  unfocus(): void {
+    this.wanted = false;
+    this.input?.blur();
+  }
+
+  getSnapshot = (): boolean => this.focused;
+}
+
+/** What a field registers with its form. */
+export interface FormField {
+  /** Runs the field's check, shows or clears its error, and tells whether it passed. */
+  validate(): boolean;
+  /** Clears a shown error. */
+  reset(): void;
+}
+
+/** A form's handle: its fields register themselves; the owner validates them all at once. */
+export class FormKey {
+  private fields = new Set<FormField>();
+
+  register(field: FormField): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  /** Checks every field (each shows its own error) and tells whether all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) {
+      if (!field.validate()) valid = false;
+    }
+    return valid;
+  }
+
+  reset(): void {
+    for (const field of this.fields) field.reset();
+  }
+}
+
+/** The form that the fields below a `Form` register with. */
+export const FormContext = createContext<FormKey | null>(null);
+
+function useOnce<T>(make: () => T): T {
+  const ref = useRef<T | null>(null);
+  if (ref.current === null) ref.current = make();
+  return ref.current;
+}
+
+/** A text holder that lives as long as the calling screen. */
+export function useTextController(initial = ''): TextController {
+  return useOnce(() => new TextController(initial));
+}
+
+/** A focus handle that lives as long as the calling screen. */
+export function useFocusNode(): FocusNode {
+  return useOnce(() => new FocusNode());
+}
+
+/** A form key that lives as long as the calling screen. */
+export function useFormKey(): FormKey {
+  return useOnce(() => new FormKey());
+}
+
+/** The current text of a holder, redrawing the caller on change. */
+export function useControllerText(controller: TextController): string {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+}
+
+/** Whether a focus handle has the focus, redrawing the caller on change. */
+export function useHasFocus(node: FocusNode): boolean {
+  return useSyncExternalStore(node.subscribe, node.getSnapshot, node.getSnapshot);
+}
