@@ -15,7 +15,8 @@ export const DATE_PATTERNS = {
   dayOfMonth: 'd',
 } as const;
 
-const ZONED = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+// A zone designator after the time part (a date alone has none).
+const ZONED = /[T ]\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 /** The formatted text, or undefined when `text` is not an ISO 8601 date-time. */
 export function formatIsoText(text: string, pattern: string): string | undefined {

@@ -1,0 +1,2 @@
+/** Element type of the (empty) search list; it has no fields and is never created. */
+export class Workout {}

@@ -1,0 +1,30 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { useBackHandler } from '../main/useBackHandler';
+import { dismissTopLoading, isLoadingShown, loadingVersion, subscribeLoading } from './loadingOverlay';
+import { LoadingRing } from './LoadingRing';
+
+// expo-blur draws intensity / 5 px of CSS blur on the web; 35 gives the 7 px Gaussian of the design.
+const BLUR_INTENSITY = 35;
+
+/** Draws the blocking loading overlay above everything while a screen loads. Mounted once by the root. */
+export function LoadingOverlayHost() {
+  useSyncExternalStore(subscribeLoading, loadingVersion, loadingVersion);
+  const shown = isLoadingShown();
+  useBackHandler(dismissTopLoading, shown);
+  if (!shown) return null;
+  return (
+    <View testID="loadingOverlay" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <BlurView
+        intensity={BLUR_INTENSITY}
+        blurMethod="dimezisBlurViewSdk31Plus"
+        style={[StyleSheet.absoluteFill, styles.center]}
+      >
+        <LoadingRing />
+      </BlurView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,27 @@
+/** Listener list shared by the two state holders; notifications are synchronous. */
+export class Notifier {
+  private listeners: Set<() => void> | undefined = new Set();
+  isDisposed = false;
+  /** Bumped on every notification; lets hooks re-render even when no field changed. */
+  version = 0;
+
+  addListener(listener: () => void): () => void {
+    this.listeners?.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners?.delete(listener);
+  }
+
+  notifyListenerWithSafety(): void {
+    if (this.isDisposed || !this.listeners) return;
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.listeners = undefined;
+  }
+}

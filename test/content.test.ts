@@ -1,0 +1,89 @@
+// The shipped content files, read and decoded as the app does, carry what the screens need.
+import { readdirSync } from 'fs';
+import { join } from 'path';
+import { parseISO, isValid } from 'date-fns';
+import { CommunityModel } from '../src/models/CommunityModel';
+import { LeardboardModel } from '../src/models/LeardboardModel';
+import { LessonModel } from '../src/models/LessonModel';
+import { OWN_MEMBER_ID, type ProfileModel } from '../src/models/ProfileModel';
+import type { Session } from '../src/models/Session';
+import { UserProfileModel } from '../src/models/UserProfileModel';
+import { YogaDetailsModel } from '../src/models/YogaDetailsModel';
+import { GetDataResponseRepository } from '../src/repository/GetDataResponseRepository';
+
+jest.mock('../src/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
+
+const load = (name: string) => new GetDataResponseRepository().getDashboardData(name);
+
+function expectPlayable(sessions: readonly Session[] | undefined, where: string) {
+  for (const [i, s] of (sessions ?? []).entries()) {
+    expect({ where: `${where}[${i}]`, poses: (s.yogaList?.length ?? 0) > 0 }).toEqual({
+      where: `${where}[${i}]`,
+      poses: true,
+    });
+    expect(s.sessionName).toEqual(expect.any(String));
+  }
+}
+
+function expectDated(posts: readonly { dateTime?: string }[] | undefined, where: string) {
+  for (const [i, p] of (posts ?? []).entries()) {
+    const ok = p.dateTime !== undefined && isValid(parseISO(p.dateTime));
+    expect({ where: `${where}[${i}].dateTime`, ok }).toEqual({ where: `${where}[${i}].dateTime`, ok: true });
+  }
+}
+
+describe('shipped content', () => {
+  it('ships exactly the five assets', () => {
+    expect(readdirSync(join(__dirname, '..', 'assets', 'json')).sort()).toEqual([
+      'cummunity.json',
+      'leaderboard.json',
+      'lessons.json',
+      'profile.json',
+      'yoga_details.json',
+    ]);
+  });
+
+  it('lessons: banners, a continue card, and lessons that all have sessions with poses', async () => {
+    const model = LessonModel.fromJson(await load('lessons'));
+    expect(model.bannersList?.length).toBeGreaterThan(0);
+    expect(model.continueToLearn).toBeDefined();
+    expect(model.lessonList?.length).toBeGreaterThan(0);
+    for (const [i, lesson] of (model.lessonList ?? []).entries()) {
+      expect({ i, sessions: (lesson.sessionList?.length ?? 0) > 0 }).toEqual({ i, sessions: true });
+      expectPlayable(lesson.sessionList, `lessonList[${i}].session`);
+    }
+  });
+
+  it('yoga_details: an instructor, reviews that all carry a rating, dated posts', async () => {
+    const model = YogaDetailsModel.fromJson(await load('yoga_details'));
+    expect(model.instructor?.title).toEqual(expect.any(String));
+    expect(model.reviewList?.length).toBeGreaterThan(0);
+    expect(model.reviewList?.every((r) => typeof r.review === 'number')).toBe(true);
+    expectDated(model.postDataList, 'postDataList');
+  });
+
+  it('cummunity: dated posts and news, trending sessions with poses', async () => {
+    const model = CommunityModel.fromJson(await load('cummunity'));
+    expectDated(model.post, 'post');
+    expectDated(model.news, 'news');
+    expectPlayable(model.tranding, 'tranding');
+  });
+
+  it('leaderboard: members with the user "010" among them, their posts dated and sessions playable', async () => {
+    const model = LeardboardModel.fromJson(await load('leaderboard'));
+    const members: ProfileModel[] = [...(model.top5winner ?? []), ...(model.topInWeek ?? [])];
+    expect(model.top5winner?.length).toBeGreaterThanOrEqual(3);
+    expect(members.some((m) => m.id === OWN_MEMBER_ID)).toBe(true);
+    for (const [i, m] of members.entries()) {
+      expectDated(m.post, `member[${i}].post`);
+      expectPlayable(m.sessionList, `member[${i}].sessionList`);
+    }
+  });
+
+  it('profile: the user with body values and playable activity', async () => {
+    const model = UserProfileModel.fromJson(await load('profile'));
+    expect(model.name).toEqual(expect.any(String));
+    expect(model.age).toEqual(expect.any(Number));
+    expectPlayable(model.activity, 'activity');
+  });
+});
