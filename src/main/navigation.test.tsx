@@ -82,7 +82,7 @@ function App() {
   );
 }
 
-const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const sessions = { sessions: [Session.fromJson({ sessionName: 'A' })] };
 
 async function settle() {
