@@ -1,5 +1,111 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
 
-export function DashBoardScreen() {
-  return <PlaceholderScreen title="dashboardScreen" />;
+import { const_colors } from '../../config/constColors';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { useSelection } from '../../state/useSelection';
+import { TextWidget } from '../widget/TextWidget';
+import { Tappable } from '../widget/Tappable';
+import { CommunityScreen } from './cummunity/CommunityScreen';
+import { HomeScreen } from './home/HomeScreen';
+import { InsightsScreen } from './insights/InsightsScreen';
+import { LeaderboardScreen } from './leaderboard/LeaderboardScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+
+interface Tab {
+  label: string;
+  icon: string;
+  Body: ComponentType;
 }
+
+// Bar order; the position is the value kept in menuSelectionIndex.
+const TABS: readonly [Tab, ...Tab[]] = [
+  { label: 'home', icon: 'assets/images/icons/home.png', Body: HomeScreen },
+  { label: 'insights', icon: 'assets/images/icons/insights.png', Body: InsightsScreen },
+  { label: 'leaderboard', icon: 'assets/images/icons/leaderboard.png', Body: LeaderboardScreen },
+  { label: 'community', icon: 'assets/images/icons/cummunity.png', Body: CommunityScreen },
+  { label: 'profile', icon: 'assets/images/icons/profile.png', Body: ProfileScreen },
+];
+
+/** Which tab an index shows; anything out of range shows Home. */
+function tabAt(index: number): { tab: Tab; position: number } {
+  const tab = Number.isInteger(index) ? TABS[index] : undefined;
+  return tab ? { tab, position: index } : { tab: TABS[0], position: 0 };
+}
+
+/** One bar icon: the asset tinted `color`, fitted into a 20 x 25 box. */
+function imageWidget(color: string, path: string) {
+  const source = imageFor(path);
+  return (
+    <View style={{ width: w(20), height: h(25), alignItems: 'center', justifyContent: 'center' }}>
+      {source ? (
+        <Image source={source} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The main page after sign-in: one tab body above a fixed five-entry bottom bar. */
+export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
+  const { t } = useTranslation();
+  const selection = useSelection();
+  const insets = useSafeAreaInsets();
+  const { tab, position } = tabAt(selection.menuSelectionIndex);
+  const { Body } = tab;
+
+  const _onItemTapped = (index: number) => selection.setMenuSelectionIndexValue(index);
+
+  return (
+    <View testID="dashboardScreen" style={styles.root}>
+      <StatusBar style="dark" />
+      <View style={styles.body}>
+        {/* Keyed by tab: another tab is a fresh screen with fresh state (and a fresh load). */}
+        <Body key={tab.label} />
+      </View>
+      <View
+        testID="dashboard-bar"
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: insets.bottom, minHeight: h(56) + insets.bottom }]}
+      >
+        {TABS.map((entry, index) => {
+          const selected = index === position;
+          const color = selected ? const_colors.primaryColor : const_colors.menuUnselectItemColor;
+          const label = t(entry.label);
+          return (
+            <Tappable
+              key={entry.label}
+              testID={`tab-${entry.label}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              onPress={() => _onItemTapped(index)}
+              style={[styles.item, { height: h(56) }]}
+            >
+              {imageWidget(color, entry.icon)}
+              <TextWidget
+                text={label}
+                fontSize={sp(11)}
+                fontWeight="600"
+                color={color}
+                style={{ marginTop: h(3) }}
+              />
+            </Tappable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { flexDirection: 'row', backgroundColor: const_colors.whiteColor },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '100%', height: '100%' },
+});

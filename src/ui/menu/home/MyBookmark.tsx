@@ -1,5 +1,73 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useReducer } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export function MyBookmark() {
-  return <PlaceholderScreen title="myBookmark" />;
+import { const_colors } from '../../../config/constColors';
+import type { LessonDataModel } from '../../../models/LessonDataModel';
+import { open, openForResult } from '../../../main/navigation';
+import type { ScreenProps } from '../../../main/routes';
+import { h, w } from '../../../main/scale';
+import { LessonWidget } from '../../widget/LessonWidget';
+import { TopBar } from '../../widget/TopBar';
+
+const COLUMNS = 2;
+const CELL_RATIO = 0.798;
+
+/**
+ * A two-column grid of lessons. With removal on, a tap offers to remove the lesson; the entry
+ * leaves the very list this screen was given (the shared bookmarks, when opened from Home).
+ */
+export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
+  const { bookmarkList, screenTitle, removeBookmark } = route.params;
+  // The list is changed in place, so a counter is what tells the grid to redraw.
+  const [version, redraw] = useReducer((n: number) => n + 1, 0);
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - w(15) * 2 - w(10)) / COLUMNS;
+  const cellHeight = cellWidth / CELL_RATIO;
+  const rowHeight = cellHeight + h(10);
+
+  const onTap = async (lesson: LessonDataModel, index: number) => {
+    if (removeBookmark !== true) {
+      open('AboutYogaScreen', { lesson });
+      return;
+    }
+    const result = await openForResult('bookmarkRemoveDialog', { model: lesson, index });
+    if (result === undefined) return;
+    bookmarkList.splice(result, 1);
+    redraw();
+  };
+
+  return (
+    <View testID="myBookmark" style={styles.root}>
+      <TopBar title={screenTitle} />
+      <FlatList
+        testID="bookmark-grid"
+        data={bookmarkList}
+        extraData={version}
+        numColumns={COLUMNS}
+        keyExtractor={(_, index) => String(index)}
+        // Every row has the same height, so rows far away are never measured.
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: h(5) + rowHeight * index, index })}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        contentContainerStyle={{ paddingHorizontal: w(15), paddingTop: h(5) }}
+        columnWrapperStyle={{ gap: w(10), marginBottom: h(10) }}
+        renderItem={({ item, index }) => (
+          <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+            <LessonWidget
+              testID={`bookmark-${index}`}
+              lessonDataModel={item}
+              showRipple
+              onTap={() => void onTap(item, index)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  cell: { alignItems: 'center' },
+});

@@ -1,5 +1,178 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useReducer, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
 
-export function SearchScreen() {
-  return <PlaceholderScreen title="searchScreen" />;
+import { const_colors } from '../../../config/constColors';
+import { const_data } from '../../../config/constData';
+import { open } from '../../../main/navigation';
+import type { ScreenProps } from '../../../main/routes';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { useSelection } from '../../../state/useSelection';
+import { ButtonWidget } from '../../widget/ButtonWidget';
+import { useFocusNode, useTextController } from '../../widget/forms';
+import { NoDataWidget } from '../../widget/NoDataWidget';
+import { SearchWidget } from '../../widget/SearchWidget';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+
+// Fixed texts, shown as they are.
+const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];
+const LEVEL_KEYS = ['beginner', 'intermediate', 'advanced'];
+const CLOSE_GREY = 'assets/images/icons/close_grey.png';
+const SEARCH_ICON = 'assets/images/icons/search.png';
+
+/** Query, level chips and removable suggestions; every search opens the same results. */
+export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
+  const { t } = useTranslation();
+  const selection = useSelection();
+  const { width } = useWindowDimensions();
+  const controller = useTextController();
+  const focusNode = useFocusNode();
+  const [suggestionList, setSuggestionList] = useState<string[]>(() => [...SUGGESTIONS]);
+  // Taken once: the chips keep the labels they were created with.
+  const levelList = useRef(LEVEL_KEYS.map((key) => t(key))).current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const closeIcon = imageFor(CLOSE_GREY);
+
+  const openResults = () => open('searchSesultScreen', { workouts: [...const_data.searchList] });
+
+  const pickSuggestion = (text: string) => {
+    controller.text = text;
+    focusNode.unfocus();
+    redraw();
+    openResults();
+  };
+
+  const removeSuggestion = (text: string) => {
+    setSuggestionList((list) => {
+      const at = list.indexOf(text);
+      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+    });
+  };
+
+  return (
+    <SafeAreaView testID="searchScreen" style={styles.root} edges={['top', 'bottom']}>
+      <StatusBar style="dark" />
+      <View style={[styles.fill, { paddingHorizontal: w(14), paddingTop: h(14) }]}>
+        <View style={styles.row}>
+          <View style={styles.fill}>
+            <SearchWidget
+              testID="search-field"
+              controller={controller}
+              focusNode={focusNode}
+              onTap={redraw}
+              onSubmitted={redraw}
+            />
+          </View>
+          <View style={{ width: width * 0.28, marginLeft: w(8) }}>
+            <ButtonWidget testID="search-button" height={h(38)} text={t('search')} onTap={openResults} />
+          </View>
+        </View>
+
+        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]}>
+          {levelList.map((label, index) => {
+            const selected = index === selection.activityValue;
+            return (
+              <Tappable
+                key={index}
+                testID={`level-chip-${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ selected, checked: selected }}
+                onPress={() => selection.setActivityValue(index)}
+                style={[
+                  styles.chip,
+                  {
+                    width: w(100),
+                    height: h(30),
+                    borderRadius: r(100),
+                    borderWidth: r(2),
+                    backgroundColor: selected ? const_colors.primaryColor : const_colors.whiteColor,
+                  },
+                ]}
+              >
+                <TextWidget
+                  text={label}
+                  fontSize={sp(13)}
+                  fontWeight="600"
+                  color={selected ? const_colors.whiteColor : const_colors.primaryTextColor}
+                />
+              </Tappable>
+            );
+          })}
+        </View>
+
+        <View style={[styles.divider, { height: h(0.5) }]} />
+
+        <View style={[styles.fill, { paddingHorizontal: w(2), paddingTop: h(4) }]}>
+          {suggestionList.length > 0 ? (
+            <>
+              <TextWidget
+                text={t('suggestions')}
+                fontSize={sp(16)}
+                fontWeight="600"
+                color={const_colors.blackColor}
+                textAlign="left"
+                style={{ marginTop: h(6), marginBottom: h(10) }}
+              />
+              {suggestionList.map((text, index) => (
+                // Two sibling targets: nesting the close button inside the row would hide it
+                // from screen readers.
+                <View key={`${index}-${text}`} style={[styles.row, { borderRadius: r(30) }]}>
+                  <Tappable
+                    testID={`suggestion-row-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={text}
+                    onPress={() => pickSuggestion(text)}
+                    rippleRadius={r(30)}
+                    style={[styles.fill, { padding: w(8), borderRadius: r(30) }]}
+                  >
+                    <TextWidget
+                      text={text}
+                      fontSize={sp(14)}
+                      color={const_colors.textBlackColor}
+                      textAlign="left"
+                    />
+                  </Tappable>
+                  <Tappable
+                    testID={`suggestion-remove-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${text}`}
+                    onPress={() => removeSuggestion(text)}
+                    hitSlop={r(8)}
+                    style={{ padding: w(8) }}
+                  >
+                    {closeIcon ? (
+                      <Image source={closeIcon} resizeMode="contain" style={{ width: r(18), height: r(18) }} />
+                    ) : null}
+                  </Tappable>
+                </View>
+              ))}
+            </>
+          ) : (
+            <View style={{ marginTop: h(10) + h(100) }}>
+              <NoDataWidget
+                testID="no-suggestions"
+                message={t('no_suggestions')}
+                imagePath={SEARCH_ICON}
+                imageColor={const_colors.noDataFoundImageColor}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  chip: { borderColor: const_colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  divider: { alignSelf: 'stretch', backgroundColor: const_colors.dividerColor },
+});

@@ -1,5 +1,314 @@
-import { PlaceholderScreen } from '../../../../main/PlaceholderScreen';
+import { Fragment, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 
-export function YogaDetailsScreen() {
-  return <PlaceholderScreen title="yogaDetailsScreen" />;
+import { const_colors } from '../../../../config/constColors';
+import { YogaDetailsModel } from '../../../../models/YogaDetailsModel';
+import { back, closeWithResult, open } from '../../../../main/navigation';
+import type { ScreenProps } from '../../../../main/routes';
+import { h, r, sp, w } from '../../../../main/scale';
+import { useBackHandler } from '../../../../main/useBackHandler';
+import { imageFor } from '../../../../resources/imageRegistry';
+import { useAssetLoader } from '../../../../service/useAssetLoader';
+import { useYogaLessons } from '../../../../state/useYogaLessons';
+import { ButtonWidget } from '../../../widget/ButtonWidget';
+import { withOpacity } from '../../../widget/colors';
+import { SuggetionWidget } from '../../../widget/SuggetionWidget';
+import { Tappable } from '../../../widget/Tappable';
+import { TextWidget } from '../../../widget/TextWidget';
+import { TitleWidget } from '../../../widget/TitleWidget';
+import { YogaWidgetHorizontal } from '../../../widget/YogaWidgetHorizontal';
+import { PostDetailsWidget } from '../../cummunity/PostDetailsWidget';
+import { InstractorWidget } from './InstractorWidget';
+import { Schedule } from './Schedule';
+import { registerOpenSheet } from './scheduleSheets';
+
+const SESSIONS_SHOWN = 5;
+const POSTS_SHOWN = 3;
+const AVATARS_SHOWN = 5;
+const HEADER_GRADIENT = [
+  withOpacity(const_colors.blackColor, 0.001),
+  withOpacity(const_colors.blackColor, 0.38),
+  withOpacity(const_colors.blackColor, 0.87),
+] as const;
+const BACK_ARROW = 'assets/images/icons/back_arrow.png';
+const CALENDAR = 'assets/images/icons/celender.png';
+const SAVE = 'assets/images/icons/save.png';
+const STAR = 'assets/images/icons/star.png';
+
+/** Uniform random reordering, in place. */
+function shuffleInPlace<T>(list: T[]): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    const a = list[i] as T;
+    list[i] = list[j] as T;
+    list[j] = a;
+  }
 }
+
+/** A programme: header of its first session, the way into practice, instructor, members, sessions and posts. */
+export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const focused = useIsFocused();
+  const lessons = useYogaLessons();
+  // The very list the opener passed: shuffles show on every screen that holds it.
+  const sessionList = route.params.sessions;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const rise = useRef(new Animated.Value(0)).current;
+
+  const { model } = useAssetLoader('yoga_details', YogaDetailsModel.fromJson, { order: 'listenThenRequest' });
+  const details = useMemo(() => {
+    const reviewList = model?.reviewList ?? [];
+    const totalRating = reviewList.reduce((sum, review) => sum + (review.review ?? 0), 0);
+    return {
+      reviewList,
+      memberAvatarList: reviewList.length <= AVATARS_SHOWN ? reviewList : reviewList.slice(0, AVATARS_SHOWN),
+      totalRating,
+      postList: model?.postDataList ?? [],
+      instructor: model?.instructor,
+    };
+  }, [model]);
+
+  const openSheet = () => {
+    setSheetOpen(true);
+    rise.setValue(0);
+    Animated.timing(rise, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  };
+  const closeSheet = () => setSheetOpen(false);
+
+  useEffect(() => (sheetOpen ? registerOpenSheet(() => setSheetOpen(false)) : undefined), [sheetOpen]);
+  useBackHandler(() => {
+    setSheetOpen(false);
+    return true;
+  }, focused && sheetOpen);
+
+  const first = sessionList[0];
+  const headerImage = imageFor(first?.sessionImage);
+  const { reviewList, memberAvatarList, totalRating, postList, instructor } = details;
+  const average = reviewList.length > 0 ? (totalRating / reviewList.length).toFixed(1) : '';
+  const sheetHeight = (height * 9) / 16;
+
+  return (
+    <View testID="yogaDetailsScreen" style={styles.screen}>
+      {focused ? <StatusBar style="light" /> : null}
+      <View style={[styles.header, { height: h(270), borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]}>
+        {headerImage ? (
+          <Image testID="details-header-image" source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
+        <View style={[styles.headerBlock, { bottom: h(18), width: width * 0.935, height: h(200) }]}>
+          <View style={styles.row}>
+            <Tappable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={back}
+              style={[styles.backTile, { width: r(30), height: r(33), borderRadius: r(8) }]}
+            >
+              <HeaderIcon path={BACK_ARROW} side={r(16)} />
+            </Tappable>
+            <View style={styles.grow} />
+            <Tappable testID="details-calendar" accessibilityRole="button" accessibilityLabel={t('schedule')} onPress={openSheet}>
+              <HeaderIcon path={CALENDAR} side={r(20)} />
+            </Tappable>
+            <Tappable
+              testID="details-save"
+              accessibilityRole="button"
+              accessibilityLabel={t('my_bookmark')}
+              onPress={() =>
+                open('myBookmark', {
+                  bookmarkList: lessons.bookmarkList,
+                  screenTitle: t('my_bookmark'),
+                  removeBookmark: true,
+                })
+              }
+              style={{ marginLeft: w(12), marginRight: w(5) }}
+            >
+              <HeaderIcon path={SAVE} side={r(20)} />
+            </Tappable>
+          </View>
+          <View style={styles.grow} />
+          <TextWidget
+            testID="details-session-name"
+            text={first?.sessionName ?? ''}
+            fontSize={sp(38)}
+            fontWeight="bold"
+            color={const_colors.whiteColor}
+            maxLines={2}
+          />
+          <TextWidget
+            text={`261 ${t('kcal')} / ${first?.workouts ?? 'null'} ${t('workouts')} / ${t('level')} ${first?.level ?? 'null'} Newbie`}
+            fontSize={sp(10.5)}
+            fontWeight="600"
+            color={const_colors.whiteColor}
+          />
+        </View>
+      </View>
+      {instructor ? (
+        <ScrollView testID="details-body" style={styles.grow} contentContainerStyle={{ paddingHorizontal: w(6), paddingTop: h(8), paddingBottom: h(5) }}>
+          <ButtonWidget
+            testID="details-start"
+            text={t('start')}
+            iconPath="assets/images/icons/play.png"
+            height={h(40)}
+            onTap={openSheet}
+          />
+          <Section title={t('Instructor')} />
+          <InstractorWidget image={instructor.image ?? ''} title={instructor.title ?? ''} experience={instructor.expiriyance ?? ''} />
+          <View style={[styles.row, { marginHorizontal: w(10), marginVertical: h(5) }]}>
+            <View style={{ width: r(30) + r(16) * Math.max(0, memberAvatarList.length - 1), height: r(30) }}>
+              {memberAvatarList.map((review, i) => (
+                <MemberAvatar key={i} image={review.image} left={r(16) * i} />
+              ))}
+            </View>
+            <TextWidget
+              testID="details-members"
+              text={`${reviewList.length}+ Members`}
+              fontSize={sp(10.5)}
+              fontWeight="600"
+              color={const_colors.textfieldTextColor}
+              style={{ marginLeft: w(5) }}
+            />
+            <View style={styles.grow} />
+            <HeaderIcon path={STAR} side={r(15)} />
+            <TextWidget
+              testID="details-rating"
+              text={average}
+              fontSize={sp(11.5)}
+              fontWeight="600"
+              color={const_colors.blackColor}
+              style={{ marginLeft: w(2) }}
+            />
+          </View>
+          <Section title={t('sessions')} />
+          <View style={{ paddingHorizontal: w(14), paddingVertical: h(8), rowGap: h(10) }}>
+            {sessionList.slice(0, SESSIONS_SHOWN).map((session, i) => (
+              <YogaWidgetHorizontal
+                key={i}
+                testID={`details-session-${i}`}
+                session={session}
+                onTap={() => {
+                  shuffleInPlace(sessionList);
+                  redraw();
+                }}
+              />
+            ))}
+          </View>
+          {sessionList.length > SESSIONS_SHOWN ? (
+            <TextLink
+              label={t('all_yoga_sessions')}
+              onPress={() => open('seeAllDataScreen', { titleName: t('all_yoga_sessions'), list: sessionList })}
+            />
+          ) : null}
+          <Section title={t('community')} />
+          {postList.slice(0, POSTS_SHOWN).map((post, i) => (
+            <Fragment key={i}>
+              {i > 0 ? (
+                <View testID="details-post-divider" style={[styles.divider, { marginHorizontal: w(8) }]} />
+              ) : null}
+              <View style={{ marginVertical: h(5) }}>
+                <PostDetailsWidget testID={`details-post-${i}`} postModel={post} />
+              </View>
+            </Fragment>
+          ))}
+          {postList.length > POSTS_SHOWN ? (
+            <TextLink
+              label={t('see_more')}
+              onPress={() => open('seeAllDataScreen', { titleName: t('community'), list: postList })}
+            />
+          ) : null}
+          <Section title={t('you_like')} />
+          <ScrollView
+            testID="details-suggestions"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(4) }}
+          >
+            {lessons.bookmarkList.map((lesson, i) => (
+              <View key={i} style={{ marginRight: w(6) }}>
+                <SuggetionWidget lessonDataModel={lesson} onTap={() => closeWithResult(lesson)} />
+              </View>
+            ))}
+          </ScrollView>
+        </ScrollView>
+      ) : (
+        <View style={styles.grow} />
+      )}
+      {sheetOpen && first ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="schedule-barrier"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeSheet}
+            style={styles.grow}
+          />
+          <Animated.View
+            style={{
+              height: sheetHeight,
+              transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) }],
+            }}
+          >
+            <Schedule yogaList={first.yogaList ?? []} onClose={closeSheet} />
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function HeaderIcon({ path, side }: { path: string; side: number }) {
+  const source = imageFor(path);
+  return source ? <Image source={source} resizeMode="contain" style={{ width: side, height: side }} /> : null;
+}
+
+function MemberAvatar({ image, left }: { image?: string; left: number }) {
+  const source = imageFor(image);
+  return (
+    <View
+      testID="details-member-avatar"
+      style={[
+        styles.avatar,
+        { left, width: r(30), height: r(30), borderRadius: r(15), borderWidth: r(1.2) },
+      ]}
+    >
+      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+function Section({ title }: { title: string }) {
+  return (
+    <View style={{ marginTop: h(12), marginBottom: h(4), paddingHorizontal: w(8) }}>
+      <TitleWidget title={title} showSeeAll={false} />
+    </View>
+  );
+}
+
+function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ alignSelf: 'flex-start', paddingHorizontal: w(14), paddingVertical: h(6), borderRadius: r(4) }}
+    >
+      <TextWidget text={label} fontSize={sp(10)} color={const_colors.primaryTextColor} textAlign="left" />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: const_colors.whiteColor },
+  header: { overflow: 'hidden', alignItems: 'center', backgroundColor: const_colors.whiteColor },
+  headerBlock: { position: 'absolute', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  backTile: { backgroundColor: const_colors.buttonBackgroundColor, alignItems: 'center', justifyContent: 'center' },
+  avatar: { position: 'absolute', top: 0, overflow: 'hidden', borderColor: const_colors.buttonColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(const_colors.blackColor, 0.1) },
+  grow: { flex: 1 },
+});

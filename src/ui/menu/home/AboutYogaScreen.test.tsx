@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { closeWithResult, navigationRef, open } from '../../../main/navigation';
+import { LessonDataModel } from '../../../models/LessonDataModel';
+import { Session } from '../../../models/Session';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+
+async function advance(ms = 600) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function topRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0];
+}
+
+function lesson(lessonName: string, minutes: number, level: number, names: string[]): LessonDataModel {
+  return new LessonDataModel({
+    lessonName,
+    minutes,
+    sessionList: names.map((sessionName) => new Session({ sessionName, workouts: 4, level })),
+  });
+}
+
+const first = lesson('Morning', 20, 1, ['Wake', 'Stretch']);
+const second = lesson('Evening', 35, 3, ['Calm', 'Breathe', 'Rest']);
+const sessionNames = () =>
+  screen.getAllByTestId(/^about-session-\d$/).map((card) => String(card.props.accessibilityLabel));
+
+let app: AppHandle;
+
+async function openAbout(lessons: LessonDataModel[], shown: LessonDataModel) {
+  app = renderApp({ route: 'notificationScreen' });
+  await advance(0);
+  act(() => {
+    app.lessons().addNewLesson(lessons);
+    open('AboutYogaScreen', { lesson: shown });
+  });
+  await advance();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('AboutYogaScreen', () => {
+  it('shows the lesson, suggests every shared lesson and lists its sessions', async () => {
+    await openAbout([first, second], first);
+    expect(screen.getByTestId('about-level')).toHaveTextContent(`20 min / ${i18next.t('level')} 1 Newbie`);
+    expect(screen.getAllByTestId(/^suggestion-\d$/)).toHaveLength(2);
+    expect(sessionNames()).toEqual(['Wake', 'Stretch']);
+  });
+
+  it('a suggestion replaces the shown lesson in place, without opening a route', async () => {
+    await openAbout([first, second], first);
+    fireEvent.press(screen.getByTestId('suggestion-1'));
+    await advance();
+    expect(topRoute()?.name).toBe('AboutYogaScreen');
+    expect(screen.getByTestId('about-level')).toHaveTextContent(`35 min / ${i18next.t('level')} 3 Newbie`);
+    expect(screen.getAllByText('Evening')).toHaveLength(2); // header and its suggestion card
+    expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
+  });
+
+  it.each([['about-play'], ['about-session-1']])(
+    '%s opens the details with the whole session list and shows the lesson they hand back',
+    async (testID) => {
+      await openAbout([first, second], first);
+      fireEvent.press(screen.getByTestId(testID));
+      await advance();
+      expect(topRoute()?.name).toBe('yogaDetailsScreen');
+      expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
+
+      act(() => closeWithResult(second));
+      await advance();
+      expect(topRoute()?.name).toBe('AboutYogaScreen');
+      expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
+    },
+  );
+});

@@ -1,0 +1,69 @@
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { const_colors } from '../../../config/constColors';
+import type { ContinueToLearn } from '../../../models/ContinueToLearn';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+
+export interface ContinueLearningCardProps {
+  continueToLearn: ContinueToLearn;
+  onTap: () => void;
+  testID?: string;
+}
+
+const PLAY = 'assets/images/icons/play.png';
+
+/** The lesson the user was in the middle of, with the time left. */
+export function ContinueLearningCard({ continueToLearn, onTap, testID }: ContinueLearningCardProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { title, image, remiderTime } = continueToLearn;
+  // Both are required of the catalogue: without them there is no card to draw.
+  if (title === undefined || image === undefined) return null;
+  const play = imageFor(PLAY);
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={[styles.card, { width: width * 0.9, height: h(130), marginBottom: h(8), borderRadius: r(12) }]}
+    >
+      <ImageBackground
+        source={imageFor(image)}
+        resizeMode="cover"
+        imageStyle={{ borderRadius: r(12) }}
+        style={styles.fill}
+      >
+        <View style={styles.centre}>
+          {play ? <Image source={play} resizeMode="contain" style={{ height: h(25), width: h(25) }} /> : null}
+        </View>
+        <View style={[styles.row, { left: w(15), right: w(15), bottom: h(6) }]}>
+          <TextWidget
+            text={title}
+            fontSize={sp(15)}
+            fontWeight="bold"
+            color={const_colors.whiteColor}
+            textAlign="left"
+            style={styles.fill}
+          />
+          <TextWidget
+            text={`${remiderTime ?? 'null'} ${t('remaining')}`}
+            fontSize={sp(11)}
+            color={const_colors.whiteColor}
+          />
+        </View>
+      </ImageBackground>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', overflow: 'hidden' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+});

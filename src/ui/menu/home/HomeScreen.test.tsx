@@ -1,0 +1,209 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { overrides } from '../../../../test/fixtures/diskAssetText';
+import { navigationRef } from '../../../main/navigation';
+import { LessonModel } from '../../../models/LessonModel';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+
+const LESSONS_PATH = 'assets/json/lessons.json';
+const catalogueText = readFileSync(join(__dirname, '../../../../', LESSONS_PATH), 'utf8');
+const catalogue = LessonModel.fromJson(JSON.parse(catalogueText));
+const lessonNames = (catalogue.lessonList ?? []).map((l) => l.lessonName ?? '');
+
+/** The catalogue with its first lesson cut to `count` sessions. */
+function withFirstSessions(count: number): string {
+  const doc = JSON.parse(catalogueText) as { lessonList: { session: unknown[] }[] };
+  const first = doc.lessonList[0];
+  if (first) first.session = first.session.slice(0, count);
+  return JSON.stringify(doc);
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Past the loader's 800 ms, then the read and the stream's delivery. */
+async function load() {
+  await advance(0);
+  await advance(850);
+  await advance(100);
+}
+
+function topRoute(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+// Lays the lesson row out wide enough that every card is inside its drawing window.
+async function showWholeRow() {
+  const row = screen.getByTestId('lesson-row');
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 4000, height: 300 } } });
+  fireEvent(row, 'contentSizeChange', 4000, 300);
+  // Cards are added a batch at a time.
+  for (let i = 0; i < 5; i++) await advance(100);
+}
+
+let app: AppHandle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrides.clear();
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('HomeScreen', () => {
+  it('shows the header at once, then banners, every lesson, the continue card and three sessions', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await advance(0);
+    // The overlay is modal: what lies beneath it is hidden from queries until it closes.
+    const beneath = { includeHiddenElements: true };
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-header', beneath)).toBeOnTheScreen();
+    expect(screen.getByText('Hi, Veyro', beneath)).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-content', beneath)).toBeNull();
+
+    await load();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByTestId('banner-0')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Banner 1 of ${catalogue.bannersList?.length}`)).toBeOnTheScreen();
+    await showWholeRow();
+    const row = within(screen.getByTestId('lesson-row'));
+    for (const name of lessonNames) expect(row.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByTestId('continue-card')).toBeOnTheScreen();
+    expect(screen.getByText(catalogue.continueToLearn?.title ?? '-')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^home-session-\d+$/)).toHaveLength(3);
+    expect(app.lessons().bookmarkList.map((l) => l.lessonName)).toEqual(lessonNames);
+  });
+
+  it.each([
+    [2, 2],
+    [5, 3],
+  ])('a first lesson with %i sessions shows %i session cards', async (sessions, shown) => {
+    overrides.set(LESSONS_PATH, withFirstSessions(sessions));
+    app = renderApp({ route: 'dashboardScreen' });
+    await load();
+    expect(screen.getAllByTestId(/^home-session-\d+$/)).toHaveLength(shown);
+  });
+
+  it('fills the shared list only when it is empty', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await load();
+    const { bookmarkList } = app.lessons();
+    expect(bookmarkList).toHaveLength(lessonNames.length);
+
+    // Another tab and back: a fresh Home loads again but must not append a second copy.
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('insights') }));
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('home') }));
+    await advance(0);
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
+    await load();
+    expect(app.lessons().bookmarkList).toBe(bookmarkList);
+    expect(bookmarkList).toHaveLength(lessonNames.length);
+
+    // Every bookmark gone: the next Home fills the list again with the whole catalogue.
+    bookmarkList.splice(0, bookmarkList.length);
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('insights') }));
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('home') }));
+    await load();
+    expect(bookmarkList.map((l) => l.lessonName)).toEqual(lessonNames);
+    expect(screen.getByTestId('home-content')).toBeOnTheScreen();
+  });
+
+  it('keeps only the header when the catalogue fails to load', async () => {
+    overrides.set(LESSONS_PATH, null);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app = renderApp({ route: 'dashboardScreen' });
+    await load();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByTestId('home-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-content')).toBeNull();
+    expect(app.lessons().bookmarkList).toHaveLength(0);
+  });
+
+  it('advances the banners by itself every 3 s and moves the dots along', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await load();
+    const count = catalogue.bannersList?.length ?? 0;
+    expect(screen.getByLabelText(`Banner 1 of ${count}`)).toBeOnTheScreen();
+    await advance(3000 + 800 + 50);
+    expect(screen.getByLabelText(`Banner 2 of ${count}`)).toBeOnTheScreen();
+  });
+
+  it('holds the banners still while another route covers Home', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await load();
+    const count = catalogue.bannersList?.length ?? 0;
+    fireEvent.press(screen.getByTestId('home-search'));
+    await advance(600);
+    expect(topRoute()).toBe('searchScreen');
+    for (let i = 0; i < 4; i++) await advance(2000);
+    expect(screen.getByLabelText(`Banner 1 of ${count}`, { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    await advance(600);
+    await advance(3000 + 800 + 50);
+    expect(screen.getByLabelText(`Banner 2 of ${count}`)).toBeOnTheScreen();
+  });
+
+  describe('links', () => {
+    it.each([
+      ['bookmark icon', 'home-bookmarks', 'myBookmark', { screenTitle: 'my_bookmark', removeBookmark: true }],
+      ['"See all" of lesson_you', 'section-lesson_you', 'myBookmark', { screenTitle: 'lesson_you' }],
+    ])('the %s opens the bookmarks with the shared list', async (_name, testID, route, expected) => {
+      app = renderApp({ route: 'dashboardScreen' });
+      await load();
+      const target = screen.getByTestId(testID);
+      const button = testID.startsWith('section-') ? within(target).getByRole('button') : target;
+      fireEvent.press(button);
+      await advance(600);
+      const state = navigationRef.getRootState();
+      const top = state?.routes[state.index ?? 0];
+      expect(top?.name).toBe(route);
+      const params = top?.params as { bookmarkList: unknown; screenTitle: string; removeBookmark?: boolean };
+      expect(params.bookmarkList).toBe(app.lessons().bookmarkList);
+      expect(params.screenTitle).toBe(i18next.t(expected.screenTitle));
+      expect(params.removeBookmark).toBe(expected.removeBookmark);
+    });
+
+    it('a session card reorders the shared list in place and opens the details of the new first lesson', async () => {
+      app = renderApp({ route: 'dashboardScreen' });
+      await load();
+      const { bookmarkList } = app.lessons();
+      const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      fireEvent.press(screen.getByTestId('home-session-0'));
+      random.mockRestore();
+      await advance(600);
+      const state = navigationRef.getRootState();
+      const top = state?.routes[state.index ?? 0];
+      expect(top?.name).toBe('yogaDetailsScreen');
+      expect(app.lessons().bookmarkList).toBe(bookmarkList);
+      expect(bookmarkList.map((l) => l.lessonName)).not.toEqual(lessonNames);
+      expect([...bookmarkList.map((l) => l.lessonName)].sort()).toEqual([...lessonNames].sort());
+      expect((top?.params as { sessions: unknown }).sessions).toBe(bookmarkList[0]?.sessionList);
+    });
+
+    it.each([
+      ['search bar', 'home-search', 'searchScreen'],
+      ['notification icon', 'home-notifications', 'notificationScreen'],
+    ])('the %s opens %s', async (_name, testID, route) => {
+      app = renderApp({ route: 'dashboardScreen' });
+      await load();
+      fireEvent.press(screen.getByTestId(testID));
+      await advance(600);
+      expect(topRoute()).toBe(route);
+    });
+  });
+});

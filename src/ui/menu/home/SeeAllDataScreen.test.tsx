@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { navigationRef } from '../../../main/navigation';
+import { LessonDataModel } from '../../../models/LessonDataModel';
+import { PostModel } from '../../../models/PostModel';
+import { Session } from '../../../models/Session';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+
+async function advance(ms = 600) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function topRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0];
+}
+
+const sessions = (...names: string[]) => names.map((sessionName) => new Session({ sessionName, workouts: 3, level: 1 }));
+
+let app: AppHandle;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SeeAllDataScreen', () => {
+  it.each(['Morning relaxing', 'community', 'Community '])('title %j lists session cards', async (titleName) => {
+    app = renderApp({ route: 'seeAllDataScreen', params: { titleName, list: sessions('One', 'Two') } });
+    await advance(0);
+    expect(screen.getByText(titleName.trim())).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^see-all-session-\d$/)).toHaveLength(2);
+  });
+
+  it('title "Community" lists post cards', async () => {
+    const posts = [
+      new PostModel({ title: 'Anna', description: 'First post', dateTime: '2023-09-25T08:00:00', like: 1, comments: 2 }),
+      new PostModel({ title: 'Ben', description: 'Second post', dateTime: '2023-09-24T08:00:00', like: 3, comments: 4 }),
+    ];
+    app = renderApp({ route: 'seeAllDataScreen', params: { titleName: 'Community', list: posts } });
+    await advance(0);
+    expect(screen.getAllByTestId(/^see-all-post-\d$/)).toHaveLength(2);
+    expect(screen.queryByTestId(/^see-all-session-\d$/)).toBeNull();
+  });
+
+  it('a session card reorders the shared list in place, then opens the details of its new first lesson', async () => {
+    app = renderApp({ route: 'seeAllDataScreen', params: { titleName: 'Sessions', list: sessions('One') } });
+    await advance(0);
+    const a = new LessonDataModel({ lessonName: 'A', sessionList: sessions('a1') });
+    const b = new LessonDataModel({ lessonName: 'B', sessionList: sessions('b1') });
+    act(() => app.lessons().addNewLesson([a, b]));
+    const list = app.lessons().bookmarkList;
+    // random() of 0 swaps the last lesson to the front.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    fireEvent.press(screen.getByTestId('see-all-session-0'));
+    await advance();
+    expect(list).toEqual([b, a]);
+    expect(topRoute()?.name).toBe('yogaDetailsScreen');
+    expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(b.sessionList);
+  });
+});

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Image, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { const_colors } from '../../../../config/constColors';
+import { h, sp, w } from '../../../../main/scale';
+import { imageFor } from '../../../../resources/imageRegistry';
+import { withOpacity } from '../../../widget/colors';
+import { nunito } from '../../../widget/fonts';
+import type { CountdownController, CountdownFrame } from './CountdownController';
+
+export interface CircularCountDownTimerWidgetProps {
+  /** Seconds. */
+  duration: number;
+  /** Design units: the ring's square is this plus 15, height-scaled. */
+  size: number;
+  controller: CountdownController;
+  onComplete: () => void;
+  /** Design units (font-scaled); 80 when absent. */
+  textSize?: number;
+  /** Design units (width-scaled); 16 when absent. */
+  strokeWidth?: number;
+  /** Design units: side of the clock picture; `size` when absent. */
+  innerSize?: number;
+  testID?: string;
+}
+
+// #EEEEEE on the white screens.
+const TRACK_COLOR = withOpacity(const_colors.blackColor, 0.067);
+const CLOCK = 'assets/images/icons/clock.png';
+
+/**
+ * The countdown ring: a track, the arc of what is left (clockwise from the top) and the whole
+ * seconds left. It starts on first show, cannot complete while its screen is covered, and
+ * restarts from the full length when uncovered.
+ */
+export function CircularCountDownTimerWidget({
+  duration,
+  size,
+  controller,
+  onComplete,
+  textSize = 80,
+  strokeWidth = 16,
+  innerSize,
+  testID = 'countdownRing',
+}: CircularCountDownTimerWidgetProps) {
+  const [frame, setFrame] = useState<CountdownFrame>({ seconds: duration, fraction: 1, paused: false });
+  const onCompleteRef = useRef(onComplete);
+  onCompleteRef.current = onComplete;
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    let live = true;
+    const detach = controller.attach({
+      durationMs: duration * 1000,
+      onFrame: (next) => {
+        if (live) setFrame(next);
+      },
+      onComplete: () => {
+        if (live) onCompleteRef.current();
+      },
+    });
+    return () => {
+      live = false;
+      detach();
+    };
+  }, [controller, duration]);
+
+  useEffect(() => {
+    controller.setCovered(!focused);
+  }, [controller, focused]);
+
+  // Timers sleep in the background; show the true time left the moment the app is back.
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active') controller.refresh();
+    });
+    return () => sub.remove();
+  }, [controller]);
+
+  const side = h(size + 15);
+  const stroke = w(strokeWidth);
+  const radius = Math.max(0, (side - stroke) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const clockSide = h(innerSize ?? size);
+  const clock = imageFor(CLOCK);
+  const centre = side / 2;
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={String(frame.seconds)}
+      style={[styles.box, { width: side, height: side }]}
+    >
+      <Svg width={side} height={side}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={TRACK_COLOR} strokeWidth={stroke} fill="none" />
+        {frame.fraction > 0 ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={const_colors.primaryColor}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - frame.fraction)}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <Text
+          testID={`${testID}-seconds`}
+          style={{ fontSize: sp(textSize), color: const_colors.primaryColor, fontFamily: nunito('bold') }}
+        >
+          {frame.seconds}
+        </Text>
+      </View>
+      {clock ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <Image source={clock} resizeMode="contain" style={{ width: clockSide, height: clockSide }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

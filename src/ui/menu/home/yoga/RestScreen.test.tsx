@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { advance, poses, ringSeconds, startOnDashboard, topRoute } from '../../../../../test/practice';
+import type { AppHandle } from '../../../../../test/renderScreen';
+
+jest.mock('../../../../repository/assetText', () =>
+  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
+);
+
+const mockAwake = { count: 0 };
+jest.mock('expo-keep-awake', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useKeepAwake: () =>
+      useEffect(() => {
+        mockAwake.count += 1;
+        return () => {
+          mockAwake.count -= 1;
+        };
+      }, []),
+  };
+});
+
+const t = (key: string) => i18next.t(key);
+let app: AppHandle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const poseName = () => String(screen.getByTestId('pose-name').props.children);
+
+/** A practice of three poses, on the rest screen after the first pose. */
+async function onFirstRest() {
+  app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+  await press('pose-skip');
+  expect(topRoute()).toBe('restScreen');
+}
+
+async function openBackDialog() {
+  await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  await advance(600);
+  expect(topRoute()).toBe('yogaBackDialog');
+}
+
+describe('RestScreen and its back dialog', () => {
+  it('the back button pauses the rest; the dialog\'s "skip" restarts it from full', async () => {
+    await onFirstRest();
+    await advance(2_000);
+    await openBackDialog();
+    await advance(30_000);
+    expect(topRoute()).toBe('yogaBackDialog');
+    await act(async () => fireEvent.press(screen.getByLabelText(t('skip'))));
+    expect(topRoute()).toBe('restScreen');
+    expect(ringSeconds()).toBe('5');
+    await advance(4_999);
+    expect(topRoute()).toBe('restScreen');
+    await advance(1);
+    expect(topRoute()).toBe('YogaScreen');
+  });
+
+  it('the dialog\'s "previous" returns to the pose screen on the pose after the one just practised', async () => {
+    await onFirstRest();
+    await openBackDialog();
+    await act(async () => fireEvent.press(screen.getByLabelText(t('previous'))));
+    await advance(600);
+    expect(topRoute()).toBe('YogaScreen');
+    expect(poseName()).toBe('Pose 2');
+    await advance(29_000);
+    expect(topRoute()).toBe('YogaScreen');
+  });
+
+  it('the dialog\'s "home" lands on the dashboard and the practice ends', async () => {
+    await onFirstRest();
+    await openBackDialog();
+    await act(async () => fireEvent.press(screen.getByLabelText(t('home'))));
+    await advance(600);
+    expect(topRoute()).toBe('dashboardScreen');
+    await advance(60_000);
+    expect(topRoute()).toBe('dashboardScreen');
+  });
+
+  it('"skip" opens the congratulation screen; coming back restarts the rest from full', async () => {
+    await onFirstRest();
+    await press('rest-skip');
+    await advance(600);
+    expect(topRoute()).toBe('congrationScreen');
+    await advance(60_000);
+    expect(topRoute()).toBe('congrationScreen');
+    await act(async () => {
+      const { back } = jest.requireActual<typeof import('../../../../main/navigation')>('../../../../main/navigation');
+      back();
+    });
+    expect(topRoute()).toBe('restScreen');
+    expect(ringSeconds()).toBe('5');
+  });
+
+  it('keeps the display awake on the get-ready, pose and rest screens only', async () => {
+    app = await startOnDashboard();
+    expect(mockAwake.count).toBe(0);
+    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>('../../../../main/navigation');
+    await act(async () => open('getReadyScreen', { poses: poses(2) }));
+    expect(mockAwake.count).toBe(1);
+    await advance(10_000);
+    expect(topRoute()).toBe('YogaScreen');
+    expect(mockAwake.count).toBe(1);
+    await press('pose-skip');
+    expect(mockAwake.count).toBe(1);
+    await press('rest-skip');
+    expect(topRoute()).toBe('congrationScreen');
+    expect(mockAwake.count).toBe(0);
+    await act(async () => fireEvent.press(screen.getByLabelText(t('share_community'))));
+    await act(async () => fireEvent.press(screen.getByLabelText(t('share_community'))));
+    await advance(600);
+    expect(topRoute()).toBe('dashboardScreen');
+    expect(mockAwake.count).toBe(0);
+  });
+});
+
+describe('GetReadyScreen', () => {
+  it('always counts 10 s, whatever the settings, then opens the first pose', async () => {
+    app = await startOnDashboard();
+    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>('../../../../main/navigation');
+    await act(async () => {
+      app.selection().setCountDownValue(45);
+      open('getReadyScreen', { poses: poses(2) });
+    });
+    expect(ringSeconds()).toBe('10');
+    await advance(9_999);
+    expect(topRoute()).toBe('getReadyScreen');
+    await advance(1);
+    expect(topRoute()).toBe('YogaScreen');
+    expect(poseName()).toBe('Pose 1');
+    expect(ringSeconds()).toBe('45');
+  });
+});

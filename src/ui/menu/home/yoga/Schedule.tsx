@@ -1,0 +1,176 @@
+import { useRef, useState } from 'react';
+import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { const_colors } from '../../../../config/constColors';
+import { ScheduleModel } from '../../../../models/ScheduleModel';
+import type { Yoga } from '../../../../models/Yoga';
+import { open, openForResult } from '../../../../main/navigation';
+import { h, r, sp, w } from '../../../../main/scale';
+import { imageFor } from '../../../../resources/imageRegistry';
+import { ButtonWidget } from '../../../widget/ButtonWidget';
+import { DATE_PATTERNS } from '../../../widget/dateTexts';
+import { Tappable } from '../../../widget/Tappable';
+import { TextWidget } from '../../../widget/TextWidget';
+import { PercentageCalendar } from '../../insights/PercentageCalendar';
+
+export interface ScheduleProps {
+  yogaList: Yoga[];
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+const CLOSE = 'assets/images/icons/close_red.png';
+const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+// Past practice days and how much of them was done.
+const SCHEDULE_RECORDS: readonly ScheduleModel[] = [
+  ['2023-09-15', 1],
+  ['2023-09-18', 1],
+  ['2023-09-21', 0.8],
+  ['2023-09-22', 0.9],
+  ['2023-09-25', 1],
+  ['2023-09-27', 0.7],
+  ['2023-10-01', 0.5],
+  ['2023-10-02', 0.3],
+  ['2023-10-04', 0.1],
+].map(([date, progress]) => new ScheduleModel({ date: String(date), progress: Number(progress) }));
+
+function Chevron({ direction }: { direction: 'left' | 'right' }) {
+  const side = r(24);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      <Path
+        d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={const_colors.textBlackColor}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The scheduling sheet: a month calendar, a future day to schedule, and the way into practice. */
+export function Schedule({ yogaList, onClose }: ScheduleProps) {
+  const { t } = useTranslation();
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [displayDate, setDisplayDate] = useState(() => new Date());
+  const pickedDate = useRef<Date | undefined>(undefined);
+  // Appended in place: a confirmed day shows from the next redraw on.
+  const scheduledDates = useRef<Date[]>([]).current;
+  const [isDatePicked, setIsDatePicked] = useState(false);
+
+  const _previousMonth = () => setDisplayDate((d) => new Date(d.getFullYear(), d.getMonth() - 1, 1));
+  const _nextMonth = () => setDisplayDate((d) => new Date(d.getFullYear(), d.getMonth() + 1, 1));
+  const _handleDateSelection = (day: Date) => {
+    pickedDate.current = day;
+    setSelectedDate(day);
+    setIsDatePicked(true);
+  };
+  const schedule = async () => {
+    if (!isDatePicked) return;
+    const result = await openForResult('scheduleDialog', { date: selectedDate });
+    if (result !== undefined && pickedDate.current) scheduledDates.push(pickedDate.current);
+  };
+
+  const close = imageFor(CLOSE);
+  const scheduleColor = isDatePicked ? const_colors.primaryColor : const_colors.textColorGray;
+
+  return (
+    <View testID="schedule" style={[styles.sheet, { borderTopLeftRadius: r(35), borderTopRightRadius: r(35), paddingHorizontal: w(10), paddingBottom: h(10) }]}>
+      <View style={[styles.header, { marginTop: h(10), height: h(40) }]}>
+        <View style={{ width: r(28), height: r(28) }} />
+        <TextWidget text={t('schedule')} fontSize={sp(24)} fontWeight="bold" color={const_colors.primaryTextColor} />
+        <Tappable
+          testID="schedule-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          feedback={false}
+          onPress={onClose}
+          style={styles.top}
+        >
+          {close ? <Image source={close} resizeMode="contain" style={{ width: r(28), height: r(28) }} /> : null}
+        </Tappable>
+      </View>
+      <View style={styles.row}>
+        <TextWidget
+          testID="schedule-month"
+          text={format(displayDate, DATE_PATTERNS.monthYear)}
+          fontSize={sp(13)}
+          fontWeight="500"
+          color={const_colors.textBlackColor}
+          textAlign="left"
+          style={styles.grow}
+        />
+        <Tappable testID="schedule-previous-month" accessibilityRole="button" accessibilityLabel="Previous month" onPress={_previousMonth} style={{ padding: r(6), borderRadius: r(20) }}>
+          <Chevron direction="left" />
+        </Tappable>
+        <Tappable testID="schedule-next-month" accessibilityRole="button" accessibilityLabel="Next month" onPress={_nextMonth} style={{ padding: r(6), borderRadius: r(20) }}>
+          <Chevron direction="right" />
+        </Tappable>
+      </View>
+      <View style={[styles.weekdays, { marginTop: h(5) }]}>
+        {WEEKDAY_LETTERS.map((letter, i) => (
+          <View key={i} style={[styles.centre, { width: w(40) }]}>
+            <TextWidget text={letter} fontSize={sp(16)} fontWeight="600" color={const_colors.primaryTextColor} />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.grow, { marginTop: h(2) }]}>
+        <PercentageCalendar
+          selectedDate={selectedDate}
+          displayDate={displayDate}
+          scheduledDates={scheduledDates}
+          scheduleList={SCHEDULE_RECORDS}
+          onDateSelected={_handleDateSelection}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <View style={{ width: w(360 * 0.45) }}>
+          <ButtonWidget
+            testID="schedule-start"
+            text={t('start')}
+            iconPath="assets/images/icons/play.png"
+            height={h(40)}
+            onTap={() => open('getReadyScreen', { poses: yogaList })}
+          />
+        </View>
+        <Tappable
+          testID="schedule-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('schedule')}
+          onPress={() => void schedule()}
+          style={[
+            styles.centre,
+            {
+              width: w(360 * 0.45),
+              height: h(40),
+              borderRadius: r(100),
+              borderWidth: r(1),
+              borderColor: scheduleColor,
+              backgroundColor: const_colors.whiteColor,
+              boxShadow: `0px 0px ${r(2)}px ${scheduleColor}`,
+            },
+          ]}
+        >
+          <TextWidget testID="schedule-button-label" text={t('schedule')} fontSize={sp(14)} fontWeight="600" color={scheduleColor} />
+        </Tappable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center', width: '93%' },
+  top: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../../../config/constColors';
+import { sp, w } from '../../../../main/scale';
+import { TextWidget } from '../../../widget/TextWidget';
+
+/** The calm 16:9 frame shown instead of a player when a pose has no usable video. */
+export function VideoUnavailable({ width, height }: { width: number; height: number }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="video-unavailable" style={[styles.frame, { width, height, paddingHorizontal: w(24) }]}>
+      <TextWidget
+        text={t('video_unavailable')}
+        fontSize={sp(12)}
+        fontWeight="600"
+        color={const_colors.textfieldTextColor}
+        maxLines={3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: const_colors.imageBackgroundColor,
+  },
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import {
+  advance,
+  installHardwareBack,
+  poses,
+  ringSeconds,
+  startOnDashboard,
+  topRoute,
+} from '../../../../../test/practice';
+import { renderApp, type AppHandle } from '../../../../../test/renderScreen';
+import { const_colors } from '../../../../config/constColors';
+import { closeBackTo, open } from '../../../../main/navigation';
+
+jest.mock('../../../../repository/assetText', () =>
+  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
+);
+
+const t = (key: string) => i18next.t(key);
+let app: AppHandle;
+let log: jest.SpyInstance;
+let hardwareBack: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  hardwareBack = installHardwareBack();
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const poseName = () => String(screen.getByTestId('pose-name').props.children);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+/** "skip", then the rest ring runs out by itself: back on the pose screen at that instant. */
+async function skipAndRest(restSeconds = 5) {
+  await press('pose-skip');
+  expect(topRoute()).toBe('restScreen');
+  await advance(restSeconds * 1000 - 1);
+  expect(topRoute()).toBe('restScreen');
+  await advance(1);
+  expect(topRoute()).toBe('YogaScreen');
+}
+
+describe('YogaScreen', () => {
+  it('with one pose, "skip" keeps the index at 0 and the same pose starts again from full', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(1) });
+    expect(poseName()).toBe('Pose 1');
+    await advance(4_000);
+    await skipAndRest();
+    expect(poseName()).toBe('Pose 1');
+    expect(ringSeconds()).toBe('30');
+  });
+
+  it('with three poses, skipping passes poses 2, 3 and then 1 again, each after a rest', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await skipAndRest();
+      seen.push(poseName());
+    }
+    expect(seen).toEqual(['Pose 2', 'Pose 3', 'Pose 1', 'Pose 2']);
+  });
+
+  it('the ring shows 30 only at the very start and advances when it runs out, not before', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    expect(ringSeconds()).toBe('30');
+    await advance(1);
+    expect(ringSeconds()).toBe('29');
+    await advance(29_998);
+    expect(ringSeconds()).toBe('0');
+    expect(topRoute()).toBe('YogaScreen');
+    await advance(1);
+    expect(topRoute()).toBe('restScreen');
+    expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Countdown Started', 'Countdown Ended']));
+  });
+
+  it('is not finished by time spent under the rest screen: the pose starts again from full', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    await advance(20_000);
+    await press('pose-skip');
+    // Far longer than the pose's own 10 s left, while covered.
+    await advance(4_999);
+    expect(topRoute()).toBe('restScreen');
+    await advance(1);
+    expect(ringSeconds()).toBe('30');
+    await advance(29_999);
+    expect(topRoute()).toBe('YogaScreen');
+  });
+
+  it('"previous" at the first pose changes nothing and is drawn in the preview colour', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    await advance(5_000);
+    const before = ringSeconds();
+    await press('pose-previous');
+    expect(poseName()).toBe('Pose 1');
+    expect(ringSeconds()).toBe(before);
+    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: const_colors.previewIconColor });
+  });
+
+  it('"previous" after a pose goes back one with its countdown from full, in the brand colour', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    await skipAndRest();
+    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: const_colors.primaryColor });
+    await advance(7_000);
+    await press('pose-previous');
+    expect(poseName()).toBe('Pose 1');
+    expect(ringSeconds()).toBe('30');
+    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: const_colors.previewIconColor });
+  });
+
+  it('pause holds the ring; pause then "skip" comes back running and labelled "pause"', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    await advance(3_000);
+    await press('pause-resume');
+    expect(screen.getByText(t('resume'))).toBeOnTheScreen();
+    const held = ringSeconds();
+    await advance(60_000);
+    expect(ringSeconds()).toBe(held);
+    expect(topRoute()).toBe('YogaScreen');
+    await skipAndRest();
+    expect(screen.getByText(t('pause'))).toBeOnTheScreen();
+    await advance(30_000);
+    expect(topRoute()).toBe('restScreen');
+  });
+
+  it('resume continues from what was left', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    await advance(10_000);
+    await press('pause-resume');
+    await advance(45_000);
+    await press('pause-resume');
+    expect(screen.getByText(t('pause'))).toBeOnTheScreen();
+    await advance(19_999);
+    expect(topRoute()).toBe('YogaScreen');
+    await advance(1);
+    expect(topRoute()).toBe('restScreen');
+  });
+
+  it('takes its lengths from the settings: with 45 and 10 the rings start at 45 and 10', async () => {
+    app = await startOnDashboard();
+    await act(async () => {
+      app.selection().setCountDownValue(45);
+      app.selection().setRestCountValue(10);
+      open('YogaScreen', { poses: poses(2) });
+    });
+    expect(ringSeconds()).toBe('45');
+    await press('pose-skip');
+    expect(ringSeconds()).toBe('10');
+    await advance(10_000);
+    expect(topRoute()).toBe('YogaScreen');
+    expect(ringSeconds()).toBe('45');
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the system back', () => hardwareBack()],
+  ])('%s closes back to the dashboard, not to the get-ready screen', async (_name, goBack) => {
+    app = await startOnDashboard('getReadyScreen', { poses: poses(2) });
+    await press('getReady-start');
+    await advance(600);
+    expect(topRoute()).toBe('YogaScreen');
+    await act(async () => goBack());
+    await advance(600);
+    expect(topRoute()).toBe('dashboardScreen');
+  });
+
+  it('a pose without a usable video shows the calm frame and the practice still runs', async () => {
+    const list = poses(2);
+    const second = list[1];
+    if (second) second.videos = 'javascript:alert(1)';
+    app = await startOnDashboard('YogaScreen', { poses: list });
+    expect(screen.getByTestId('pose-video')).toBeOnTheScreen();
+    await skipAndRest();
+    expect(screen.getByTestId('video-unavailable')).toBeOnTheScreen();
+    expect(poseName()).toBe('Pose 2');
+    await advance(30_000);
+    expect(topRoute()).toBe('restScreen');
+  });
+});
+
+describe('leaving a practice screen', () => {
+  it.each(['getReadyScreen', 'YogaScreen', 'restScreen'] as const)(
+    '%s leaves no timer pending and updates nothing afterwards',
+    async (route) => {
+      const errors = jest.spyOn(console, 'error');
+      // A base screen without timers of its own.
+      app = renderApp({ route: 'shareCommunityScreen' });
+      for (let i = 0; i < 5; i++) await advance(1_000);
+      // Whatever the root itself keeps running.
+      const baseline = jest.getTimerCount();
+      await act(async () => {
+        if (route === 'restScreen') open('restScreen');
+        else open(route, { poses: poses(2) });
+      });
+      await advance(2_500);
+      expect(jest.getTimerCount()).toBeGreaterThan(baseline);
+      await act(async () => {
+        closeBackTo('shareCommunityScreen');
+      });
+      for (let i = 0; i < 3; i++) await advance(1_000);
+      expect(jest.getTimerCount()).toBe(baseline);
+      await advance(60_000);
+      expect(topRoute()).toBe('shareCommunityScreen');
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+});
