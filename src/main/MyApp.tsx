@@ -1,8 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -18,9 +17,11 @@ import { const_colors } from '../config/constColors';
 import { initI18n } from '../i18n/i18n';
 import { LoadingOverlayHost } from '../service/LoadingOverlayHost';
 import { AppStateProvider } from '../state/AppStateProvider';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef, onNavigationStateChange } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { useScale } from './scale';
+import { preloadScreens } from './screens';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -56,13 +57,17 @@ export function MyApp({ probe, ...props }: MyAppProps) {
     Nunito_800ExtraBold,
   });
   const i18n = useMemo(() => initI18n(), []);
+  // The first screen is up: fetch the rest in the background so later pages open at once.
+  useEffect(() => {
+    void preloadScreens();
+  }, []);
 
   // Native text with an unloaded family falls back badly; the web swaps fonts in when ready.
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (width <= 0 || height <= 0 || !fontsReady) return <View style={styles.fill} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppStateProvider>
           <I18nextProvider i18n={i18n}>
@@ -80,7 +85,7 @@ export function MyApp({ probe, ...props }: MyAppProps) {
           </I18nextProvider>
         </AppStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeTable } from './routeTable';
@@ -17,7 +17,9 @@ const guarded = Object.fromEntries(
     function Guarded(props: object) {
       return (
         <ScreenErrorBoundary route={name}>
-          <Screen {...props} />
+          <Suspense fallback={null}>
+            <Screen {...props} />
+          </Suspense>
         </ScreenErrorBoundary>
       );
     }

@@ -1,39 +1,57 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentProps, type ComponentType } from 'react';
 
 import { WelcomeScreen } from '../ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '../ui/onboarding/OnBoardingScreens';
-import { GenderScreen } from '../ui/account_setup/GenderScreen';
-import { SelectionScreen } from '../ui/account_setup/SelectionScreen';
-import { RestScreen } from '../ui/menu/home/yoga/RestScreen';
-import { GoalSelectionScreen } from '../ui/account_setup/GoalSelectionScreen';
-import { ActivityScreen } from '../ui/account_setup/ActivityScreen';
-import { UpdateProfile } from '../ui/menu/profile/UpdateProfile';
-import { OtpScreen } from '../ui/forget_reset/OtpScreen';
-import { ForgetPassword } from '../ui/forget_reset/ForgetPassword';
-import { NewPasswordScreen } from '../ui/forget_reset/NewPasswordScreen';
-import { SignUpScreen } from '../ui/forget_reset/SignUpScreen';
-import { SearchScreen } from '../ui/menu/home/SearchScreen';
-import { DashBoardScreen } from '../ui/menu/DashBoardScreen';
-import { NotificationScreen } from '../ui/menu/home/NotificationScreen';
-import { YogaDetailsScreen } from '../ui/menu/home/yoga/YogaDetailsScreen';
-import { GetReadyScreen } from '../ui/menu/home/yoga/GetReadyScreen';
-import { CongratulationScreen } from '../ui/menu/home/yoga/CongratulationScreen';
-import { YogaScreen } from '../ui/menu/home/yoga/YogaScreen';
-import { SettingScreen } from '../ui/menu/profile/SettingScreen';
-import { ShareCommunityScreen } from '../ui/menu/home/yoga/ShareCommunityScreen';
-import { SearchResultScreen } from '../ui/menu/home/SearchResultScreen';
-import { ViewProfile } from '../ui/menu/leaderboard/ViewProfile';
-import { SeeAllLeaderboardData } from '../ui/menu/leaderboard/SeeAllLeaderboardData';
-import { SeeAllDataScreen } from '../ui/menu/home/SeeAllDataScreen';
-import { MyBookmark } from '../ui/menu/home/MyBookmark';
-import { AboutYogaScreen } from '../ui/menu/home/AboutYogaScreen';
-import { UpdatePasswordSuccess } from '../ui/dialogs/UpdatePasswordSuccess';
-import { ScheduleDialog } from '../ui/dialogs/ScheduleDialog';
-import { YogaBackDialog } from '../ui/dialogs/YogaBackDialog';
-import { BookmarkRemoveDialog } from '../ui/dialogs/BookmarkRemoveDialog';
-import { AlertDialogScreen } from '../ui/dialogs/AlertDialogScreen';
-import { SetDurationDialog } from '../ui/dialogs/SetDurationDialog';
 import type { RouteName, ScreenProps } from './routes';
+
+type Later = typeof import('./laterScreens');
+
+let chunk: Promise<Later> | undefined;
+
+/** Starts fetching the later screens (once); the welcome screen calls it while it shows. */
+export function preloadScreens(): Promise<Later> {
+  chunk ??= import('./laterScreens');
+  return chunk;
+}
+
+function later<K extends keyof Later>(name: K) {
+  type Props = ComponentProps<Later[K]>;
+  return lazy(() =>
+    preloadScreens().then((m) => ({ default: m[name] as ComponentType<Props> })),
+  );
+}
+
+const GenderScreen = later('GenderScreen');
+const SelectionScreen = later('SelectionScreen');
+const RestScreen = later('RestScreen');
+const GoalSelectionScreen = later('GoalSelectionScreen');
+const ActivityScreen = later('ActivityScreen');
+const UpdateProfile = later('UpdateProfile');
+const OtpScreen = later('OtpScreen');
+const ForgetPassword = later('ForgetPassword');
+const NewPasswordScreen = later('NewPasswordScreen');
+const SignUpScreen = later('SignUpScreen');
+const SearchScreen = later('SearchScreen');
+const DashBoardScreen = later('DashBoardScreen');
+const NotificationScreen = later('NotificationScreen');
+const YogaDetailsScreen = later('YogaDetailsScreen');
+const GetReadyScreen = later('GetReadyScreen');
+const CongratulationScreen = later('CongratulationScreen');
+const YogaScreen = later('YogaScreen');
+const SettingScreen = later('SettingScreen');
+const ShareCommunityScreen = later('ShareCommunityScreen');
+const SearchResultScreen = later('SearchResultScreen');
+const ViewProfile = later('ViewProfile');
+const SeeAllLeaderboardData = later('SeeAllLeaderboardData');
+const SeeAllDataScreen = later('SeeAllDataScreen');
+const MyBookmark = later('MyBookmark');
+const AboutYogaScreen = later('AboutYogaScreen');
+const UpdatePasswordSuccess = later('UpdatePasswordSuccess');
+const ScheduleDialog = later('ScheduleDialog');
+const YogaBackDialog = later('YogaBackDialog');
+const BookmarkRemoveDialog = later('BookmarkRemoveDialog');
+const AlertDialogScreen = later('AlertDialogScreen');
+const SetDurationDialog = later('SetDurationDialog');
 
 type ScreenTable = { [N in RouteName]: ComponentType<ScreenProps<N>> };
 
