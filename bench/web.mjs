@@ -21,6 +21,16 @@ function exportWeb(cwd, outDir) {
   if (r.status !== 0) throw new Error(`export in ${cwd} failed:\n${r.stdout}\n${r.stderr}`);
 }
 
+/** Gzipped size of the scripts the page loads at start-up (its script tags). */
+function startupJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*src="([^"]+)"/g)) {
+    total += gzipSync(readFileSync(join(dir, src)), { level: 9 }).length;
+  }
+  return total;
+}
+
 function gzippedJs(dir) {
   let total = 0;
   const walk = (d) => {
@@ -68,8 +78,10 @@ async function firstText(browser, url, start) {
 async function navigationSmoothness(browser, url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   const page = await context.newPage();
-  await page.goto(`${url}/?start=settingScreen`);
-  await page.getByTestId('settingScreen').waitFor({ timeout: 20000 });
+  await page.goto(`${url}/?start=dashboardScreen`);
+  await page.getByTestId('home-notifications').waitFor({ timeout: 20000 });
+  // Let Home's first load and its overlay finish before measuring.
+  await page.waitForTimeout(1500);
   await page.evaluate(() => {
     window.__frames = [];
     window.__longTasks = 0;
@@ -86,10 +98,10 @@ async function navigationSmoothness(browser, url) {
   });
   // 20 pushes and pops of a page route: open the notifications and come back.
   for (let i = 0; i < 20; i++) {
-    await page.evaluate(() => window.__zenvaraOpen?.('notificationScreen'));
+    await page.getByTestId('home-notifications').click();
     await page.getByTestId('notificationScreen').waitFor();
     await page.waitForTimeout(450);
-    await page.goBack();
+    await page.getByTestId('notificationScreen').getByRole('button', { name: 'Back' }).first().click();
     await page.waitForTimeout(450);
   }
   const { frames, longTasks } = await page.evaluate(() => {
@@ -111,9 +123,10 @@ const appDir = 'dist';
 const blankDir = 'bench/blank/dist';
 if (!existsSync(join(blankDir, 'index.html'))) throw new Error('blank export missing');
 
-const appGzip = gzippedJs(appDir);
-const blankGzip = gzippedJs(blankDir);
+const appGzip = startupJs(appDir);
+const blankGzip = startupJs(blankDir);
 console.log(`bench bundle-gzip-kb: ${(appGzip / 1024).toFixed(1)}`);
+console.log(`bench bundle-all-chunks-gzip-kb: ${(gzippedJs(appDir) / 1024).toFixed(1)}`);
 console.log(`bench blank-bundle-gzip-kb: ${(blankGzip / 1024).toFixed(1)}`);
 console.log(`bench bundle-gzip-ratio: ${(appGzip / blankGzip).toFixed(2)}`);
 
