@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '*.config.js'],
+    ignores: ['node_modules/**', '**/dist/**', 'assets/json-raw/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '*.config.js'],
   },
   ...tseslint.configs.recommended,
   {

@@ -57,7 +57,7 @@ const mutation = fc.record({
   cutAt: fc.option(fc.double({ min: 0, max: 1, noNaN: true }), { freq: 8 }),
 });
 
-function mutate(text: string, { edits, cutAt }: fc.RecordValue<{ edits: [number, unknown][]; cutAt: number | null }>) {
+function mutate(text: string, { edits, cutAt }: { edits: [number, unknown][]; cutAt: number | null }) {
   const doc = JSON.parse(text) as Json;
   for (const [pick, value] of edits) {
     const all = places(doc);

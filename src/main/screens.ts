@@ -7,18 +7,26 @@ import type { RouteName, ScreenProps } from './routes';
 type Later = typeof import('./laterScreens');
 
 let chunk: Promise<Later> | undefined;
+let loaded: Later | undefined;
 
-/** Starts fetching the later screens (once); the welcome screen calls it while it shows. */
+/** Starts fetching the later screens (once); the root calls it right after the first render. */
 export function preloadScreens(): Promise<Later> {
-  chunk ??= import('./laterScreens');
+  chunk ??= import('./laterScreens').then((m) => (loaded = m));
   return chunk;
+}
+
+/** A promise whose then() calls back at once, so React.lazy renders an arrived chunk without suspending. */
+function arrived<T>(value: T): Promise<T> {
+  const promise = Promise.resolve(value);
+  promise.then = ((onFulfilled?: (v: T) => unknown) =>
+    Promise.resolve(onFulfilled ? onFulfilled(value) : value)) as typeof promise.then;
+  return promise;
 }
 
 function later<K extends keyof Later>(name: K) {
   type Props = ComponentProps<Later[K]>;
-  return lazy(() =>
-    preloadScreens().then((m) => ({ default: m[name] as ComponentType<Props> })),
-  );
+  const pick = (m: Later) => ({ default: m[name] as ComponentType<Props> });
+  return lazy(() => (loaded ? arrived(pick(loaded)) : preloadScreens().then(pick)));
 }
 
 const GenderScreen = later('GenderScreen');

@@ -27,7 +27,10 @@ describe('image registry', () => {
   });
 
   it('lists every picture in assets/images (no stale or unregistered files)', () => {
-    const onDisk = filesUnder(path.join(root, 'assets/images'), (f) => f.endsWith('.png') && !/@[23]x\.png$/.test(f))
+    const onDisk = filesUnder(
+      path.join(root, 'assets/images'),
+      (f) => f.endsWith('.png') && !/@[23]x\.png$/.test(f),
+    )
       .map((f) => path.relative(root, f).split(path.sep).join('/'))
       .sort();
     expect(onDisk).toEqual([...registered].sort());
@@ -38,14 +41,11 @@ describe('image registry', () => {
     'assets/images/selection/ml4.png',
     'assets/images/cummunity/no_tranding.png',
     'assets/images/lesson/lesson_10.png',
-  ])(
-    'resolves %s to its bundled picture',
-    (p) => {
-      expect(isImagePath(p)).toBe(true);
-      expect(imageFor(p)).toBeDefined();
-      expect(imageFor(p)).toBe(images[p as ImagePath]);
-    },
-  );
+  ])('resolves %s to its bundled picture', (p) => {
+    expect(isImagePath(p)).toBe(true);
+    expect(imageFor(p)).toBeDefined();
+    expect(imageFor(p)).toBe(images[p as ImagePath]);
+  });
 
   it.each([
     ['null', null],
@@ -64,7 +64,10 @@ describe('image registry', () => {
   it('covers every image path written in the sources and the JSON assets', () => {
     const self = path.join(__dirname, 'imageRegistry.test.ts');
     const files = [
-      ...filesUnder(path.join(root, 'src'), (f) => /\.tsx?$/.test(f) && f !== self),
+      ...filesUnder(
+        path.join(root, 'src'), // Tests may name missing pictures on purpose.
+        (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== self,
+      ),
       ...filesUnder(path.join(root, 'assets/json'), (f) => f.endsWith('.json')),
     ];
     const unknown = new Set<string>();

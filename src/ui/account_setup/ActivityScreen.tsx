@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ActivityScreen() {
-  return <PlaceholderScreen title="activityScreen" />;
+import { const_colors } from '../../config/constColors';
+import { back, open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp, w } from '../../main/scale';
+import { useSelection } from '../../state/useSelection';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { TextWidget } from '../widget/TextWidget';
+import { ActivityButtonWidget } from './widget/ActivityButtonWidget';
+import { IconTile } from './widget/IconTile';
+
+/** The activity level, kept in the shared selection as an index. */
+export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
+  const { t } = useTranslation();
+  const selection = useSelection();
+  const insets = useSafeAreaInsets();
+  // Translated once, when the screen is created.
+  const [activityList] = useState(() => [t('beginner'), t('intermediate'), t('advanced')]);
+
+  return (
+    <View testID="activityScreen" style={styles.root}>
+      <View
+        style={[
+          styles.column,
+          { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: w(10) },
+        ]}
+      >
+        <IconTile imagePath="assets/images/icons/back_arrow.png" accessibilityLabel="Back" onTap={back} />
+        <View style={{ height: h(20) }} />
+        <TextWidget
+          text={t('activity_level')}
+          fontSize={sp(24)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+          maxLines={2}
+        />
+        <TextWidget
+          text={t('activity_level_msg')}
+          fontSize={sp(12.5)}
+          color={const_colors.textBlackColor}
+          maxLines={3}
+          style={{ marginHorizontal: w(12), marginTop: h(5), marginBottom: h(15) }}
+        />
+        <View style={styles.gap} />
+        <ButtonWidget testID="activityNext" text={t('next')} onTap={() => open('signUpScreen')} />
+      </View>
+      <View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, styles.options, { paddingHorizontal: w(10) }]}
+        accessibilityRole="radiogroup"
+      >
+        {activityList.map((title, index) => (
+          <View key={title} style={{ marginVertical: h(12), alignSelf: 'stretch' }}>
+            <ActivityButtonWidget
+              title={title}
+              index={index}
+              selectedIndex={selection.activityValue}
+              onTap={() => selection.setActivityValue(index)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  column: { flex: 1 },
+  gap: { flex: 1 },
+  options: { justifyContent: 'center', alignItems: 'center' },
+});

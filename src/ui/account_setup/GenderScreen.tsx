@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { setStatusBarStyle } from 'expo-status-bar';
 
-export function GenderScreen() {
-  return <PlaceholderScreen title="genderScreen" />;
+import { const_colors } from '../../config/constColors';
+import { back, open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp, w } from '../../main/scale';
+import { useSelection } from '../../state/useSelection';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { TextWidget } from '../widget/TextWidget';
+import { GenderSelection } from './widget/GenderSelection';
+import { IconTile } from './widget/IconTile';
+import { TextSelectionWidget } from './widget/TextSelectionWidget';
+
+const FEMALE = 1;
+const MALE = 2;
+
+/** The gender choice, kept in the shared selection. */
+export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
+  const { t } = useTranslation();
+  const selection = useSelection();
+  const insets = useSafeAreaInsets();
+  const selected = selection.genderIndex;
+
+  // A light page: dark status-bar icons, set again on every drawing.
+  useEffect(() => {
+    setStatusBarStyle('dark');
+  });
+
+  const cards = [
+    { index: FEMALE, image: 'assets/images/selection/female.png', label: t('female'), id: 'genderFemale' },
+    { index: MALE, image: 'assets/images/selection/male.png', label: t('male'), id: 'genderMale' },
+  ];
+
+  return (
+    <View
+      testID="genderScreen"
+      style={[
+        styles.root,
+        { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: w(15) },
+      ]}
+    >
+      <IconTile imagePath="assets/images/icons/close.png" accessibilityLabel="Close" onTap={back} />
+      <View style={styles.gap} />
+      <TextWidget
+        text={t('select_your_gender')}
+        fontSize={sp(24)}
+        fontWeight="bold"
+        color={const_colors.textBlackColor}
+        maxLines={2}
+      />
+      <View style={[styles.cards, { marginTop: h(30) }]}>
+        {cards.map((card) => (
+          <View key={card.index} style={styles.card}>
+            <GenderSelection
+              testID={card.id}
+              imagePath={card.image}
+              cardIndex={card.index}
+              selectedIndex={selected}
+              accessibilityLabel={card.label}
+              onTap={() => selection.setGenderIndex(card.index)}
+            />
+            <TextSelectionWidget text={card.label} cardIndex={card.index} selectedIndex={selected} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.gap} />
+      <ButtonWidget testID="genderNext" text={t('next')} onTap={() => open('AgeSelectionScreen')} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  gap: { flex: 1 },
+  cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  card: { alignItems: 'center' },
+});

@@ -1,5 +1,201 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SelectionScreen() {
-  return <PlaceholderScreen title="AgeSelectionScreen" />;
+import { const_colors } from '../../config/constColors';
+import { const_data } from '../../config/constData';
+import { back, open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp, w } from '../../main/scale';
+import { PageController } from '../onboarding/PageController';
+import { PagedView } from '../onboarding/PagedView';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { nunito } from '../widget/fonts';
+import { TextWidget } from '../widget/TextWidget';
+import { HorizontalNumberPicker } from './widget/HorizontalNumberPicker';
+import { IconTile } from './widget/IconTile';
+import { SleepTimeWidget } from './widget/SleepTimeWidget';
+import { WaterOptimalWidget } from './widget/WaterOptimalWidget';
+
+const WATER_PAGE = 3;
+const SLEEP_PAGE = 4;
+const NEXT_MS = 700;
+const BACK_MS = 500;
+const DEFAULT_WATER = '75';
+
+const sleepOptions = ['7 h and 00 min', '7 h and 30 min', '8 h and 00 min', '8 h and 30 min'] as const;
+
+/** Six pages of body values (age, weight, height, water, sleep, fitness); nothing leaves the screen. */
+export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pages = const_data.selectionList;
+  const pageController = useRef(new PageController()).current;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [numberValue, setNumberValue] = useState(pages[0]?.minValue ?? 0);
+  const [waterValue, setWaterValue] = useState(DEFAULT_WATER);
+  const [sleepIndex, setSleepIndex] = useState(0);
+  // What the page being left showed, so it does not change while it slides away.
+  const [leaving, setLeaving] = useState<{ page: number; value: number } | null>(null);
+
+  const numberOn = (p: number): number => {
+    if (p === currentIndex) return numberValue;
+    if (leaving && leaving.page === p) return leaving.value;
+    return pages[p]?.minValue ?? 0;
+  };
+
+  const getSelectionString = (p: number): string => {
+    if (p === WATER_PAGE) return waterValue;
+    if (p === SLEEP_PAGE) return sleepOptions[sleepIndex] ?? '';
+    return String(numberOn(p));
+  };
+
+  // Showing a different page starts its value afresh at the page's lowest value.
+  const moveTo = (p: number, duration: number) => {
+    setLeaving({ page: currentIndex, value: numberValue });
+    setCurrentIndex(p);
+    setNumberValue(pages[p]?.minValue ?? 0);
+    if (pageController.hasClients) pageController.animateToPage(p, duration);
+  };
+
+  const _onNext = () => {
+    if (currentIndex + 1 === pages.length) {
+      open('AgeSelectionScreen2');
+      return;
+    }
+    moveTo(currentIndex + 1, NEXT_MS);
+  };
+
+  const _onBack = () => {
+    if (currentIndex === 0) {
+      back();
+      return;
+    }
+    const p = currentIndex - 1;
+    if (p === SLEEP_PAGE) setWaterValue(DEFAULT_WATER);
+    moveTo(p, BACK_MS);
+  };
+
+  const renderPage = (p: number) => {
+    const page = pages[p];
+    if (!page) return null;
+    const isSleep = p === SLEEP_PAGE;
+    const valueSize = isSleep ? 60 : 88;
+    return (
+      <View style={[styles.page, { paddingHorizontal: w(15) }]}>
+        <TextWidget
+          text={page.title}
+          fontSize={sp(24)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+          maxLines={2}
+          style={styles.fixed}
+        />
+        <TextWidget
+          text={page.message}
+          fontSize={sp(14)}
+          color={const_colors.textBlackColor}
+          maxLines={3}
+          style={[styles.fixed, { width: width * 0.9, marginTop: h(8) }]}
+        />
+        {isSleep ? (
+          <TextWidget
+            testID="bmiLine"
+            text={`${t('your_bmi_level')} 20${t('bmi')}`}
+            fontSize={sp(11.4)}
+            fontWeight="600"
+            color={const_colors.primaryTextColor}
+            style={[styles.fixed, { marginTop: h(10) }]}
+          />
+        ) : null}
+        <View style={[styles.valueLine, styles.fixed, { marginBottom: isSleep ? h(25) : h(4) }]}>
+          <Text
+            testID="selectionValue"
+            // The sleep text is wider than the screen at its size: it wraps onto a second line.
+            numberOfLines={2}
+            style={{
+              flexShrink: 1,
+              textAlign: 'center',
+              fontSize: sp(valueSize),
+              lineHeight: sp(valueSize * (isSleep ? 1.05 : 1.2)),
+              fontFamily: nunito('bold'),
+              color: const_colors.primaryTextColor,
+            }}
+          >
+            {getSelectionString(p)}
+          </Text>
+          {page.unit ? (
+            <Text
+              testID="selectionUnit"
+              style={{
+                fontSize: sp(16),
+                fontFamily: nunito('normal'),
+                color: const_colors.primaryTextColor,
+                marginLeft: w(4),
+              }}
+            >
+              {page.unit}
+            </Text>
+          ) : null}
+        </View>
+        {p === WATER_PAGE ? (
+          <WaterOptimalWidget onSelected={setWaterValue} />
+        ) : isSleep ? (
+          <SleepTimeWidget
+            options={sleepOptions}
+            selectedIndex={sleepIndex}
+            onSelected={(index) => setSleepIndex(Number.parseInt(index, 10))}
+          />
+        ) : (
+          <HorizontalNumberPicker
+            testID="numberPicker"
+            minValue={page.minValue}
+            maxValue={page.maxValue}
+            value={numberOn(p)}
+            onChanged={(v) => {
+              if (p === currentIndex) setNumberValue(v);
+            }}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View
+      testID="AgeSelectionScreen"
+      style={[styles.root, { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15) }]}
+    >
+      <View style={{ paddingHorizontal: w(15) }}>
+        <IconTile
+          testID="selectionBack"
+          imagePath="assets/images/icons/back_arrow.png"
+          accessibilityLabel="Back"
+          onTap={_onBack}
+        />
+      </View>
+      <View style={styles.gap} />
+      <PagedView
+        testID="selectionPages"
+        controller={pageController}
+        pageCount={pages.length}
+        renderPage={renderPage}
+        style={{ height: height * 0.55 }}
+      />
+      <View style={styles.gap} />
+      <View style={{ paddingHorizontal: w(15) }}>
+        <ButtonWidget testID="selectionNext" text={t('next')} onTap={_onNext} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  gap: { flex: 1 },
+  page: { flex: 1, alignItems: 'center' },
+  fixed: { flexShrink: 0 },
+  valueLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', alignSelf: 'stretch' },
+});

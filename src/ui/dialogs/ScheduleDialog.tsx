@@ -1,5 +1,45 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-export function ScheduleDialog() {
-  return <PlaceholderScreen title="scheduleDialog" />;
+import { const_colors } from '../../config/constColors';
+import { closeWithResult } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { DATE_PATTERNS } from '../widget/dateTexts';
+import { TextWidget } from '../widget/TextWidget';
+import { CustomDialog } from './CustomDialog';
+
+const CALENDAR = 'assets/images/home/celender.png';
+
+/** Confirms a picked day; "ok" closes with 1, the system back with nothing. */
+export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {
+  const { t } = useTranslation();
+  const picture = imageFor(CALENDAR);
+  return (
+    <CustomDialog testID="scheduleDialog" height={h(250)}>
+      <View style={styles.column}>
+        {picture ? <Image source={picture} resizeMode="contain" style={[styles.picture, { height: h(100) }]} /> : null}
+        <View style={styles.grow} />
+        <TextWidget
+          testID="scheduleDialog-text"
+          text={`${t('your_schedule')} ${format(route.params.date, DATE_PATTERNS.schedule)}`}
+          fontSize={sp(15)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+          maxLines={3}
+        />
+        <View style={styles.grow} />
+        <ButtonWidget text={t('ok')} height={h(35)} onTap={() => closeWithResult(1)} />
+      </View>
+    </CustomDialog>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  picture: { alignSelf: 'center', width: '100%' },
+  grow: { flex: 1, minHeight: 4 },
+});

@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function UpdatePasswordSuccess() {
-  return <PlaceholderScreen title="updatePasswordSuccess" />;
+import { const_colors } from '../../config/constColors';
+import { open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { TextWidget } from '../widget/TextWidget';
+import { CustomDialog } from './CustomDialog';
+
+/** The end of the password reset; the dashboard opens on top, nothing beneath is closed. */
+export function UpdatePasswordSuccess(_props: ScreenProps<'updatePasswordSuccess'>) {
+  const { t } = useTranslation();
+  const check = imageFor('assets/images/icons/blue_check.png');
+  return (
+    <CustomDialog testID="updatePasswordSuccess" height={h(320)}>
+      <View style={styles.column}>
+        {check ? (
+          <Image
+            source={check}
+            resizeMode="contain"
+            style={[styles.check, { width: w(200), height: h(120) }]}
+          />
+        ) : null}
+        <View style={styles.gap} />
+        <TextWidget
+          text={t('congratulations')}
+          fontSize={sp(22)}
+          fontWeight="bold"
+          color={const_colors.primaryTextColor}
+          style={{ marginTop: h(10) }}
+        />
+        <TextWidget
+          text={t('you_successfully_password')}
+          fontSize={sp(14)}
+          fontWeight="600"
+          color={const_colors.textBlackColor}
+          maxLines={3}
+          style={{ marginTop: h(5), marginBottom: h(14) }}
+        />
+        <ButtonWidget
+          testID="goToHomepage"
+          text={t('go_to_homepage')}
+          onTap={() => open('dashboardScreen')}
+        />
+      </View>
+    </CustomDialog>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  check: { alignSelf: 'center' },
+  gap: { flex: 1 },
+});

@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function NewPasswordScreen() {
-  return <PlaceholderScreen title="newPasswordScreen" />;
+import { const_colors } from '../../config/constColors';
+import { open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { CheckButton } from '../widget/CheckButton';
+import { withOpacity } from '../widget/colors';
+import { Form } from '../widget/Form';
+import { useFocusNode, useFormKey, useTextController } from '../widget/forms';
+import { TextFormFieldWidget } from '../widget/TextFormFieldWidget';
+import { TextWidget } from '../widget/TextWidget';
+import { TopBar } from '../widget/TopBar';
+import { useKeyboardVisible } from './useKeyboardVisible';
+import { FieldIcon } from './widget/FieldIcon';
+
+const LOCK = 'assets/images/icons/lock.png';
+const ICON_TINT = withOpacity(const_colors.blackColor, 0.87);
+
+/** Enter a new password twice; each entry only has to be non-empty, nothing is kept. */
+export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const keyboardShowing = useKeyboardVisible();
+  const passwordController = useTextController();
+  const confirmController = useTextController();
+  const passwordFocus = useFocusNode();
+  const confirmFocus = useFocusNode();
+  const formKey = useFormKey();
+  const [rememberMe, setRememberMe] = useState(false);
+  const lock = imageFor('assets/images/forget_reset/only_lock.png');
+
+  const _onContinue = () => {
+    if (formKey.validate()) open('updatePasswordSuccess');
+  };
+
+  return (
+    <View testID="newPasswordScreen" style={styles.root}>
+      <TopBar title={t('new_password')} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: h(15) + insets.bottom }}
+      >
+        {lock ? (
+          <Image
+            source={lock}
+            resizeMode="contain"
+            style={[styles.picture, { width: r(200), height: r(200), marginTop: h(20), marginBottom: h(45) }]}
+          />
+        ) : null}
+        <TextWidget
+          text={t('create_new_password')}
+          fontSize={sp(15)}
+          color={const_colors.textBlackColor}
+          textAlign="left"
+          maxLines={2}
+        />
+        <View style={{ height: h(5) }} />
+        <Form formKey={formKey}>
+          <TextFormFieldWidget
+            testID="newPassword"
+            focusNode={passwordFocus}
+            nextFocusNode={confirmFocus}
+            controller={passwordController}
+            hintText={t('new_password')}
+            prefixIcon={<FieldIcon imagePath={LOCK} tintColor={ICON_TINT} />}
+            obscureText
+            keyboardType="default"
+            maxLength={18}
+            validator={(text) => (text === '' ? t('enter_password') : undefined)}
+          />
+          <View style={{ height: h(15) }} />
+          <TextFormFieldWidget
+            testID="confirmPassword"
+            focusNode={confirmFocus}
+            nextFocusNode={confirmFocus}
+            controller={confirmController}
+            hintText={t('conform_password')}
+            prefixIcon={<FieldIcon imagePath={LOCK} tintColor={ICON_TINT} />}
+            obscureText
+            keyboardType="default"
+            maxLength={18}
+            validator={(text) => (text === '' ? t('enter_conform_password') : undefined)}
+          />
+        </Form>
+        <View style={[styles.row, { marginTop: h(10), marginLeft: w(4) }]}>
+          <CheckButton
+            testID="newPasswordRemember"
+            accessibilityLabel={t('remember_me')}
+            isSelected={rememberMe}
+            onTap={() => setRememberMe((v) => !v)}
+          />
+          <TextWidget
+            text={t('remember_me')}
+            fontSize={sp(14)}
+            color={const_colors.textBlackColor}
+            style={{ marginLeft: w(6) }}
+          />
+        </View>
+        <View style={{ height: keyboardShowing ? h(10) : h(240) }} />
+        <ButtonWidget testID="newPasswordContinue" text={t('continue')} onTap={_onContinue} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  picture: { alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,206 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function SignUpScreen() {
-  return <PlaceholderScreen title="signUpScreen" />;
+import { const_colors } from '../../config/constColors';
+import { validateEmail } from '../../config/validateEmail';
+import { open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, r, sp, w } from '../../main/scale';
+import { imageFor } from '../../resources/imageRegistry';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { CheckButton } from '../widget/CheckButton';
+import { Form } from '../widget/Form';
+import { useFocusNode, useFormKey, useTextController } from '../widget/forms';
+import { Tappable } from '../widget/Tappable';
+import { TextFormFieldWidget } from '../widget/TextFormFieldWidget';
+import { TextWidget } from '../widget/TextWidget';
+import { TopBar } from '../widget/TopBar';
+import { validatePassword } from './passwordRule';
+import { FieldIcon } from './widget/FieldIcon';
+
+const socialTiles = [
+  { image: 'assets/images/forget_reset/img_facebook.png', label: 'Facebook' },
+  { image: 'assets/images/forget_reset/img_google.png', label: 'Google' },
+  { image: 'assets/images/forget_reset/img_apple.png', label: 'Apple' },
+] as const;
+
+/** Sign-up and sign-in on one screen; the entries are only checked here, never sent or kept. */
+export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
+  const { t } = useTranslation();
+  const [isLogin, setIsLogin] = useState(false);
+  const [rememberMe, setRememberMe] = useState(false);
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const emailFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+  const formKey = useFormKey();
+
+  // Each key is its own word; the words are joined with single spaces.
+  const words = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
+  const title = t(isLogin ? 'login_to_your_account' : 'create_your_account');
+  const mainLabel = isLogin ? words('sign', 'in', 'with_email') : words('sign', 'un', 'with_email');
+  const prompt = t(isLogin ? 'create_a_new_account' : 'already_have_an_account');
+  const toggleLabel = isLogin ? words('sign', 'in') : words('sign', 'up');
+
+  const _onSubmit = () => {
+    if (formKey.validate()) open('dashboardScreen');
+  };
+
+  return (
+    <View testID="signUpScreen" style={styles.root}>
+      <TopBar title="" />
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(15) }}
+      >
+        <Form formKey={formKey}>
+          <TextWidget
+            testID="signUpTitle"
+            text={title}
+            fontSize={sp(40)}
+            color={const_colors.textBlackColor}
+            textAlign="left"
+            maxLines={2}
+            style={{ marginTop: h(23), lineHeight: sp(44) }}
+          />
+          <View style={{ marginTop: h(28), marginBottom: h(15) }}>
+            <TextFormFieldWidget
+              testID="signUpEmail"
+              focusNode={emailFocus}
+              nextFocusNode={passwordFocus}
+              controller={emailController}
+              hintText={t('email')}
+              prefixIcon={<FieldIcon imagePath="assets/images/icons/mail.png" />}
+              obscureText={false}
+              keyboardType="email-address"
+              maxLength={254}
+              validator={validateEmail}
+            />
+          </View>
+          <TextFormFieldWidget
+            testID="signUpPassword"
+            focusNode={passwordFocus}
+            nextFocusNode={passwordFocus}
+            controller={passwordController}
+            hintText={t('password')}
+            prefixIcon={<FieldIcon imagePath="assets/images/icons/lock.png" />}
+            obscureText
+            keyboardType="default"
+            maxLength={18}
+            validator={validatePassword}
+          />
+        </Form>
+        <View style={[styles.row, { marginTop: h(14) }]}>
+          <View style={{ marginLeft: w(2), marginRight: w(8) }}>
+            <CheckButton
+              testID="signUpRemember"
+              accessibilityLabel={t('remember_me')}
+              isSelected={rememberMe}
+              onTap={() => setRememberMe((v) => !v)}
+            />
+          </View>
+          <TextWidget
+            text={t('remember_me')}
+            fontSize={sp(14)}
+            fontWeight="600"
+            color={const_colors.textBlackColor}
+          />
+        </View>
+        <View style={{ marginTop: h(25) }}>
+          <ButtonWidget testID="signUpSubmit" text={mainLabel} onTap={_onSubmit} />
+        </View>
+        <View style={[styles.center, { height: h(65) }]}>
+          {isLogin ? (
+            <Tappable
+              testID="signUpForgot"
+              accessibilityRole="link"
+              accessibilityLabel={t('forgot_password')}
+              onPress={() => open('forgetPassword')}
+              style={{ padding: w(6) }}
+            >
+              <TextWidget
+                text={t('forgot_password')}
+                fontSize={sp(14)}
+                fontWeight="600"
+                color={const_colors.primaryTextColor}
+              />
+            </Tappable>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <View style={[styles.line, { height: h(1) }]} />
+          <TextWidget
+            text={t('or')}
+            fontSize={sp(14)}
+            color={const_colors.textBlackColor}
+            style={{ marginHorizontal: w(12) }}
+          />
+          <View style={[styles.line, { height: h(1) }]} />
+        </View>
+        <View style={[styles.tiles, { marginTop: h(35), marginBottom: h(20) }]}>
+          {socialTiles.map((tile) => (
+            <SocialTile key={tile.label} image={tile.image} label={tile.label} />
+          ))}
+        </View>
+        <View style={[styles.row, styles.centerRow, { paddingBottom: h(20) }]}>
+          <TextWidget
+            text={prompt}
+            fontSize={sp(14)}
+            fontWeight="bold"
+            color={const_colors.signTextColorGray}
+          />
+          <Tappable
+            testID="signUpToggle"
+            accessibilityRole="link"
+            accessibilityLabel={toggleLabel}
+            onPress={() => setIsLogin((v) => !v)}
+            style={{ padding: w(6) }}
+          >
+            <TextWidget
+              text={toggleLabel}
+              fontSize={sp(14)}
+              fontWeight="bold"
+              color={const_colors.primaryTextColor}
+            />
+          </Tappable>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+/** A sign-in provider's tile: it shows the touch feedback and does nothing else. */
+function SocialTile({ image, label }: { image: string; label: string }) {
+  const picture = imageFor(image);
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => undefined}
+      style={[styles.tile, { width: w(70), height: h(42), borderRadius: r(10), borderWidth: r(1) }]}
+    >
+      {picture ? (
+        <Image source={picture} resizeMode="contain" style={{ width: '50%', height: '60%' }} />
+      ) : null}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centerRow: { justifyContent: 'center' },
+  center: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  line: { flex: 1, backgroundColor: const_colors.dividerColor },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    backgroundColor: const_colors.whiteColor,
+    borderColor: const_colors.textfieldBoarde,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

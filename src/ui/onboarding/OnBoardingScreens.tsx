@@ -1,5 +1,118 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function OnBoardingScreens() {
-  return <PlaceholderScreen title="introScreen" />;
+import { const_colors } from '../../config/constColors';
+import { open } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, r, sp, w } from '../../main/scale';
+import { OnboardingModel } from '../../models/OnboardingModel';
+import { imageFor } from '../../resources/imageRegistry';
+import { ButtonWidget } from '../widget/ButtonWidget';
+import { TextWidget } from '../widget/TextWidget';
+import { PageController } from './PageController';
+import { PageIndicator } from './PageIndicator';
+import { PagedView } from './PagedView';
+
+const PAGE_MOVE_MS = 700;
+
+// The introduction's texts are fixed English, not translation keys.
+const onboardingPages = (): OnboardingModel[] => [
+  new OnboardingModel({
+    title: 'Daily Yoga Workout',
+    description: 'Make yoga and meditation your daily healthy routine.',
+    image: 'assets/images/selection/onboarding1.png',
+  }),
+  new OnboardingModel({
+    title: 'Personal Trainers',
+    description: 'Choose right workout trainer to practice properly.',
+    image: 'assets/images/selection/onboarding2.png',
+  }),
+  new OnboardingModel({
+    title: '150+ Yoga Workouts',
+    description: 'Find the right workout for what you strive',
+    image: 'assets/images/selection/onboarding3.png',
+  }),
+];
+
+/** The three-page introduction; only "next" turns the pages. */
+export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pageController = useRef(new PageController()).current;
+  const [onboardingList] = useState(onboardingPages);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const page = onboardingList[currentIndex];
+
+  const _onPageViewChange = (index: number) => setCurrentIndex(index);
+
+  const _onNext = () => {
+    if (currentIndex + 1 === onboardingList.length) {
+      open('genderScreen');
+    } else if (pageController.hasClients) {
+      pageController.nextPage(PAGE_MOVE_MS);
+    }
+  };
+
+  return (
+    <View testID="introScreen" style={styles.root}>
+      <PagedView
+        testID="introPages"
+        controller={pageController}
+        pageCount={onboardingList.length}
+        onPageChanged={_onPageViewChange}
+        style={{ height: height * 0.63 }}
+        renderPage={(i) => {
+          const picture = imageFor(onboardingList[i]?.image ?? '');
+          return picture ? (
+            <Image
+              source={picture}
+              resizeMode="cover"
+              style={[styles.picture, { borderBottomLeftRadius: r(38), borderBottomRightRadius: r(38) }]}
+            />
+          ) : null;
+        }}
+      />
+      <View
+        style={[
+          styles.panel,
+          { height: height * 0.36, paddingHorizontal: w(20), paddingBottom: h(10) + insets.bottom },
+        ]}
+      >
+        <TextWidget
+          testID="introTitle"
+          text={page?.title ?? ''}
+          fontSize={sp(27)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+        />
+        <TextWidget
+          testID="introDescription"
+          text={page?.description ?? ''}
+          fontSize={sp(16)}
+          fontWeight="500"
+          color={const_colors.textBlackColor}
+          maxLines={2}
+        />
+        <PageIndicator testID="introIndicator" count={onboardingList.length} current={currentIndex} />
+        <ButtonWidget testID="introNext" text={t('next')} onTap={_onNext} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  picture: { width: '100%', height: '100%' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: const_colors.whiteColor,
+    justifyContent: 'space-evenly',
+    alignItems: 'stretch',
+  },
+});

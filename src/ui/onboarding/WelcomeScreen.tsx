@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from '../../main/PlaceholderScreen';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WelcomeScreen() {
-  return <PlaceholderScreen title="welcomeScreen" />;
+import { const_colors } from '../../config/constColors';
+import { openAndClear } from '../../main/navigation';
+import type { ScreenProps } from '../../main/routes';
+import { h, sp, w } from '../../main/scale';
+import { useBackHandler } from '../../main/useBackHandler';
+import { imageFor } from '../../resources/imageRegistry';
+import { withOpacity } from '../widget/colors';
+import { TextWidget } from '../widget/TextWidget';
+
+const BACKGROUND = 'assets/images/selection/img_welcome.png';
+const SHOW_PICTURE_AFTER_MS = 80;
+const FADE_MS = 100;
+const LEAVE_AFTER_MS = 2000;
+
+/** The start screen: the picture fades in, and after two seconds the introduction replaces it. */
+export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const insets = useSafeAreaInsets();
+  const picture = imageFor(BACKGROUND);
+
+  // Nothing lies beneath this screen: a back press must not close the app before it moves on.
+  useBackHandler(() => true, useIsFocused());
+
+  useEffect(() => {
+    const show = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    }, SHOW_PICTURE_AFTER_MS);
+    const leave = setTimeout(() => openAndClear('introScreen'), LEAVE_AFTER_MS);
+    return () => {
+      clearTimeout(show);
+      clearTimeout(leave);
+    };
+  }, [opacity]);
+
+  return (
+    <View testID="welcomeScreen" style={styles.root}>
+      {picture ? (
+        <Animated.Image
+          testID="welcomePicture"
+          source={picture}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { opacity }]}
+        />
+      ) : null}
+      <View style={[styles.texts, { left: w(20), right: w(20), bottom: h(40) + insets.bottom }]}>
+        <TextWidget
+          text="Welcome to"
+          fontSize={sp(42)}
+          fontWeight="600"
+          color={const_colors.whiteColor}
+          textAlign="left"
+          style={{ lineHeight: sp(42) }}
+        />
+        <TextWidget
+          text="Zenvara"
+          fontSize={sp(52)}
+          fontWeight="600"
+          color={const_colors.whiteColor}
+          textAlign="left"
+        />
+        <TextWidget
+          text="Improve your health by learning Yoga and meditation workouts"
+          fontSize={sp(16)}
+          fontWeight="500"
+          color={const_colors.whiteColor}
+          textAlign="left"
+          maxLines={3}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: withOpacity(const_colors.blackColor, 0.54) },
+  texts: { position: 'absolute' },
+});

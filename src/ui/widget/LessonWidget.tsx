@@ -18,11 +18,13 @@ export interface LessonWidgetProps {
    * false: the card is an inner box that hides the ripple (used for previews).
    */
   showRipple: boolean;
+  /** Card width in design units (165 in lesson rows; grids pass their cell width). */
+  width?: number;
   testID?: string;
 }
 
 /** A lesson card for horizontal lesson rows. */
-export function LessonWidget({ lessonDataModel, onTap, showRipple, testID }: LessonWidgetProps) {
+export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, testID }: LessonWidgetProps) {
   const lesson = lessonDataModel;
   const image = imageFor(lesson.lessonImage ?? '');
   const name = lesson.lessonName ?? '';
@@ -40,7 +42,7 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, testID }: Les
       onPress={onTap}
       feedback={showRipple}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
-      style={[{ width: w(165), borderRadius: r(12) }, showRipple ? card : null]}
+      style={[{ width: w(width), borderRadius: r(12) }, showRipple ? card : null]}
     >
       <View testID={testID ? `${testID}-body` : undefined} style={[margins, showRipple ? null : card]}>
         <View style={[styles.imageBox, { height: h(100), borderRadius: r(8) }]}>

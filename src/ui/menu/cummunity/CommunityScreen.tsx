@@ -1,5 +1,260 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
-export function CommunityScreen() {
-  return <PlaceholderScreen title="CommunityScreen" />;
+import { const_colors } from '../../../config/constColors';
+import { CommunityModel } from '../../../models/CommunityModel';
+import type { News } from '../../../models/News';
+import { NoDataModel } from '../../../models/NoDataModel';
+import type { PostModel } from '../../../models/PostModel';
+import type { Session } from '../../../models/Session';
+import { TabBarModel } from '../../../models/TabBarModel';
+import { open } from '../../../main/navigation';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { useAssetLoader } from '../../../service/useAssetLoader';
+import { withOpacity } from '../../widget/colors';
+import { NoDataWidget } from '../../widget/NoDataWidget';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
+import { shuffleInPlace } from '../home/shuffleInPlace';
+import { NewsWidget } from './NewsWidget';
+import { PostDetailsWidget } from './PostDetailsWidget';
+
+const SEARCH_ICON = 'assets/images/icons/search.png';
+const NOTIFICATIONS = 'assets/images/icons/notifications.png';
+const HEADER_HEIGHT = 132;
+// The content runs up under the header's rounded bottom.
+const CONTENT_TOP = 120;
+
+interface Feed {
+  postList: PostModel[];
+  newsList: News[];
+  /** Shuffled in place before it opens the details screen. */
+  trendingList: Session[];
 }
+
+const EMPTY_FEED: Feed = { postList: [], newsList: [], trendingList: [] };
+
+const indexKey = (_: unknown, index: number) => String(index);
+
+/** The Community tab: the community's posts, news and trending sessions under a search header. */
+export function CommunityScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [tabList] = useState(() => [
+    new TabBarModel({ title: t('post'), icon: 'assets/images/icons/post.png' }),
+    new TabBarModel({ title: t('News'), icon: 'assets/images/icons/news.png' }),
+    new TabBarModel({ title: t('Trending'), icon: 'assets/images/icons/tranding.png' }),
+  ]);
+  const [noDataList] = useState(() => [
+    new NoDataModel({ message: t('no_post_found'), image: 'assets/images/cummunity/no_post.png' }),
+    new NoDataModel({ message: t('no_recent_news_found'), image: 'assets/images/cummunity/no_news.png' }),
+    new NoDataModel({ message: t('no_trending_data'), image: 'assets/images/cummunity/no_tranding.png' }),
+  ]);
+  const [feed, setFeed] = useState<Feed>(EMPTY_FEED);
+  const [selectedTab, setSelectedTab] = useState(0);
+  // Bumped after the trending list is reordered in place, so the tab shows the new order.
+  const [, setTrendingOrder] = useState(0);
+
+  useAssetLoader('cummunity', CommunityModel.fromJson, {
+    order: 'listenThenRequest',
+    onLoaded: (model) =>
+      setFeed({
+        postList: [...(model.post ?? [])],
+        newsList: [...(model.news ?? [])],
+        trendingList: [...(model.tranding ?? [])],
+      }),
+  });
+
+  const openTrending = () => {
+    shuffleInPlace(feed.trendingList);
+    setTrendingOrder((n) => n + 1);
+    open('yogaDetailsScreen', { sessions: feed.trendingList });
+  };
+
+  const count = [feed.postList.length, feed.newsList.length, feed.trendingList.length][selectedTab] ?? 0;
+  const empty = noDataList[selectedTab];
+  const searchIcon = imageFor(SEARCH_ICON);
+  const bell = imageFor(NOTIFICATIONS);
+  const top = insets.top;
+  const listPadding = { paddingHorizontal: w(12), paddingTop: h(25), paddingBottom: h(10) + insets.bottom };
+
+  return (
+    <View testID="CommunityScreen" style={styles.root}>
+      <StatusBar style="dark" />
+      <View style={[styles.content, { top: top + h(CONTENT_TOP) }]}>
+        {count === 0 || !empty ? (
+          <NoDataWidget
+            testID="community-empty"
+            message={empty?.message ?? ''}
+            imagePath={empty?.image ?? ''}
+          />
+        ) : (
+          <>
+            {selectedTab === 0 ? (
+              <FlatList
+                testID="community-list"
+                data={feed.postList}
+                keyExtractor={indexKey}
+                contentContainerStyle={listPadding}
+                renderItem={({ item, index }) => (
+                  <View style={index > 0 ? { marginTop: h(10) } : null}>
+                    <PostDetailsWidget testID={`post-${index}`} postModel={item} horizontalMargin={0} />
+                  </View>
+                )}
+              />
+            ) : null}
+            {selectedTab === 1 ? (
+              <FlatList
+                testID="community-list"
+                data={feed.newsList}
+                keyExtractor={indexKey}
+                contentContainerStyle={listPadding}
+                renderItem={({ item, index }) => <NewsWidget testID={`news-${index}`} newsModel={item} />}
+              />
+            ) : null}
+            {selectedTab === 2 ? (
+              <FlatList
+                testID="community-list"
+                data={feed.trendingList}
+                keyExtractor={indexKey}
+                contentContainerStyle={listPadding}
+                renderItem={({ item, index }) => (
+                  <View style={index > 0 ? { marginTop: h(10) } : null}>
+                    <YogaWidgetHorizontal testID={`trending-${index}`} session={item} onTap={openTrending} />
+                  </View>
+                )}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+      <View
+        style={[
+          styles.header,
+          {
+            height: top + h(HEADER_HEIGHT),
+            paddingTop: top,
+            paddingHorizontal: w(12),
+            paddingBottom: h(10),
+            borderBottomLeftRadius: r(30),
+            borderBottomRightRadius: r(30),
+          },
+        ]}
+      >
+        <View style={styles.searchRow}>
+          {/* Not a text field: it opens the search screen, which takes the typing. */}
+          <Tappable
+            testID="community-search"
+            accessibilityRole="search"
+            accessibilityLabel={t('search')}
+            onPress={() => open('searchScreen')}
+            style={[
+              styles.search,
+              {
+                width: width * 0.8,
+                height: h(36),
+                borderRadius: h(18),
+                borderWidth: r(1),
+                paddingHorizontal: w(14),
+              },
+            ]}
+          >
+            {searchIcon ? (
+              <Image
+                source={searchIcon}
+                resizeMode="contain"
+                style={{
+                  width: r(16),
+                  height: r(16),
+                  marginRight: w(8),
+                  tintColor: const_colors.textfieldTextColor,
+                }}
+              />
+            ) : null}
+            <TextWidget text={t('search')} fontSize={sp(13)} color={const_colors.textfieldTextColor} />
+          </Tappable>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => open('notificationScreen')}
+            rippleRadius={r(18)}
+            style={{ padding: r(4) }}
+          >
+            {bell ? (
+              <Image
+                source={bell}
+                resizeMode="contain"
+                style={{ width: r(20), height: r(20), tintColor: const_colors.cummunitymenuUnselectColor }}
+              />
+            ) : null}
+          </Tappable>
+        </View>
+        <View accessibilityRole="tablist" style={[styles.tabRow, { marginTop: h(16) }]}>
+          {tabList.map((tab, index) => {
+            const selected = index === selectedTab;
+            const color = selected ? const_colors.primaryColor : const_colors.cummunitymenuUnselectColor;
+            const icon = imageFor(tab.icon);
+            return (
+              <Tappable
+                key={tab.icon}
+                testID={`community-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.title}
+                accessibilityState={{ selected }}
+                onPress={() => setSelectedTab(index)}
+                style={[
+                  styles.tab,
+                  { width: w(100), height: h(30), borderRadius: r(6) },
+                  selected ? styles.tabSelected : null,
+                ]}
+              >
+                {/* The glyphs fill their square edge to edge: inset them inside the 30 x 30 icon box. */}
+                <View style={{ width: r(30), height: r(30), padding: r(6) }}>
+                  {icon ? (
+                    <Image source={icon} resizeMode="contain" style={[styles.fill, { tintColor: color }]} />
+                  ) : null}
+                </View>
+                <TextWidget text={tab.title} fontSize={sp(13)} fontWeight="600" color={color} />
+              </Tappable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.communityBackroundColor },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: const_colors.whiteColor,
+    shadowColor: const_colors.blackColor,
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: const_colors.searchBarColor,
+    borderColor: withOpacity(const_colors.textfieldBoarde, 0.4),
+  },
+  tabRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { backgroundColor: const_colors.buttonColor },
+  fill: { width: '100%', height: '100%' },
+});

@@ -175,7 +175,7 @@ describe('HomeScreen', () => {
       const params = top?.params as { bookmarkList: unknown; screenTitle: string; removeBookmark?: boolean };
       expect(params.bookmarkList).toBe(app.lessons().bookmarkList);
       expect(params.screenTitle).toBe(i18next.t(expected.screenTitle));
-      expect(params.removeBookmark).toBe(expected.removeBookmark);
+      expect(params.removeBookmark).toBe('removeBookmark' in expected ? expected.removeBookmark : undefined);
     });
 
     it('a session card reorders the shared list in place and opens the details of the new first lesson', async () => {

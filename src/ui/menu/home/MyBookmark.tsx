@@ -58,6 +58,7 @@ export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
               testID={`bookmark-${index}`}
               lessonDataModel={item}
               showRipple
+              width={cellWidth / w(1)}
               onTap={() => void onTap(item, index)}
             />
           </View>

@@ -1,5 +1,153 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { const_colors } from '../../../config/constColors';
+import { const_data, insightValue, InsightKind } from '../../../config/constData';
+import type { Session } from '../../../models/Session';
+import { open } from '../../../main/navigation';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { useYogaLessons } from '../../../state/useYogaLessons';
+import { withOpacity } from '../../widget/colors';
+import { dateConverStringWidget } from '../../widget/DateFormater';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
+import { DateStrip } from './DateStrip';
+import { realText } from './insightTexts';
+import { CALORIE_GOAL, InsightTile } from './InsightTile';
+
+const NOTIFICATIONS = 'assets/images/icons/notifications.png';
+const UNIT_KEYS = ['kcal', 'ml', 'hour', 'kg'] as const;
+const RECENT_COUNT = 3;
+const BOX_BORDER = 1.5;
+// Tiles are a little taller than wide.
+const TILE_ASPECT = 0.8333333333333334;
+
+/** The Insights tab: a day picked on the date strip, that day's four figures and recent sessions. */
 export function InsightsScreen() {
-  return <PlaceholderScreen title="InsightsScreen" />;
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { bookmarkList } = useYogaLessons();
+  const [today] = useState(() => new Date());
+  const [selectedDate, setSelectedDate] = useState(today);
+  const pick = useCallback((day: Date) => setSelectedDate(day), []);
+
+  const dayText = dateConverStringWidget(selectedDate);
+  const getInsightData = (kind: InsightKind): number => insightValue(dayText, kind);
+
+  const sessions: Session[] = bookmarkList[0]?.sessionList ?? [];
+  const openDetails = () => open('yogaDetailsScreen', { sessions });
+
+  const boxInner = width - 2 * w(10) - 2 * w(8) - 2 * BOX_BORDER;
+  const tileWidth = (boxInner - w(10)) / 2;
+  const tileHeight = tileWidth / TILE_ASPECT;
+  const bell = imageFor(NOTIFICATIONS);
+
+  return (
+    <SafeAreaView testID="InsightsScreen" edges={['top']} style={styles.root}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={{ paddingBottom: h(14) }}>
+        <View style={[styles.header, { marginTop: h(10) }]}>
+          <View style={styles.flex} />
+          <TextWidget
+            text={t('insights')}
+            fontSize={sp(18)}
+            fontWeight="bold"
+            color={const_colors.textBlackColor}
+          />
+          <View style={styles.flex} />
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => open('notificationScreen')}
+            rippleRadius={r(18)}
+            style={{ padding: r(4), marginRight: w(14) }}
+          >
+            {bell ? (
+              <Image
+                source={bell}
+                resizeMode="contain"
+                style={{ width: r(20), height: r(20), tintColor: const_colors.cummunitymenuUnselectColor }}
+              />
+            ) : null}
+          </Tappable>
+        </View>
+        <View style={{ height: h(14) }} />
+        <DateStrip selectedDate={selectedDate} today={today} onPick={pick} />
+        <View style={[styles.box, boxLook(), { marginTop: h(16) }]}>
+          <BoxTitle text={t('activity_history')} />
+          <View style={[styles.grid, { marginTop: h(12), gap: w(10) }]}>
+            {const_data.insightdataList.map((model, index) => {
+              const value = getInsightData(index);
+              return (
+                <InsightTile
+                  key={model.image}
+                  model={model}
+                  index={index}
+                  valueText={`${realText(value)} ${t(UNIT_KEYS[index] ?? '')}`}
+                  arcFraction={index === InsightKind.calories ? value / CALORIE_GOAL : 0}
+                  width={tileWidth}
+                  height={tileHeight}
+                />
+              );
+            })}
+          </View>
+        </View>
+        <View style={[styles.box, boxLook(), { marginVertical: h(14) }]}>
+          <BoxTitle text={t('recent_completed_sessions')} />
+          <View style={{ marginTop: h(12), gap: h(10) }}>
+            {sessions.slice(0, RECENT_COUNT).map((session, index) => (
+              <YogaWidgetHorizontal
+                key={index}
+                testID={`recent-session-${index}`}
+                session={session}
+                onTap={openDetails}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function BoxTitle({ text }: { text: string }) {
+  return (
+    <TextWidget
+      text={text}
+      fontSize={sp(14.5)}
+      fontWeight="bold"
+      color={const_colors.textBlackColor}
+      textAlign="left"
+    />
+  );
+}
+
+function boxLook() {
+  return {
+    marginHorizontal: w(10),
+    padding: w(8),
+    borderRadius: r(28),
+    borderWidth: BOX_BORDER,
+  };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  box: {
+    backgroundColor: const_colors.whiteColor,
+    borderColor: withOpacity(const_colors.blackColor, 0.08),
+    shadowColor: const_colors.blackColor,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { const_colors } from '../../../config/constColors';
+import { LeardboardModel } from '../../../models/LeardboardModel';
+import type { ProfileModel } from '../../../models/ProfileModel';
+import { open } from '../../../main/navigation';
+import { h, r, sp, w } from '../../../main/scale';
+import { useAssetLoader } from '../../../service/useAssetLoader';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { sortByPoints } from './ranking';
+import { WinnerWidget } from './WinnerWidget';
+
+// Each card shows the top of its list; "see all" shows the rest.
+const CARD_ROWS = 5;
+
+/** The Leaderboard tab: the daily winners and the week's top members, ranked by points. */
 export function LeaderboardScreen() {
-  return <PlaceholderScreen title="LeaderboardScreen" />;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { model } = useAssetLoader('leaderboard', LeardboardModel.fromJson, { order: 'listenThenRequest' });
+  const winnerList = useMemo(() => sortByPoints(model?.top5winner ?? []), [model]);
+  const topInWeekList = useMemo(() => sortByPoints(model?.topInWeek ?? []), [model]);
+
+  return (
+    <View testID="LeaderboardScreen" style={styles.root}>
+      <StatusBar style="dark" />
+      <View
+        style={[
+          styles.titleBar,
+          { paddingTop: insets.top, height: h(80) + insets.top, paddingBottom: h(12) },
+        ]}
+      >
+        <TextWidget
+          text={t('leaderboard')}
+          fontSize={sp(18)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+        />
+      </View>
+      {winnerList.length > 0 ? (
+        <ScrollView contentContainerStyle={{ paddingTop: h(14), paddingBottom: h(20), gap: h(16) }}>
+          <WinnerCard id="daily" title={t('daily_winner')} seeAll={t('see_all')} members={winnerList} />
+          <WinnerCard id="week" title={t('top_in_week')} seeAll={t('see_all')} members={topInWeekList} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
 }
+
+interface WinnerCardProps {
+  /** Prefix of the card's test ids. */
+  id: string;
+  title: string;
+  seeAll: string;
+  members: ProfileModel[];
+}
+
+function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
+  return (
+    <View
+      testID={`${id}-card`}
+      style={[styles.card, { marginHorizontal: w(14), borderRadius: r(20), padding: w(12) }]}
+    >
+      <View style={styles.cardHeader}>
+        <TextWidget text={title} fontSize={sp(16)} fontWeight="bold" color={const_colors.textBlackColor} />
+        <Tappable
+          testID={`${id}-see-all`}
+          accessibilityRole="button"
+          accessibilityLabel={`${seeAll}: ${title}`}
+          onPress={() => open('SeeAllLeaderboardData', { leaderboards: members })}
+          style={{ paddingVertical: h(6), paddingLeft: w(8) }}
+        >
+          <TextWidget
+            text={seeAll}
+            fontSize={sp(13)}
+            fontWeight="600"
+            color={const_colors.primaryTextColor}
+          />
+        </Tappable>
+      </View>
+      <View style={[styles.divider, { marginTop: h(6), marginBottom: h(8) }]} />
+      <View style={{ gap: h(6) }}>
+        {members.slice(0, CARD_ROWS).map((member, index) => (
+          <WinnerWidget
+            key={index}
+            testID={`${id}-row-${index + 1}`}
+            profileModel={member}
+            rank={index + 1}
+            showTrophy
+            onTap={() => open('viewProfile', { profile: member })}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: const_colors.blackColor,
+  shadowOpacity: 0.08,
+  shadowRadius: 10,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  titleBar: {
+    backgroundColor: const_colors.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    zIndex: 1,
+    ...shadow,
+  },
+  card: { backgroundColor: const_colors.whiteColor, ...shadow },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: const_colors.dividerColor },
+});

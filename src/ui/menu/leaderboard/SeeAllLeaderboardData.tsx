@@ -1,5 +1,119 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
-export function SeeAllLeaderboardData() {
-  return <PlaceholderScreen title="SeeAllLeaderboardData" />;
+import { const_colors } from '../../../config/constColors';
+import type { ProfileModel } from '../../../models/ProfileModel';
+import { back, open } from '../../../main/navigation';
+import type { ScreenProps } from '../../../main/routes';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { WinnerProfileWidget } from './WinnerProfileWidget';
+import { WinnerWidget } from './WinnerWidget';
+
+const BACKGROUND = 'assets/images/leaderboard/win_backround.png';
+const BACK_ARROW = 'assets/images/icons/back_arrow.png';
+
+/** The whole ranked list under a podium of its first three members. */
+export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardData'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const leaderboards = route.params.leaderboards;
+  const [first, second, third] = leaderboards;
+  const arrow = imageFor(BACK_ARROW);
+
+  return (
+    <View testID="SeeAllLeaderboardData" style={styles.root}>
+      <StatusBar style="dark" />
+      <ImageBackground
+        source={imageFor(BACKGROUND)}
+        resizeMode="cover"
+        style={{ height: h(250) + insets.top, paddingTop: insets.top, paddingHorizontal: w(12) }}
+      >
+        <View style={[styles.titleRow, { marginTop: h(8) }]}>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={back}
+            style={[styles.backTile, { width: r(37), height: r(37), borderRadius: r(8) }]}
+          >
+            {arrow ? (
+              <Image source={arrow} resizeMode="contain" style={{ width: r(18), height: r(18) }} />
+            ) : null}
+          </Tappable>
+          <TextWidget
+            text={t('daily_winner')}
+            fontSize={sp(18)}
+            fontWeight="bold"
+            color={const_colors.textBlackColor}
+            style={{ marginLeft: w(20) }}
+          />
+        </View>
+        {/* Third, first, second from the left; a short list shows only the places it has. */}
+        <View testID="podium" style={[styles.podium, { marginTop: h(14) }]}>
+          {third ? (
+            <WinnerProfileWidget testID="podium-left" profileModel={third} slotSize={78} place={3} />
+          ) : null}
+          {first ? (
+            <WinnerProfileWidget testID="podium-centre" profileModel={first} slotSize={95} place={1} />
+          ) : null}
+          {second ? (
+            <WinnerProfileWidget testID="podium-right" profileModel={second} slotSize={78} place={2} />
+          ) : null}
+        </View>
+      </ImageBackground>
+      {/* The panel's rounded top lies over the header's lower edge. */}
+      <View
+        style={[styles.panel, { marginTop: -r(20), borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
+      >
+        <FlatList
+          data={leaderboards}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={{ padding: w(12), paddingBottom: h(12) + insets.bottom }}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => (
+            <WinnerWidget
+              testID={`all-row-${index + 1}`}
+              profileModel={item}
+              rank={index + 1}
+              showTrophy={false}
+              onTap={() => openProfile(item)}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
 }
+
+function openProfile(profile: ProfileModel): void {
+  open('viewProfile', { profile });
+}
+
+function Separator() {
+  return <View style={{ height: h(6) }} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  backTile: {
+    backgroundColor: const_colors.buttonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    backgroundColor: const_colors.whiteColor,
+    overflow: 'hidden',
+    shadowColor: const_colors.blackColor,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+});

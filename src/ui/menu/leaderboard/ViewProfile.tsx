@@ -1,5 +1,199 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
-export function ViewProfile() {
-  return <PlaceholderScreen title="viewProfile" />;
+import { const_colors } from '../../../config/constColors';
+import { const_data } from '../../../config/constData';
+import type { PostModel } from '../../../models/PostModel';
+import type { Session } from '../../../models/Session';
+import { back, open } from '../../../main/navigation';
+import type { ScreenProps } from '../../../main/routes';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { withOpacity } from '../../widget/colors';
+import { nunito } from '../../widget/fonts';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
+import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
+import { BedgeWidget } from '../profile/BedgeWidget';
+import { accentColors } from './accentColors';
+import { ProgressRing } from './ProgressRing';
+import { numberText } from './ranking';
+
+const BACK_ARROW = 'assets/images/icons/back_arrow.png';
+const HEADER_ART = 'assets/images/home/appbar_background_image.png';
+// Every member's ring shows the same share of the way to the next level.
+const LEVEL_PROGRESS = 0.3;
+
+type Item = { kind: 'post'; post: PostModel } | { kind: 'session'; session: Session };
+
+/** A community member's profile: avatar, level and points, badges, and their posts or sessions. */
+export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const profile = route.params.profile;
+  const [tabTitles] = useState(() => [t('post'), t('activities')]);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  const sessions = profile.sessionList ?? [];
+  const items: Item[] =
+    selectedTab === 0
+      ? (profile.post ?? []).map((post) => ({ kind: 'post', post }))
+      : sessions.map((session) => ({ kind: 'session', session }));
+
+  const arrow = imageFor(BACK_ARROW);
+  const art = imageFor(HEADER_ART);
+  const avatar = imageFor(profile.image);
+
+  return (
+    <SafeAreaView testID="viewProfile" edges={['top']} style={styles.root}>
+      <StatusBar style="dark" />
+      <View style={[styles.header, { height: h(200) }]}>
+        {art ? (
+          <Image
+            source={art}
+            resizeMode="contain"
+            style={{ width: r(175), height: r(175), tintColor: withOpacity(const_colors.blackColor, 0.2) }}
+          />
+        ) : null}
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ProgressRing
+            testID="level-ring"
+            radius={r(40)}
+            lineWidth={r(3.5)}
+            percent={LEVEL_PROGRESS}
+            progressColor={const_colors.whiteColor}
+            trackColor={accentColors.levelRingTrackColor}
+          >
+            <View
+              style={[
+                styles.avatar,
+                { width: r(76), height: r(76), borderRadius: r(38), borderWidth: r(1), position: 'absolute' },
+              ]}
+            >
+              {avatar ? <Image source={avatar} style={StyleSheet.absoluteFill} /> : null}
+            </View>
+          </ProgressRing>
+        </View>
+        <View style={[styles.bottom]}>
+          <TextWidget
+            text={profile.name ?? ''}
+            fontSize={sp(17)}
+            fontWeight="bold"
+            color={const_colors.textBlackColor}
+          />
+          <Text
+            testID="level-line"
+            numberOfLines={1}
+            style={{ marginTop: h(2), fontSize: sp(13), fontFamily: nunito('600') }}
+          >
+            <Text style={{ color: const_colors.textColorGray }}>
+              {`${t('level')} ${numberText(profile.level)} | `}
+            </Text>
+            <Text
+              style={{ color: const_colors.primaryTextColor }}
+            >{`${numberText(profile.points)} ${t('Points')}`}</Text>
+          </Text>
+        </View>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={back}
+          style={[
+            styles.backTile,
+            { left: w(14), top: h(8), width: r(37), height: r(37), borderRadius: r(8) },
+          ]}
+        >
+          {arrow ? (
+            <Image source={arrow} resizeMode="contain" style={{ width: r(18), height: r(18) }} />
+          ) : null}
+        </Tappable>
+      </View>
+      <View style={[styles.badges, { marginTop: h(10) + h(8), marginHorizontal: w(14) }]}>
+        {const_data.badgeList.map((badge) => (
+          <BedgeWidget key={badge.image} badgeModel={badge} />
+        ))}
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.tabBar,
+          { marginTop: h(18), marginHorizontal: w(14), height: h(40), borderRadius: r(8), padding: r(3) },
+        ]}
+      >
+        {tabTitles.map((title, index) => {
+          const selected = index === selectedTab;
+          return (
+            <Tappable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected }}
+              onPress={() => setSelectedTab(index)}
+              style={[
+                styles.tab,
+                { width: width * 0.45, borderRadius: r(6) },
+                selected ? styles.tabSelected : null,
+              ]}
+            >
+              <TextWidget
+                text={title}
+                fontSize={sp(14)}
+                fontWeight="600"
+                color={selected ? const_colors.primaryTextColor : const_colors.textfieldTextColor}
+              />
+            </Tappable>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="profile-list"
+        style={[styles.list, { marginTop: h(10) }]}
+        contentContainerStyle={{ padding: w(8) }}
+        data={items}
+        keyExtractor={(item, index) => `${selectedTab}-${item.kind}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={{ marginTop: h(12) }}>
+            {item.kind === 'post' ? (
+              <PostDetailsWidget testID={`member-post-${index}`} postModel={item.post} />
+            ) : (
+              <View style={{ marginHorizontal: w(6) }}>
+                <YogaWidgetHorizontal
+                  testID={`member-session-${index}`}
+                  session={item.session}
+                  onTap={() => open('yogaDetailsScreen', { sessions })}
+                />
+              </View>
+            )}
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  avatar: { borderColor: const_colors.primaryColor, overflow: 'hidden' },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  backTile: {
+    position: 'absolute',
+    backgroundColor: const_colors.buttonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badges: { flexDirection: 'row', justifyContent: 'space-around' },
+  tabBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: const_colors.profileScreenTabBarBackroundColor,
+  },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { backgroundColor: const_colors.whiteColor },
+  list: { flex: 1 },
+});

@@ -1,5 +1,307 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 
-export function ProfileScreen() {
-  return <PlaceholderScreen title="ProfileScreen" />;
+import { const_colors } from '../../../config/constColors';
+import { const_data } from '../../../config/constData';
+import { PointsEarned } from '../../../models/PointsEarned';
+import { UserProfileModel } from '../../../models/UserProfileModel';
+import { open } from '../../../main/navigation';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { useAssetLoader } from '../../../service/useAssetLoader';
+import { useYogaLessons } from '../../../state/useYogaLessons';
+import { withOpacity } from '../../widget/colors';
+import { nunito } from '../../widget/fonts';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
+import { BedgeWidget } from './BedgeWidget';
+import { PointsEarnedWidget } from './PointsEarnedWidget';
+import { profileGradient } from './profileColors';
+
+const SETTINGS_ICON = 'assets/images/icons/filter.png';
+const SILHOUETTE = 'assets/images/home/appbar_background_image.png';
+const EDIT_ICON = 'assets/images/icons/white_edit.png';
+// The edit button sits this many logical pixels in from the avatar's right edge (not a design length).
+const EDIT_INSET_RIGHT = 7;
+
+const decodeProfile = (json: unknown) => UserProfileModel.fromJson(json);
+
+function makePointsEarnedList(): PointsEarned[] {
+  return [
+    new PointsEarned({
+      image: 'assets/images/profile/lock.png',
+      points: 40,
+      title: 'login account',
+      dateTime: '2023-07-17T13:18:31.177769-04:00',
+    }),
+    new PointsEarned({
+      image: 'assets/images/profile/Reff.png',
+      points: 140,
+      title: 'User referrals pts',
+      dateTime: '2023-06-17T13:18:31.177769-04:00',
+    }),
+  ];
 }
+
+const text = (value: number | string | undefined) => (value === undefined ? '' : String(value));
+
+function MeasureTile({
+  value,
+  unit,
+  label,
+  testID,
+}: {
+  value?: number;
+  unit: string;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={profileGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.tile, { width: w(75), height: h(63), borderRadius: r(10) }]}
+    >
+      <Text numberOfLines={1} style={styles.tileValueLine}>
+        <Text style={{ fontSize: sp(20), fontFamily: nunito('bold') }}>{text(value)}</Text>
+        <Text style={{ fontSize: sp(10), fontFamily: nunito('normal') }}>{unit}</Text>
+      </Text>
+      <TextWidget text={label} fontSize={sp(12)} fontWeight="600" color={const_colors.whiteColor} />
+    </LinearGradient>
+  );
+}
+
+/** The Profile tab: the user's header, body measures, activities and achievements. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const lessons = useYogaLessons();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [tabTitles] = useState(() => [t('activities'), t('achievements')]);
+  const [pointsEarnedList] = useState(makePointsEarnedList);
+  const { model: userProfileModel } = useAssetLoader('profile', decodeProfile, {
+    order: 'requestThenListen',
+  });
+
+  const silhouette = imageFor(SILHOUETTE);
+  const settingsIcon = imageFor(SETTINGS_ICON);
+  const editIcon = imageFor(EDIT_ICON);
+
+  if (!userProfileModel) {
+    return (
+      <View testID="ProfileScreen" style={styles.root}>
+        <StatusBar style="dark" />
+      </View>
+    );
+  }
+
+  const avatar = imageFor(userProfileModel.image ?? '');
+  const sessionList = lessons.bookmarkList[0]?.sessionList ?? [];
+  const avatarSide = r(38) * 2;
+  const editSide = r(20);
+
+  return (
+    <View testID="ProfileScreen" style={styles.root}>
+      <StatusBar style="dark" />
+      <View style={[styles.header, { height: h(200) }]}>
+        {silhouette ? (
+          <Image
+            source={silhouette}
+            resizeMode="contain"
+            style={{ width: r(175), height: r(175), tintColor: withOpacity(const_colors.blackColor, 0.2) }}
+          />
+        ) : null}
+        <View style={[styles.centre, { padding: r(10) }]}>
+          <View style={{ width: avatarSide, height: avatarSide }}>
+            <View
+              testID="profile-avatar"
+              style={[styles.avatar, { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }]}
+            >
+              {avatar ? <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+            </View>
+            <Tappable
+              testID="profile-edit"
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              onPress={() => open('updateProfle', { image: userProfileModel.image ?? '' })}
+              style={[
+                styles.editButton,
+                { right: EDIT_INSET_RIGHT, width: editSide, height: editSide, borderRadius: editSide / 2 },
+              ]}
+            >
+              <LinearGradient
+                colors={profileGradient}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={[styles.editFill, { borderRadius: editSide / 2, padding: r(5) }]}
+              >
+                {editIcon ? <Image source={editIcon} resizeMode="contain" style={styles.fill} /> : null}
+              </LinearGradient>
+            </Tappable>
+          </View>
+        </View>
+        <View style={styles.nameBlock}>
+          <TextWidget
+            testID="profile-name"
+            text={userProfileModel.name ?? ''}
+            fontSize={sp(18)}
+            fontWeight="bold"
+            color={const_colors.textBlackColor}
+          />
+          <Text testID="profile-level" numberOfLines={1} style={{ marginTop: h(2), fontSize: sp(13) }}>
+            <Text style={{ fontFamily: nunito('600'), color: const_colors.textfieldTextColor }}>
+              {`${t('level')} ${text(userProfileModel.level)} |`}
+            </Text>
+            <Text style={{ fontFamily: nunito('bold'), color: const_colors.primaryTextColor }}>
+              {`${text(userProfileModel.points)} ${t('Points')}`}
+            </Text>
+          </Text>
+        </View>
+        <Tappable
+          testID="profile-settings"
+          accessibilityRole="button"
+          accessibilityLabel={t('setting')}
+          onPress={() => open('settingScreen')}
+          style={[styles.settings, { top: h(8), right: w(14), padding: r(4) }]}
+        >
+          {settingsIcon ? (
+            <Image source={settingsIcon} resizeMode="contain" style={{ width: r(20), height: r(20) }} />
+          ) : null}
+        </Tappable>
+      </View>
+
+      <View style={[styles.tiles, { marginTop: h(20) }]}>
+        <MeasureTile
+          testID="profile-weight"
+          value={userProfileModel.weight}
+          unit={t('kg')}
+          label={t('weight')}
+        />
+        <MeasureTile
+          testID="profile-height"
+          value={userProfileModel.height}
+          unit={t('cm')}
+          label={t('Height')}
+        />
+        <MeasureTile testID="profile-age" value={userProfileModel.age} unit={t('year')} label={t('Age')} />
+      </View>
+
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.tabBar,
+          { marginHorizontal: w(14), marginTop: h(18), height: h(40), borderRadius: r(8), padding: r(3) },
+        ]}
+      >
+        {tabTitles.map((title, index) => {
+          const selected = index === selectedTab;
+          return (
+            <Tappable
+              key={title}
+              testID={`profile-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected }}
+              onPress={() => setSelectedTab(index)}
+              style={[
+                styles.tab,
+                { width: w(360 * 0.45), borderRadius: r(6) },
+                selected ? styles.tabSelected : null,
+              ]}
+            >
+              <TextWidget
+                text={title}
+                fontSize={sp(14)}
+                fontWeight="600"
+                color={selected ? const_colors.primaryTextColor : const_colors.textfieldTextColor}
+              />
+            </Tappable>
+          );
+        })}
+      </View>
+      <View style={{ height: h(10) }} />
+
+      {selectedTab === 0 ? (
+        <FlatList
+          testID="profile-activities"
+          style={styles.fill}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
+          data={sessionList}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View style={{ marginTop: index === 0 ? 0 : h(12) }}>
+              <YogaWidgetHorizontal
+                testID={`profile-session-${index}`}
+                session={item}
+                onTap={() => open('yogaDetailsScreen', { sessions: sessionList })}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <ScrollView
+          testID="profile-achievements"
+          style={styles.fill}
+          contentContainerStyle={{ paddingHorizontal: w(14), paddingTop: h(15), paddingBottom: h(15) }}
+        >
+          <TextWidget text={t('badge')} fontSize={sp(16)} fontWeight="600" textAlign="left" />
+          <View style={[styles.badges, { marginTop: h(8), marginBottom: h(18) }]}>
+            {const_data.badgeList.map((badge, index) => (
+              <BedgeWidget key={badge.image} testID={`profile-badge-${index}`} badgeModel={badge} />
+            ))}
+          </View>
+          <TextWidget text={t('Points Earned')} fontSize={sp(16)} fontWeight="600" textAlign="left" />
+          <View style={[styles.points, { marginTop: h(7) }]}>
+            {pointsEarnedList.map((entry, index) => (
+              <PointsEarnedWidget key={entry.title} testID={`profile-points-${index}`} pointsEarned={entry} />
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  // A zero basis keeps a long list from growing the dashboard beyond the window on the web.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
+  editButton: {
+    position: 'absolute',
+    bottom: 0,
+    borderWidth: 1,
+    borderColor: const_colors.whiteColor,
+    overflow: 'hidden',
+  },
+  editFill: { flex: 1 },
+  nameBlock: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  settings: { position: 'absolute' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  tileValueLine: { color: const_colors.whiteColor, textAlign: 'center' },
+  tabBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: const_colors.profileScreenTabBarBackroundColor,
+  },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabSelected: { backgroundColor: const_colors.whiteColor },
+  badges: { flexDirection: 'row', justifyContent: 'space-around' },
+  points: { flexDirection: 'row', justifyContent: 'flex-start' },
+});

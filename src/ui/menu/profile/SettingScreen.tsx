@@ -1,5 +1,210 @@
-import { PlaceholderScreen } from '../../../main/PlaceholderScreen';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+import { StatusBar } from 'expo-status-bar';
 
-export function SettingScreen() {
-  return <PlaceholderScreen title="settingScreen" />;
+import { const_colors } from '../../../config/constColors';
+import { SettingTileModel } from '../../../models/SettingTileModel';
+import { open, openForResult } from '../../../main/navigation';
+import type { ScreenProps } from '../../../main/routes';
+import { h, r, sp, w } from '../../../main/scale';
+import { useSelection } from '../../../state/useSelection';
+import { withOpacity } from '../../widget/colors';
+import { SettingTileWidget } from '../../widget/SettingTileWidget';
+import { StyledSwitch } from '../../widget/StyledSwitch';
+import { TextWidget } from '../../widget/TextWidget';
+import { TopBar } from '../../widget/TopBar';
+import { ArrowIcon } from './ArrowIcon';
+import { getPackageInfo, openStoreListing, type PackageInfo } from './storeListing';
+
+const REST_RANGE = { firstValue: 5, lastValue: 180 } as const;
+const COUNTDOWN_RANGE = { firstValue: 10, lastValue: 15 } as const;
+
+const DIVIDER_LINE = withOpacity(const_colors.blackColor, 0.1);
+
+function Divider() {
+  return (
+    <View style={[styles.divider, { height: h(16) }]}>
+      <View style={[styles.dividerLine, { backgroundColor: DIVIDER_LINE }]} />
+    </View>
+  );
 }
+
+function Heading({ text }: { text: string }) {
+  return (
+    <TextWidget
+      text={text}
+      fontSize={sp(16)}
+      fontWeight="600"
+      color={const_colors.primaryTextColor}
+      textAlign="left"
+      style={{ marginBottom: h(15) }}
+    />
+  );
+}
+
+/** The user's session settings, sharing and support rows. */
+export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
+  const { t } = useTranslation();
+  const selection = useSelection();
+  // Set once the store answers; whatever it answers, the store page is what "rate_us" opens.
+  const [_availability, setAvailability] = useState<boolean | undefined>(undefined);
+  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>(undefined);
+  const [settingTileList] = useState(() => [
+    new SettingTileModel({ title: t('rate_us'), image: 'assets/images/profile/rate.png' }),
+    new SettingTileModel({ title: t('feedback'), image: 'assets/images/profile/feedback.png' }),
+    new SettingTileModel({ title: t('privacy_policy'), image: 'assets/images/profile/policy.png' }),
+  ]);
+
+  useEffect(() => {
+    let live = true;
+    StoreReview.isAvailableAsync().then(
+      () => live && setAvailability(false),
+      () => live && setAvailability(false),
+    );
+    getPackageInfo().then(
+      (info) => live && setPackageInfo(info),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const _requestReview = () => {
+    StoreReview.requestReview().catch(() => undefined);
+  };
+
+  // A tap before the package information arrived reads it right away.
+  const _openStoreListing = async () => {
+    const info = packageInfo ?? (await getPackageInfo());
+    if (!info.packageName) return;
+    await openStoreListing(info.packageName).catch(() => undefined);
+  };
+
+  const onRateUs = () => {
+    if (_availability === true) _requestReview();
+    else void _openStoreListing();
+  };
+
+  const chooseDuration = async (
+    range: { firstValue: number; lastValue: number },
+    store: (v: number) => void,
+  ) => {
+    const value = await openForResult('setDurationDialog', { ...range });
+    if (value !== undefined) store(value);
+  };
+
+  const secondsTrailing = (value: number, testID: string): ReactNode => (
+    <View style={styles.trailing}>
+      <TextWidget
+        testID={testID}
+        text={`${value} ${t('secs')}`}
+        fontSize={sp(14)}
+        color={const_colors.primaryTextColor}
+      />
+      <View style={{ marginLeft: w(4) }}>
+        <ArrowIcon direction="down" size={r(18)} color={const_colors.primaryTextColor} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="settingScreen" style={styles.root}>
+      <StatusBar style="dark" />
+      <TopBar title={t('setting')} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(14), paddingTop: h(15), paddingBottom: h(15) }}
+      >
+        <Heading text={t('sessions')} />
+        <SettingTileWidget
+          testID="setting-gender"
+          title={t('gender')}
+          iconPath="assets/images/profile/gender.png"
+          trailing={
+            <TextWidget
+              testID="setting-gender-value"
+              text={selection.genderIndex === 1 ? t('female') : t('male')}
+              fontSize={sp(14)}
+              color={const_colors.primaryTextColor}
+            />
+          }
+        />
+        <Divider />
+        <SettingTileWidget
+          testID="setting-rest"
+          title={t('training_rest')}
+          iconPath="assets/images/profile/rest.png"
+          trailing={secondsTrailing(selection.restCountValue, 'setting-rest-value')}
+          onTap={() => void chooseDuration(REST_RANGE, (v) => selection.setRestCountValue(v))}
+        />
+        <Divider />
+        <SettingTileWidget
+          testID="setting-countdown"
+          title={t('countdown_time')}
+          iconPath="assets/images/profile/time.png"
+          trailing={secondsTrailing(selection.countDownValue, 'setting-countdown-value')}
+          onTap={() => void chooseDuration(COUNTDOWN_RANGE, (v) => selection.setCountDownValue(v))}
+        />
+        <Divider />
+        <SettingTileWidget
+          testID="setting-sound"
+          title={t('sound_options')}
+          iconPath="assets/images/profile/sound.png"
+          isHighlighted
+          // A row without a tap is drawn disabled, and on the web that blocks the switch inside it.
+          onTap={() => undefined}
+          trailing={
+            <StyledSwitch
+              testID="setting-sound-switch"
+              accessibilityLabel={t('sound_options')}
+              onChanged={() => undefined}
+            />
+          }
+        />
+        <Divider />
+        <SettingTileWidget
+          testID="setting-restart"
+          title={t('restart_progress')}
+          iconPath="assets/images/profile/black_lock.png"
+          onTap={() => open('alertDialgeScreen', { message: t('are_continue') })}
+        />
+        <Divider />
+
+        <View style={{ height: h(12) }} />
+        <Heading text={t('community')} />
+        <SettingTileWidget
+          testID="setting-share"
+          title={t('share_with_friends')}
+          iconPath="assets/images/icons/share.png"
+        />
+        <Divider />
+
+        <View style={{ height: h(18) }} />
+        <Heading text={t('support_us')} />
+        {settingTileList.map((tile, index) => (
+          <View key={tile.image}>
+            <SettingTileWidget
+              testID={`setting-support-${index}`}
+              title={tile.title}
+              iconPath={tile.image}
+              onTap={index === 0 ? onRateUs : undefined}
+            />
+            <Divider />
+          </View>
+        ))}
+        <View style={{ height: h(22) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  fill: { flex: 1 },
+  divider: { justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+});

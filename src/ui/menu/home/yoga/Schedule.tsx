@@ -165,7 +165,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
+  sheet: { flex: 1, backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center', width: '93%' },
   top: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -98,7 +98,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
       {focused ? <StatusBar style="light" /> : null}
       <View style={[styles.header, { height: h(270), borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]}>
         {headerImage ? (
-          <Image testID="details-header-image" source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image testID="details-header-image" source={headerImage} resizeMode="stretch" style={styles.fill} />
         ) : null}
         <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
         <View style={[styles.headerBlock, { bottom: h(18), width: width * 0.935, height: h(200) }]}>
@@ -303,7 +303,8 @@ function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: const_colors.whiteColor },
+  // Pinned to the card: on the web a page card grows with tall content, and the body must scroll instead.
+  screen: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: const_colors.whiteColor },
   header: { overflow: 'hidden', alignItems: 'center', backgroundColor: const_colors.whiteColor },
   headerBlock: { position: 'absolute', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -311,4 +312,5 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', top: 0, overflow: 'hidden', borderColor: const_colors.buttonColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(const_colors.blackColor, 0.1) },
   grow: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -1,0 +1,170 @@
+// The first run as a new user takes it: welcome, introduction, the set-up questions, sign-up.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { openApp, shot } from './harness.mjs';
+
+const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
+const t = (key) => {
+  const text = en[key];
+  assert.equal(typeof text, 'string', `missing translation ${key}`);
+  return text;
+};
+
+// A page move takes 700 ms; leave a little more before looking.
+const settle = (page) => page.waitForTimeout(900);
+
+async function visible(locator) {
+  await locator.waitFor({ state: 'visible', timeout: 15000 });
+  return locator;
+}
+
+test('a new user goes from the welcome screen through set-up and sign-up to the dashboard', async () => {
+  const { page, errors, close } = await openApp();
+  try {
+    // Welcome: the picture fades in, then the introduction replaces the screen by itself.
+    await visible(page.getByTestId('welcomeScreen'));
+    await page.waitForTimeout(400);
+    await shot(page, 'firstrun-01-welcome');
+    await visible(page.getByTestId('introScreen'));
+    // Replaced, not covered: it leaves the page once the move is over.
+    await page.getByTestId('welcomeScreen').waitFor({ state: 'detached', timeout: 5000 });
+
+    // Introduction: three pages turned by "next".
+    const titles = ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts'];
+    for (const [i, title] of titles.entries()) {
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="introTitle"]')?.textContent === text,
+        title,
+      );
+      await settle(page);
+      await shot(page, `firstrun-02-intro-${i + 1}`);
+      await page.getByTestId('introNext').click();
+    }
+
+    // Gender: female starts chosen; choose male.
+    await visible(page.getByTestId('genderScreen'));
+    await settle(page);
+    await shot(page, 'firstrun-03-gender');
+    await page.getByTestId('genderMale').click();
+    assert.equal(await page.getByTestId('genderMale').getAttribute('aria-checked'), 'true');
+    await shot(page, 'firstrun-03-gender-male');
+    await page.getByTestId('genderNext').click();
+
+    // Six pages of body values.
+    await visible(page.getByTestId('AgeSelectionScreen'));
+    const value = page.getByTestId('selectionValue');
+    const pages = [
+      [
+        'age',
+        async () => {
+          await page.getByRole('button', { name: '20', exact: true }).click();
+          // Let the strip glide to it.
+          await settle(page);
+          await page.waitForFunction(
+            () => document.querySelector('[data-testid="selectionValue"]')?.textContent === '20',
+          );
+        },
+      ],
+      ['your_weight', null],
+      ['height', null],
+      ['optimize_hydration', () => page.getByTestId('waterOption-150').click()],
+      ['hours', () => page.getByTestId('sleepOption-1').click()],
+      ['optimize_fitness', null],
+    ];
+    for (const [i, [titleKey, choose]] of pages.entries()) {
+      await visible(page.getByText(t(titleKey), { exact: true }));
+      await settle(page);
+      if (choose) await choose();
+      await shot(page, `firstrun-04-values-${i + 1}-${titleKey}`);
+      if (titleKey === 'optimize_hydration') assert.equal(await value.textContent(), '150');
+      if (titleKey === 'hours') {
+        assert.equal(await value.textContent(), '7 h and 30 min');
+        assert.equal(await page.getByTestId('bmiLine').textContent(), `${t('your_bmi_level')} 20${t('bmi')}`);
+      }
+      await page.getByTestId('selectionNext').click();
+    }
+
+    // Goal and activity level.
+    await visible(page.getByTestId('AgeSelectionScreen2'));
+    await settle(page);
+    await page.getByTestId('goalTile-1').click();
+    assert.equal(await page.getByTestId('goalTile-1').getAttribute('aria-checked'), 'true');
+    await shot(page, 'firstrun-05-goal');
+    await page.getByTestId('goalNext').click();
+
+    await visible(page.getByTestId('activityScreen'));
+    await settle(page);
+    await page.getByTestId('activityOption-1').click();
+    assert.equal(await page.getByTestId('activityOption-1').getAttribute('aria-checked'), 'true');
+    await shot(page, 'firstrun-06-activity');
+    await page.getByTestId('activityNext').click();
+
+    // Sign up with a valid address and a six-or-more-character password.
+    await visible(page.getByTestId('signUpScreen'));
+    await settle(page);
+    await shot(page, 'firstrun-07-signup');
+    await page.getByTestId('signUpEmail').fill('yogi@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus123');
+    assert.equal(await page.getByTestId('signUpPassword').getAttribute('type'), 'password');
+    await shot(page, 'firstrun-07-signup-filled');
+    await page.getByTestId('signUpSubmit').click();
+
+    await visible(page.getByTestId('dashboardScreen'));
+    await page.waitForTimeout(1500);
+    await shot(page, 'firstrun-08-dashboard');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a user who forgot the password goes through the reset flow back to the dashboard', async () => {
+  const { page, errors, close } = await openApp({ start: 'signUpScreen' });
+  try {
+    await visible(page.getByTestId('signUpScreen'));
+    await page.getByTestId('signUpToggle').click();
+    await visible(page.getByTestId('signUpForgot'));
+    await shot(page, 'reset-01-sign-in');
+    await page.getByTestId('signUpForgot').click();
+
+    await visible(page.getByTestId('forgetPassword'));
+    await settle(page);
+    await page.getByTestId('viaEmail').click();
+    await shot(page, 'reset-02-choose');
+    await page.getByTestId('forgetContinue').click();
+
+    // The code page focuses its field by itself; typing goes straight into the boxes.
+    await visible(page.getByTestId('otpScreen'));
+    await settle(page);
+    assert.equal(
+      await page.getByTestId('otpPrompt').textContent(),
+      `${t('code_has_been_send_to')} +1 111*****99`,
+    );
+    await page.keyboard.type('4');
+    await page.keyboard.press('Backspace');
+    await visible(page.getByText(t('invalid_OTP_code'), { exact: true }));
+    await page.keyboard.type('2468');
+    await page.waitForTimeout(400);
+    await shot(page, 'reset-03-code');
+    assert.equal(await page.getByText(t('invalid_OTP_code'), { exact: true }).count(), 0);
+    await page.getByTestId('otpVerify').click();
+
+    await visible(page.getByTestId('newPasswordScreen'));
+    await settle(page);
+    await page.getByTestId('newPassword').fill('lotus123');
+    await page.getByTestId('confirmPassword').fill('lotus456');
+    await shot(page, 'reset-04-new-password');
+    await page.getByTestId('newPasswordContinue').click();
+
+    await visible(page.getByTestId('updatePasswordSuccess'));
+    await settle(page);
+    await shot(page, 'reset-05-success');
+    await page.getByTestId('goToHomepage').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,159 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { openApp, shot } from './harness.mjs';
+
+const LONG = { timeout: 20000 };
+
+/** Waits until no loading overlay covers the page. */
+async function loaded(page) {
+  await page.waitForTimeout(100);
+  await page.getByTestId('loadingOverlay').waitFor({ state: 'detached', ...LONG });
+}
+
+/** Lets a page or dialog transition finish before a screenshot. */
+const settle = (page) => page.waitForTimeout(700);
+
+/** The dashboard on its Profile tab, with the profile loaded. */
+async function openProfile() {
+  const app = await openApp({ start: 'dashboardScreen' });
+  const { page } = app;
+  await page.getByTestId('dashboardScreen').waitFor(LONG);
+  await loaded(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('ProfileScreen').waitFor(LONG);
+  await loaded(page);
+  await page.getByTestId('profile-settings').waitFor(LONG);
+  return app;
+}
+
+test('profile → settings: a countdown of 12 is what the next practice’s pose ring starts at', async () => {
+  const { page, errors, close } = await openProfile();
+  try {
+    await page.getByTestId('profile-session-0').waitFor(LONG);
+    await shot(page, 'profile-activities');
+    await page.getByTestId('profile-tab-1').click();
+    await page.getByText('40pts', { exact: true }).waitFor(LONG);
+    await shot(page, 'profile-achievements');
+    await page.getByTestId('profile-tab-0').click();
+
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settingScreen').waitFor(LONG);
+    await settle(page);
+    await shot(page, 'settings');
+
+    // The sound switch answers taps inside its row (it only changes its own look).
+    await page.getByTestId('setting-sound-switch').click();
+
+    await page.getByTestId('setting-countdown').click();
+    const dialog = page.getByTestId('setDurationDialog');
+    await dialog.waitFor(LONG);
+    assert.match(await page.getByTestId('duration-title').innerText(), /\(10 ~ 15 second\)$/);
+    await page.getByTestId('duration-increase').click();
+    await page.getByTestId('duration-increase').click();
+    assert.equal(await page.getByTestId('duration-value').innerText(), '12');
+    await settle(page);
+    await shot(page, 'set-duration-dialog');
+    await page.getByTestId('duration-set').click();
+    await dialog.waitFor({ state: 'detached', ...LONG });
+    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), '12 secs');
+
+    // Back to the profile, then into a practice from the first activity.
+    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('profile-session-0').click();
+    await page.getByTestId('yogaDetailsScreen').waitFor(LONG);
+    await loaded(page);
+    await page.getByTestId('details-start').click();
+    await page.getByTestId('schedule-start').click();
+    await page.getByTestId('getReadyScreen').waitFor(LONG);
+    // The ring shows whole seconds left, truncated: 12 only at the very start, 11 within the
+    // first second. Catch the figure it is first seen with.
+    await page.evaluate(() => {
+      const watcher = new MutationObserver(() => {
+        const ring = document.querySelector(
+          '[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]',
+        );
+        if (ring) {
+          window.firstPoseRing = ring.textContent;
+          watcher.disconnect();
+        }
+      });
+      watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const ring = page.getByTestId('YogaScreen').getByTestId('countdownRing-seconds');
+    await ring.waitFor({ timeout: 30000 });
+    assert.ok(['12', '11'].includes(await page.evaluate(() => window.firstPoseRing)));
+    await settle(page);
+    await shot(page, 'practice-pose-ring-12');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('settings: "rate us" opens the Play listing of the app in a new tab', async () => {
+  const { page, context, errors, close } = await openApp({ start: 'settingScreen' });
+  try {
+    await page.getByTestId('settingScreen').waitFor(LONG);
+    await page.waitForTimeout(300);
+    // No network here: the store answers with an empty page.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>store</body></html>' }),
+    );
+    const [tab] = await Promise.all([
+      context.waitForEvent('page', LONG),
+      page.getByRole('button', { name: 'Rate us', exact: true }).click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), 'https://play.google.com/store/apps/details?id=com.zenvara.app');
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('profile → editor: messages for empty entries, country and picture sheets, "start" closes when filled', async () => {
+  const { page, errors, close } = await openProfile();
+  try {
+    await page.getByTestId('profile-edit').click();
+    const editor = page.getByTestId('updateProfle');
+    await editor.waitFor(LONG);
+    await settle(page);
+    await shot(page, 'update-profile');
+
+    await page.getByTestId('update-start').click();
+    await page.getByText('Please enter your nickname').waitFor(LONG);
+    await shot(page, 'update-profile-messages');
+
+    await page.getByTestId('picture-edit').click();
+    await page.getByTestId('picture-sheet').waitFor(LONG);
+    await page.waitForTimeout(400);
+    await shot(page, 'update-profile-picture-sheet');
+    await page.getByTestId('picture-sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('picture-sheet').waitFor({ state: 'detached', ...LONG });
+
+    assert.equal(await page.getByTestId('phone-flag-emoji').innerText(), '🇸🇬');
+    await page.getByTestId('phone-flag').click();
+    await page.getByTestId('country-sheet').waitFor(LONG);
+    await page.getByTestId('country-search').fill('jap');
+    await page.waitForTimeout(400);
+    await shot(page, 'update-profile-country-sheet');
+    await page.getByTestId('country-JP').click();
+    await page.getByTestId('country-sheet').waitFor({ state: 'detached', ...LONG });
+    assert.equal(await page.getByTestId('phone-flag-emoji').innerText(), '🇯🇵');
+
+    await page.getByTestId('field-full-name').fill('Veyro Danell');
+    await page.getByTestId('field-nickname').fill('veyro');
+    await page.getByTestId('field-email').fill('veyro@zenvara.app');
+    await page.getByTestId('field-phone').fill('5550100');
+    await shot(page, 'update-profile-filled');
+    await page.getByTestId('update-start').click();
+    await editor.waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('ProfileScreen').waitFor(LONG);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../main/navigation';
+import { renderApp, type AppHandle } from '../../../test/renderScreen';
+
+jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let app: AppHandle | undefined;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('GenderScreen', () => {
+  it('starts with the female card chosen and follows taps into the shared selection', async () => {
+    app = renderApp({ route: 'genderScreen' });
+    await advance(0);
+    expect(screen.getByTestId('genderFemale')).toBeSelected();
+    expect(screen.getByTestId('genderMale')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('genderMale'));
+    expect(app.selection().genderIndex).toBe(2);
+    expect(screen.getByTestId('genderMale')).toBeSelected();
+    expect(screen.getByTestId('genderFemale')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('genderFemale'));
+    expect(app.selection().genderIndex).toBe(1);
+    expect(screen.getByTestId('genderFemale')).toBeSelected();
+  });
+
+  it('opens the body values with "next" and keeps the choice when coming back', async () => {
+    app = renderApp({ route: 'genderScreen' });
+    await advance(0);
+    fireEvent.press(screen.getByTestId('genderMale'));
+    fireEvent.press(screen.getByTestId('genderNext'));
+    await advance(600);
+    expect(routeNames()).toEqual(['genderScreen', 'AgeSelectionScreen']);
+    fireEvent.press(screen.getByTestId('selectionBack'));
+    await advance(600);
+    expect(routeNames()).toEqual(['genderScreen']);
+    expect(screen.getByTestId('genderMale')).toBeSelected();
+  });
+});

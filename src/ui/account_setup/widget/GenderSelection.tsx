@@ -1,0 +1,62 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import { h, r, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { Tappable } from '../../widget/Tappable';
+
+export interface GenderSelectionProps {
+  imagePath: string;
+  /** The gender this card stands for. */
+  cardIndex: number;
+  /** The current choice. */
+  selectedIndex: number;
+  accessibilityLabel: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A gender card: the picture on a light tile, outlined when chosen. */
+export function GenderSelection({
+  imagePath,
+  cardIndex,
+  selectedIndex,
+  accessibilityLabel,
+  onTap,
+  testID,
+}: GenderSelectionProps) {
+  const picture = imageFor(imagePath);
+  const selected = cardIndex === selectedIndex;
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={selected}
+      aria-selected={selected}
+      onPress={onTap}
+      style={[
+        styles.card,
+        {
+          width: w(145),
+          height: h(170),
+          borderRadius: r(13),
+          borderWidth: r(2.3),
+          borderColor: selected ? const_colors.primaryColor : const_colors.whiteColor,
+        },
+      ]}
+    >
+      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: const_colors.imageBackgroundColor,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '90%' },
+});

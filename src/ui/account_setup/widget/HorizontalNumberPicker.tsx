@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import { h, r, sp, w } from '../../../main/scale';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+
+export interface HorizontalNumberPickerProps {
+  minValue: number;
+  maxValue: number;
+  value: number;
+  onChanged: (value: number) => void;
+  /** Numbers visible at a time (odd, so one sits in the middle). */
+  itemCount?: number;
+  testID?: string;
+}
+
+// The web has no snapping scroll view: settle on the nearest number once scrolling pauses.
+const WEB_SETTLE_MS = 120;
+// A glide that has not arrived by then was taken over by the user's finger.
+const GLIDE_LIMIT_MS = 800;
+
+const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
+
+/**
+ * A horizontal strip of whole numbers from `minValue` to `maxValue` (no wrap-around); the number
+ * in the middle is the value. It snaps to whole numbers and reports each new middle number.
+ */
+export function HorizontalNumberPicker({
+  minValue,
+  maxValue,
+  value,
+  onChanged,
+  itemCount = 7,
+  testID,
+}: HorizontalNumberPickerProps) {
+  const itemWidth = w(46);
+  const itemHeight = h(70);
+  const side = Math.floor(itemCount / 2) * itemWidth;
+  const list = useRef<FlatList<number>>(null);
+  const numbers = useMemo(() => {
+    const out: number[] = [];
+    for (let n = minValue; n <= maxValue; n++) out.push(n);
+    return out;
+  }, [minValue, maxValue]);
+  const wanted = clamp(value, minValue, maxValue);
+  const [middle, setMiddle] = useState(wanted);
+  const middleRef = useRef(wanted);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onChanged);
+  report.current = onChanged;
+
+  // While the strip glides to a tapped number, the numbers it passes are not choices.
+  const gliding = useRef<{ offset: number; until: number } | null>(null);
+
+  const scrollTo = useCallback(
+    (n: number, animated: boolean) => {
+      const offset = (n - minValue) * itemWidth;
+      gliding.current = animated ? { offset, until: Date.now() + GLIDE_LIMIT_MS } : null;
+      list.current?.scrollToOffset({ offset, animated });
+    },
+    [minValue, itemWidth],
+  );
+
+  const choose = useCallback(
+    (n: number) => {
+      const next = clamp(n, minValue, maxValue);
+      if (next === middleRef.current) return;
+      middleRef.current = next;
+      setMiddle(next);
+      report.current(next);
+    },
+    [minValue, maxValue],
+  );
+
+  // A value set from outside (a page reset) moves the strip; our own reports already match it.
+  useEffect(() => {
+    if (wanted === middleRef.current) return;
+    middleRef.current = wanted;
+    setMiddle(wanted);
+    scrollTo(wanted, false);
+  }, [wanted, scrollTo]);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const glide = gliding.current;
+    if (glide) {
+      if (Math.abs(x - glide.offset) > 1 && Date.now() < glide.until) return;
+      gliding.current = null;
+    }
+    choose(minValue + Math.round(x / itemWidth));
+    if (Platform.OS === 'web') {
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const snapped = Math.round(x / itemWidth) * itemWidth;
+        if (Math.abs(snapped - x) > 0.5) list.current?.scrollToOffset({ offset: snapped, animated: true });
+      }, WEB_SETTLE_MS);
+    }
+  };
+
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    const step =
+      e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (step === 0) return;
+    const next = clamp(middleRef.current + step, minValue, maxValue);
+    choose(next);
+    scrollTo(next, true);
+  };
+
+  const renderItem: ListRenderItem<number> = ({ item }) => {
+    const selected = item === middle;
+    return (
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={String(item)}
+        aria-selected={selected}
+        feedback={false}
+        onPress={() => {
+          choose(item);
+          scrollTo(item, true);
+        }}
+        style={[styles.item, { width: itemWidth, height: itemHeight }]}
+      >
+        <TextWidget
+          text={String(item)}
+          fontSize={selected ? sp(24) : sp(12)}
+          fontWeight={selected ? 'bold' : '600'}
+          color={selected ? const_colors.primaryColor : const_colors.textBlackColor}
+        />
+      </Tappable>
+    );
+  };
+
+  const ring = r(66);
+  return (
+    <View style={[styles.root, { height: itemHeight }]}>
+      <View style={[styles.pill, { height: h(36), borderRadius: h(18), top: (itemHeight - h(36)) / 2 }]} />
+      <View
+        style={[
+          styles.ring,
+          {
+            width: ring,
+            height: ring,
+            borderRadius: ring / 2,
+            borderWidth: r(4),
+            top: (itemHeight - ring) / 2,
+          },
+        ]}
+      />
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Number"
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={middle}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        style={{ width: itemWidth * itemCount, height: itemHeight }}
+      >
+        <FlatList
+          ref={list}
+          testID={testID ? `${testID}-list` : undefined}
+          horizontal
+          data={numbers}
+          keyExtractor={String}
+          renderItem={renderItem}
+          extraData={middle}
+          getItemLayout={(_, index) => ({ length: itemWidth, offset: side + itemWidth * index, index })}
+          contentContainerStyle={{ paddingHorizontal: side }}
+          contentOffset={{ x: (wanted - minValue) * itemWidth, y: 0 }}
+          onLayout={() => scrollTo(middleRef.current, false)}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            gliding.current = null;
+          }}
+          scrollEventThrottle={16}
+          snapToInterval={itemWidth}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={itemCount * 3}
+          windowSize={5}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: const_colors.ageSelectionBackgroundColor,
+  },
+  ring: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: const_colors.whiteColor,
+    borderColor: const_colors.primaryColor,
+  },
+  item: { alignItems: 'center', justifyContent: 'center' },
+});

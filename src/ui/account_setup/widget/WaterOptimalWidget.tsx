@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { const_colors } from '../../../config/constColors';
+import { h, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { RadioButton } from './RadioButton';
+
+export interface WaterOptimalWidgetProps {
+  /** Told the chosen amount as text. */
+  onSelected: (amount: string) => void;
+}
+
+const amounts = ['75', '100', '150', '175'] as const;
+
+/** The glass sizes, growing from left to right; remembers its choice while it is shown. */
+export function WaterOptimalWidget({ onSelected }: WaterOptimalWidgetProps) {
+  const { t } = useTranslation();
+  const [selectedValue, setSelectedValue] = useState<string>('75');
+
+  return (
+    <View style={[styles.row, { height: h(180) }]} accessibilityRole="radiogroup">
+      {amounts.map((amount, i) => {
+        const selected = amount === selectedValue;
+        const glass = imageFor(`assets/images/selection/ml${i + 1}.png`);
+        const label = `${t('ml')}${amount}`;
+        return (
+          <Tappable
+            key={amount}
+            testID={`waterOption-${amount}`}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            aria-checked={selected}
+            aria-selected={selected}
+            feedback={false}
+            onPress={() => {
+              onSelected(amount);
+              setSelectedValue(amount);
+            }}
+            style={styles.column}
+          >
+            <TextWidget text={label} fontSize={sp(14)} fontWeight="600" color={const_colors.textBlackColor} />
+            {glass ? (
+              <Image
+                source={glass}
+                resizeMode="contain"
+                style={{ height: h(85 + 12 * i), width: w(60), marginVertical: h(6) }}
+              />
+            ) : null}
+            <RadioButton selected={selected} />
+          </Tappable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around', alignItems: 'flex-end' },
+  column: { alignItems: 'center', justifyContent: 'flex-end' },
+});

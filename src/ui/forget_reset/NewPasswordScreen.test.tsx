@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { navigationRef } from '../../main/navigation';
+import { renderApp, type AppHandle } from '../../../test/renderScreen';
+
+jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let app: AppHandle | undefined;
+
+async function start() {
+  app = renderApp({ route: 'newPasswordScreen' });
+  await advance(0);
+}
+
+async function submit(password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByTestId('newPassword'), password);
+  fireEvent.changeText(screen.getByTestId('confirmPassword'), confirmation);
+  fireEvent.press(screen.getByTestId('newPasswordContinue'));
+  await advance(600);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('NewPasswordScreen', () => {
+  it('opens the success dialog for two different non-empty passwords', async () => {
+    await start();
+    expect(screen.getByTestId('newPassword')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('confirmPassword')).toHaveProp('secureTextEntry', true);
+    await submit('a', 'something else');
+    expect(routeNames()).toEqual(['newPasswordScreen', 'updatePasswordSuccess']);
+  });
+
+  it.each([
+    ['the new password', '', 'x', ['enter_password'], ['enter_conform_password']],
+    ['the confirmation', 'x', '', ['enter_conform_password'], ['enter_password']],
+    ['both entries', '', '', ['enter_password', 'enter_conform_password'], []],
+  ])(
+    'shows the message of %s when it is empty and stays',
+    async (_label, password, confirmation, shown, absent) => {
+      await start();
+      await submit(password, confirmation);
+      for (const key of shown) expect(screen.getByText(i18next.t(key))).toBeOnTheScreen();
+      for (const key of absent) expect(screen.queryByText(i18next.t(key))).toBeNull();
+      expect(routeNames()).toEqual(['newPasswordScreen']);
+    },
+  );
+
+  it('flips remember-me on a tap', async () => {
+    await start();
+    const box = screen.getByTestId('newPasswordRemember');
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { navigationRef } from '../../main/navigation';
+import { renderApp, type AppHandle } from '../../../test/renderScreen';
+
+jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+
+const t = (key: string) => i18next.t(key);
+const words = (...keys: string[]) => keys.map(t).join(' ');
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let app: AppHandle | undefined;
+
+async function start() {
+  app = renderApp({ route: 'signUpScreen' });
+  await advance(0);
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signUpEmail'), email);
+  fireEvent.changeText(screen.getByTestId('signUpPassword'), password);
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('signUpSubmit'));
+  await advance(600);
+}
+
+async function toggle() {
+  fireEvent.press(screen.getByTestId('signUpToggle'));
+  await advance(0);
+}
+
+function expectSignUpMode() {
+  expect(screen.getByText(t('create_your_account'))).toBeOnTheScreen();
+  expect(screen.getByTestId('signUpSubmit')).toHaveTextContent(words('sign', 'un', 'with_email'));
+  expect(screen.queryByTestId('signUpForgot')).toBeNull();
+  expect(screen.getByText(t('already_have_an_account'))).toBeOnTheScreen();
+  expect(screen.getByTestId('signUpToggle')).toHaveTextContent(words('sign', 'up'));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('SignUpScreen', () => {
+  it('starts in sign-up mode with a hidden password entry', async () => {
+    await start();
+    expectSignUpMode();
+    expect(screen.getByTestId('signUpPassword')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('signUpEmail')).toHaveProp('secureTextEntry', false);
+  });
+
+  it('shows both messages for empty entries and opens nothing', async () => {
+    await start();
+    await submit();
+    expect(screen.getByText('Invalid Format')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter password')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['signUpScreen']);
+  });
+
+  it('refuses a five-character password and accepts six', async () => {
+    await start();
+    fill('a@b.co', 'abcde');
+    await submit();
+    expect(screen.getByText('Password must be 6 letter long')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid Format')).toBeNull();
+    expect(routeNames()).toEqual(['signUpScreen']);
+
+    fill('a@b.co', 'abcdef');
+    await submit();
+    expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
+  });
+
+  it.each([
+    ['sign-up', 0],
+    ['sign-in', 1],
+  ])('opens the dashboard in %s mode, with this screen beneath it', async (_mode, toggles) => {
+    await start();
+    for (let i = 0; i < toggles; i++) await toggle();
+    fill('yogi@example.com', 'secret1');
+    await submit();
+    expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
+    act(() => navigationRef.goBack());
+    await advance(600);
+    expect(screen.getByTestId('signUpScreen')).toBeOnTheScreen();
+  });
+
+  it('switches to sign-in mode and back, keeping the entered texts', async () => {
+    await start();
+    fill('yogi@example.com', 'abc');
+    await toggle();
+    expect(screen.getByText(t('login_to_your_account'))).toBeOnTheScreen();
+    expect(screen.getByTestId('signUpSubmit')).toHaveTextContent(words('sign', 'in', 'with_email'));
+    expect(screen.getByTestId('signUpForgot')).toHaveTextContent(t('forgot_password'));
+    expect(screen.getByText(t('create_a_new_account'))).toBeOnTheScreen();
+    expect(screen.getByTestId('signUpToggle')).toHaveTextContent(words('sign', 'in'));
+
+    await toggle();
+    expectSignUpMode();
+    expect(screen.getByTestId('signUpEmail')).toHaveDisplayValue('yogi@example.com');
+    expect(screen.getByTestId('signUpPassword')).toHaveDisplayValue('abc');
+  });
+
+  it('opens the reset flow from the sign-in link', async () => {
+    await start();
+    await toggle();
+    fireEvent.press(screen.getByTestId('signUpForgot'));
+    await advance(600);
+    expect(routeNames()).toEqual(['signUpScreen', 'forgetPassword']);
+  });
+
+  it('flips remember-me and lets the provider tiles do nothing', async () => {
+    await start();
+    const box = screen.getByTestId('signUpRemember');
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+    for (const name of ['Facebook', 'Google', 'Apple']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    await advance(600);
+    expect(routeNames()).toEqual(['signUpScreen']);
+    expectSignUpMode();
+  });
+});

@@ -1,0 +1,133 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { TextInput } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { overrides } from '../../../../test/fixtures/diskAssetText';
+import { back, navigationRef } from '../../../main/navigation';
+import type { Session } from '../../../models/Session';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+
+const PATH = 'assets/json/cummunity.json';
+const COMMUNITY_TAB = 3;
+// No value in this document is a real, so a parse / stringify round trip keeps it as it is.
+const shipped = JSON.parse(readFileSync(join(__dirname, '../../../../', PATH), 'utf8')) as {
+  post: { title: string }[];
+  news: unknown[];
+  tranding: { sessionName: string }[];
+};
+const trendingNames = shipped.tranding.map((s) => s.sessionName);
+
+const EMPTY_TEXTS = ['No posts found', 'No recent news found', 'No trending sessions yet'];
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let app: AppHandle;
+
+async function openCommunity(text?: string | null, { load = true } = {}) {
+  if (text !== undefined) overrides.set(PATH, text);
+  app = renderApp({ route: 'dashboardScreen' });
+  await advance(0);
+  act(() => app.selection().setMenuSelectionIndexValue(COMMUNITY_TAB));
+  await advance(0);
+  if (!load) return;
+  await advance(850);
+  await advance(100);
+}
+
+const tab = (index: number) => screen.getByTestId(`community-tab-${index}`);
+const trendingShown = () =>
+  screen.getAllByTestId(/^trending-\d+$/).map((card) => String(card.props.accessibilityLabel));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrides.clear();
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CommunityScreen', () => {
+  it("shows the posts tab's empty state under the overlay before the data arrives", async () => {
+    await openCommunity(undefined, { load: false });
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_TEXTS[0]!, { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('after a failed load every tab shows its own empty state', async () => {
+    await openCommunity(null);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    for (const [index, message] of EMPTY_TEXTS.entries()) {
+      fireEvent.press(tab(index));
+      expect(tab(index).props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByTestId('community-empty')).toHaveTextContent(message);
+    }
+  });
+
+  it('an empty "news" list shows "no_recent_news_found" on that tab only', async () => {
+    await openCommunity(JSON.stringify({ ...shipped, news: [] }));
+    expect(screen.getAllByTestId(/^post-\d+$/)).toHaveLength(shipped.post.length);
+    fireEvent.press(tab(1));
+    expect(screen.getByTestId('community-empty')).toHaveTextContent('No recent news found');
+    fireEvent.press(tab(2));
+    expect(screen.queryByTestId('community-empty')).toBeNull();
+    expect(trendingShown()).toEqual(trendingNames);
+  });
+
+  it('lists posts in document order; a post without a picture has none; dates read in local time or UTC', async () => {
+    await openCommunity();
+    const first = within(screen.getByTestId('post-0'));
+    expect(first.getByText(shipped.post[0]!.title)).toBeOnTheScreen();
+    // 2023-07-17T13:18:00 carries no zone: the local time.
+    expect(first.getByText('July 17 - 01:18')).toBeOnTheScreen();
+    expect(first.getByTestId('post-image')).toBeOnTheScreen();
+    // 2023-07-16T09:02:00Z, without a picture.
+    const second = within(screen.getByTestId('post-1'));
+    expect(second.getByText('July 16 - 09:02')).toBeOnTheScreen();
+    expect(second.queryByTestId('post-image')).toBeNull();
+    fireEvent.press(tab(1));
+    expect(screen.getAllByTestId(/^news-\d+$/)).toHaveLength(shipped.news.length);
+    // 2023-07-15T10:30:00+05:30 is shown in UTC.
+    expect(within(screen.getByTestId('news-1')).getByText('July 15 - 05:00')).toBeOnTheScreen();
+  });
+
+  it('a trending tap shuffles the list in place and opens details with all of it; the tab shows the new order', async () => {
+    // Math.random() = 0 turns Fisher-Yates into a rotation: a different order, known in advance.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    await openCommunity();
+    fireEvent.press(tab(2));
+    expect(trendingShown()).toEqual(trendingNames);
+    fireEvent.press(screen.getByTestId('trending-3'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('yogaDetailsScreen');
+    const opened = (route?.params as { sessions: Session[] }).sessions.map((s) => s.sessionName);
+    expect(opened).not.toEqual(trendingNames);
+    expect([...opened].sort()).toEqual([...trendingNames].sort());
+    act(() => back());
+    await advance(1000);
+    expect(trendingShown()).toEqual(opened);
+  });
+
+  it('the search entry is no text field: it opens the search screen; the bell opens notifications', async () => {
+    await openCommunity();
+    const community = within(screen.getByTestId('CommunityScreen'));
+    expect(community.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('community-search'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('searchScreen');
+    act(() => back());
+    await advance(1000);
+    fireEvent.press(community.getByLabelText('Notifications'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('notificationScreen');
+  });
+});

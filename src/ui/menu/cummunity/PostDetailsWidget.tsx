@@ -1,0 +1,113 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import type { PostModel } from '../../../models/PostModel';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { withOpacity } from '../../widget/colors';
+import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
+import { TextWidget } from '../../widget/TextWidget';
+
+export interface PostDetailsWidgetProps {
+  postModel: PostModel;
+  /** Margin at the left and the right, already scaled; 8 width units when absent. */
+  horizontalMargin?: number;
+  testID?: string;
+}
+
+// Every post carries the same tags.
+const TAGS = '#yoga #mediatation #dailyyoga';
+const LIKE = 'assets/images/icons/like.png';
+const COMMENT = 'assets/images/icons/cumment.png';
+
+/** One community post: author, date, points, text, tags, optional picture, likes and comments. */
+export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostDetailsWidgetProps) {
+  const { t } = useTranslation();
+  const post = postModel;
+  const margin = horizontalMargin ?? w(8);
+  const avatar = imageFor(post.profileImage);
+  const picture = imageFor(post.postImage);
+  const like = imageFor(LIKE);
+  const comment = imageFor(COMMENT);
+  const date = post.dateTime ? (formatIsoText(post.dateTime, DATE_PATTERNS.post) ?? '') : '';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          marginHorizontal: margin,
+          borderRadius: r(12),
+          padding: r(12),
+          boxShadow: `0px ${r(2)}px ${r(12)}px ${withOpacity(const_colors.blackColor, 0.06)}`,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.avatar, { width: r(40), height: r(40), borderRadius: r(20) }]}>
+          {avatar ? <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        </View>
+        <View style={[styles.grow, { marginLeft: w(9) }]}>
+          <TextWidget text={post.title ?? ''} fontSize={sp(13)} fontWeight="600" color={const_colors.blackColor} textAlign="left" />
+          <TextWidget text={date} fontSize={sp(10)} color={const_colors.textfieldTextColor} textAlign="left" />
+        </View>
+        <View style={[styles.row, { height: h(30), marginRight: w(8) }]}>
+          <TextWidget
+            text={`${post.points ?? ''} ${t('Points')}`}
+            fontSize={sp(12)}
+            fontWeight="600"
+            color={const_colors.primaryTextColor}
+          />
+        </View>
+      </View>
+      <TextWidget
+        text={post.description ?? ''}
+        fontSize={sp(12)}
+        color={const_colors.blackColor}
+        textAlign="left"
+        maxLines={0}
+        style={{ marginTop: h(10) }}
+      />
+      <TextWidget
+        text={TAGS}
+        fontSize={sp(12)}
+        fontWeight="500"
+        color={const_colors.primaryColor}
+        textAlign="left"
+        style={{ marginTop: h(5), marginBottom: h(10) }}
+      />
+      {picture ? (
+        <View style={[styles.picture, { height: h(150), borderRadius: r(12), marginBottom: h(10) }]}>
+          <Image testID="post-image" source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {like ? <Image source={like} resizeMode="contain" style={{ width: r(14), height: r(14) }} /> : null}
+        <TextWidget
+          text={String(post.like ?? 0)}
+          fontSize={sp(11)}
+          color={const_colors.textfieldBoarde}
+          style={{ marginLeft: w(4) }}
+        />
+        {comment ? (
+          <Image source={comment} resizeMode="contain" style={{ width: r(14), height: r(14), marginLeft: w(12) }} />
+        ) : null}
+        <TextWidget
+          text={String(post.comments ?? 0)}
+          fontSize={sp(11)}
+          color={const_colors.textfieldBoarde}
+          style={{ marginLeft: w(4) }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: const_colors.whiteColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  avatar: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
+  picture: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
+});

@@ -1,0 +1,238 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { format } from 'date-fns';
+
+import { const_colors } from '../../../config/constColors';
+import { h, r, sp, w } from '../../../main/scale';
+import { dateConverStringWidget } from '../../widget/DateFormater';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { accentColors } from '../leaderboard/accentColors';
+import {
+  DAY_COUNT,
+  MONTH_COUNT,
+  dayAt,
+  dayIndexOf,
+  firstDayIndexOfMonth,
+  isPickable,
+  monthAt,
+  monthIndexOf,
+} from './stripDays';
+
+export interface DateStripProps {
+  selectedDate: Date;
+  /** The current day; later days are shown but cannot be picked. */
+  today: Date;
+  onPick: (day: Date) => void;
+}
+
+// Rows hold plain indexes: building thousands of dates up front would cost more than the rows shown.
+const DAY_INDEXES = Array.from({ length: DAY_COUNT }, (_, i) => i);
+const MONTH_INDEXES = Array.from({ length: MONTH_COUNT }, (_, i) => i);
+// Days shown before the selected one when the strip opens.
+const LEAD_DAYS = 2;
+
+/**
+ * A horizontal month row over a horizontal day row. Both are virtualised with fixed item sizes,
+ * so opening on any day mounts only the cells around it.
+ */
+export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
+  const [renderStart] = useState(now);
+  const dayStep = w(60);
+  const monthStep = w(116);
+  const selectedIndex = dayIndexOf(selectedDate);
+  const selectedMonth = monthIndexOf(selectedDate);
+  const dayList = useRef<FlatList<number>>(null);
+  const monthList = useRef<FlatList<number>>(null);
+  const [initialDay] = useState(() => Math.max(0, selectedIndex - LEAD_DAYS));
+  const [initialMonth] = useState(selectedMonth);
+  const shownMonth = useRef(selectedMonth);
+
+  useLayoutEffect(() => {
+    recordOpening(renderStart);
+  }, [renderStart]);
+
+  // Keep the picked day's month in view when a pick crosses into another month.
+  useEffect(() => {
+    if (shownMonth.current === selectedMonth) return;
+    shownMonth.current = selectedMonth;
+    monthList.current?.scrollToIndex({ index: selectedMonth, animated: true, viewPosition: 0.5 });
+  }, [selectedMonth]);
+
+  const pickIndex = useCallback((index: number) => onPick(dayAt(index)), [onPick]);
+  const showMonth = useCallback((monthIndex: number) => {
+    dayList.current?.scrollToIndex({ index: firstDayIndexOfMonth(monthIndex), animated: true });
+  }, []);
+
+  const dayLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: dayStep,
+      offset: dayStep * index,
+      index,
+    }),
+    [dayStep],
+  );
+  const monthLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: monthStep,
+      offset: monthStep * index,
+      index,
+    }),
+    [monthStep],
+  );
+
+  const renderDay = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => (
+      <DayCell
+        index={item}
+        width={dayStep}
+        selected={item === selectedIndex}
+        pickable={isPickable(dayAt(item), today)}
+        onPick={pickIndex}
+      />
+    ),
+    [dayStep, selectedIndex, today, pickIndex],
+  );
+  const renderMonth = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => (
+      <MonthCell index={item} width={monthStep} selected={item === selectedMonth} onShow={showMonth} />
+    ),
+    [monthStep, selectedMonth, showMonth],
+  );
+  const dayExtra = useMemo(() => [selectedIndex, dateConverStringWidget(today)], [selectedIndex, today]);
+
+  return (
+    <View testID="dateStrip" style={{ marginLeft: w(7) }}>
+      <FlatList
+        ref={monthList}
+        testID="dateStrip-months"
+        horizontal
+        data={MONTH_INDEXES}
+        keyExtractor={String}
+        renderItem={renderMonth}
+        getItemLayout={monthLayout}
+        initialScrollIndex={initialMonth}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        extraData={selectedMonth}
+        showsHorizontalScrollIndicator={false}
+      />
+      <FlatList
+        ref={dayList}
+        testID="dateStrip-days"
+        horizontal
+        data={DAY_INDEXES}
+        keyExtractor={String}
+        renderItem={renderDay}
+        getItemLayout={dayLayout}
+        initialScrollIndex={initialDay}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={3}
+        extraData={dayExtra}
+        showsHorizontalScrollIndicator={false}
+        style={{ marginTop: h(8) }}
+      />
+    </View>
+  );
+}
+
+interface DayCellProps {
+  index: number;
+  width: number;
+  selected: boolean;
+  pickable: boolean;
+  onPick: (index: number) => void;
+}
+
+const DayCell = memo(function DayCell({ index, width, selected, pickable, onPick }: DayCellProps) {
+  const day = dayAt(index);
+  const textColor = selected ? const_colors.whiteColor : const_colors.textBlackColor;
+  return (
+    <View style={{ width, paddingRight: w(8) }}>
+      <Tappable
+        testID={`day-${dateConverStringWidget(day)}`}
+        accessibilityRole="button"
+        accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+        accessibilityState={{ selected, disabled: !pickable }}
+        // The web reads the picked state from the ARIA attribute.
+        aria-selected={selected}
+        disabled={!pickable}
+        onPress={() => onPick(index)}
+        style={[
+          styles.day,
+          { height: h(70), borderRadius: r(12) },
+          selected ? styles.daySelected : styles.dayPlain,
+          pickable ? null : styles.dayLater,
+        ]}
+      >
+        <TextWidget text={format(day, 'EEE')} fontSize={sp(11)} fontWeight="600" color={textColor} />
+        <TextWidget
+          text={format(day, 'd')}
+          fontSize={sp(17)}
+          fontWeight="bold"
+          color={textColor}
+          style={{ marginTop: h(4) }}
+        />
+      </Tappable>
+    </View>
+  );
+});
+
+interface MonthCellProps {
+  index: number;
+  width: number;
+  selected: boolean;
+  onShow: (index: number) => void;
+}
+
+const MonthCell = memo(function MonthCell({ index, width, selected, onShow }: MonthCellProps) {
+  const label = format(monthAt(index), 'MMMM yyyy');
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onShow(index)}
+      style={[styles.month, { width, height: h(30) }]}
+    >
+      <TextWidget
+        text={label}
+        fontSize={sp(14)}
+        fontWeight={selected ? 'bold' : '600'}
+        color={selected ? accentColors.pickedDayColor : accentColors.monthTextColor}
+      />
+    </Tappable>
+  );
+});
+
+function now(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
+
+// The strip's opening cost (render and commit of the visible cells) is published as a user-timing
+// measure on the web, where the benchmark reads it.
+function recordOpening(start: number): void {
+  if (
+    Platform.OS !== 'web' ||
+    typeof performance === 'undefined' ||
+    typeof performance.measure !== 'function'
+  ) {
+    return;
+  }
+  try {
+    performance.measure('datestrip-render', { start, end: now() });
+  } catch {
+    // Browsers without measure options: nothing to publish.
+  }
+}
+
+const styles = StyleSheet.create({
+  day: { alignItems: 'center', justifyContent: 'center' },
+  daySelected: { backgroundColor: accentColors.pickedDayColor },
+  dayPlain: { backgroundColor: const_colors.whiteColor },
+  dayLater: { opacity: 0.4 },
+  month: { alignItems: 'flex-start', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import type { InsightModel } from '../../../models/InsightModel';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { TextWidget } from '../../widget/TextWidget';
+import { CalorieArc } from './CalorieArc';
+
+export interface InsightTileProps {
+  model: InsightModel;
+  /** Position in the tile list: 0 calories (with the arc), 1 water, 2 sleep, 3 weight. */
+  index: number;
+  /** The value line, e.g. "1911.67 kcal". */
+  valueText: string;
+  /** Fill of the calorie arc, 0 to 1; used by tile 0 only. */
+  arcFraction: number;
+  width: number;
+  height: number;
+}
+
+// The recommended daily intake the calorie arc is measured against.
+export const CALORIE_GOAL = 2000;
+
+/** One figure tile of the daily box. */
+export function InsightTile({ model, index, valueText, arcFraction, width, height }: InsightTileProps) {
+  const picture = imageFor(model.image);
+  const water = index === 1;
+  const lowerColor = water ? const_colors.whiteColor : const_colors.textBlackColor;
+  const pictureSide = water ? width * 0.7 : r(48);
+  return (
+    <View
+      testID={`insight-tile-${index}`}
+      style={[styles.tile, { width, height, borderRadius: r(12), backgroundColor: model.backgroundColor }]}
+    >
+      {picture ? (
+        <View style={[StyleSheet.absoluteFill, water ? styles.bottomCentre : styles.centre]}>
+          <Image source={picture} resizeMode="contain" style={{ width: pictureSide, height: pictureSide }} />
+        </View>
+      ) : null}
+      {index === 0 ? (
+        <View style={[styles.arc, { top: h(35) }]}>
+          <CalorieArc testID="calorie-arc" fraction={arcFraction} radius={r(60)} lineWidth={r(10)} />
+        </View>
+      ) : null}
+      <View style={[styles.column, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
+        <TextWidget
+          text={model.title}
+          fontSize={sp(14.4)}
+          fontWeight="600"
+          color={const_colors.textBlackColor}
+          textAlign="left"
+        />
+        <View style={styles.flex} />
+        <TextWidget
+          testID={`insight-value-${index}`}
+          text={valueText}
+          fontSize={sp(11.4)}
+          fontWeight="600"
+          color={lowerColor}
+          textAlign="left"
+        />
+        <TextWidget
+          text={model.subtitle}
+          fontSize={sp(9.4)}
+          fontWeight="600"
+          color={lowerColor}
+          textAlign="left"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottomCentre: { alignItems: 'center', justifyContent: 'flex-end' },
+  arc: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  column: { flex: 1 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { overrides } from '../../../../test/fixtures/diskAssetText';
+import { navigationRef } from '../../../main/navigation';
+import type { ProfileModel } from '../../../models/ProfileModel';
+import { const_colors } from '../../../config/constColors';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+
+const PATH = 'assets/json/leaderboard.json';
+const LEADERBOARD_TAB = 2;
+
+interface Member {
+  id: string;
+  name: string;
+  points: number;
+}
+
+const member = (id: string, name: string, points: number): Member => ({ id, name, points });
+
+// Seven daily winners in document order; Cato and Bea tie and must stay in that order.
+const SEVEN = [
+  member('001', 'Ada', 900),
+  member('002', 'Cato', 700),
+  member('010', 'Me', 650),
+  member('003', 'Bea', 700),
+  member('004', 'Dov', 1200),
+  member('005', 'Eli', 100),
+  member('006', 'Fay', 300),
+];
+const SORTED_SEVEN = ['Dov', 'Ada', 'Cato', 'Bea', 'Me', 'Fay', 'Eli'];
+
+function documentText(top5winner: Member[], topInWeek: Member[]): string {
+  const full = (m: Member) => ({ ...m, image: 'assets/images/avatar/avatar_1.png', level: 3, lession: 9 });
+  return JSON.stringify({ top5winner: top5winner.map(full), topInWeek: topInWeek.map(full) });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let app: AppHandle;
+
+async function openLeaderboard(text?: string | null) {
+  if (text !== undefined) overrides.set(PATH, text);
+  app = renderApp({ route: 'dashboardScreen' });
+  await advance(0);
+  // Straight to the tab (Home's own loading overlay would cover the bar).
+  act(() => app.selection().setMenuSelectionIndexValue(LEADERBOARD_TAB));
+  await advance(0);
+  await advance(850);
+  await advance(100);
+}
+
+function rowNames(prefix: string): string[] {
+  return screen
+    .getAllByTestId(new RegExp(`^${prefix}-row-\\d+$`))
+    .map((row) => String(row.props.accessibilityLabel));
+}
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrides.clear();
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('LeaderboardScreen', () => {
+  it('ranks by points keeping ties in document order, five rows a card, trophies for 1 to 3', async () => {
+    await openLeaderboard(documentText(SEVEN, SEVEN.slice(0, 2)));
+    expect(rowNames('daily')).toEqual(SORTED_SEVEN.slice(0, 5).map((name, i) => `0${i + 1} ${name}`));
+    const trophies = [1, 2, 3, 4, 5].map((rank) =>
+      within(screen.getByTestId(`daily-row-${rank}`)).queryByTestId('trophy'),
+    );
+    expect(trophies.map((t) => t !== null)).toEqual([true, true, true, false, false]);
+    expect(rowNames('week')).toEqual(['01 Ada', '02 Cato']);
+  });
+
+  it('see all lists every member, ranked 01 to 07, without trophies, over a 3-1-2 podium', async () => {
+    await openLeaderboard(documentText(SEVEN, []));
+    fireEvent.press(screen.getByTestId('daily-see-all'));
+    expect(currentRoute()?.name).toBe('SeeAllLeaderboardData');
+    expect(rowNames('all')).toEqual(SORTED_SEVEN.map((name, i) => `0${i + 1} ${name}`));
+    expect(screen.queryAllByTestId('trophy')).toHaveLength(0);
+    const slot = (side: string) => within(screen.getByTestId(`podium-${side}`));
+    expect(slot('left').getByText('Cato')).toBeOnTheScreen();
+    expect(slot('left').getByTestId('podium-place')).toHaveTextContent('3');
+    expect(slot('centre').getByText('Dov')).toBeOnTheScreen();
+    expect(slot('centre').getByTestId('podium-place')).toHaveTextContent('1');
+    expect(slot('right').getByText('Ada')).toBeOnTheScreen();
+    expect(slot('right').getByTestId('podium-place')).toHaveTextContent('2');
+  });
+
+  it('marks the user\'s own member "010" in the daily card, the weekly card and the full list', async () => {
+    await openLeaderboard(documentText(SEVEN, [member('010', 'Me', 50), member('007', 'Gus', 40)]));
+    const check = (rowId: string, own: boolean) => {
+      const row = screen.getByTestId(rowId);
+      expect(within(row).queryByText('You') !== null).toBe(own);
+      expect(row).toHaveStyle(
+        own
+          ? { backgroundColor: const_colors.buttonColor, borderColor: const_colors.primaryColor }
+          : { borderColor: 'transparent' },
+      );
+      expect(within(row).getByText(/Points$/)).toHaveStyle({
+        color: own ? const_colors.primaryTextColor : const_colors.blackColor,
+      });
+    };
+    check('daily-row-5', true);
+    check('daily-row-4', false);
+    check('week-row-1', true);
+    check('week-row-2', false);
+    fireEvent.press(screen.getByTestId('week-see-all'));
+    check('all-row-1', true);
+    check('all-row-2', false);
+    expect(screen.getAllByText('You')).toHaveLength(1);
+  });
+
+  it("a row opens that member's profile", async () => {
+    await openLeaderboard(documentText(SEVEN, []));
+    fireEvent.press(screen.getByTestId('daily-row-2'));
+    const route = currentRoute();
+    expect(route?.name).toBe('viewProfile');
+    expect((route?.params as { profile: ProfileModel }).profile.name).toBe('Ada');
+  });
+
+  it.each([
+    ['an empty daily list', documentText([], SEVEN)],
+    ['a missing asset', null],
+  ])('%s shows only the title bar', async (_, text) => {
+    await openLeaderboard(text);
+    expect(within(screen.getByTestId('LeaderboardScreen')).getByText('Leaderboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.queryByTestId('daily-card')).toBeNull();
+    expect(screen.queryByTestId('week-card')).toBeNull();
+  });
+
+  it.each([
+    [1, ['centre']],
+    [2, ['centre', 'right']],
+  ])('a full list of %i shows only the places it has', async (count, sides) => {
+    await openLeaderboard(documentText(SEVEN.slice(0, count), []));
+    fireEvent.press(screen.getByTestId('daily-see-all'));
+    const shown = ['left', 'centre', 'right'].filter(
+      (side) => screen.queryByTestId(`podium-${side}`) !== null,
+    );
+    expect(shown).toEqual(sides);
+  });
+
+  it('reads the shipped document', async () => {
+    await openLeaderboard();
+    expect(rowNames('daily')).toHaveLength(5);
+    expect(rowNames('week')).toHaveLength(5);
+    expect(screen.getAllByText('You').length).toBeGreaterThan(0);
+  });
+});

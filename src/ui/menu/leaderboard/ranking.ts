@@ -1,0 +1,33 @@
+import { OWN_MEMBER_ID, type ProfileModel } from '../../../models/ProfileModel';
+
+/** Members by points, highest first; equal points keep their document order. */
+export function sortByPoints(members: readonly ProfileModel[]): ProfileModel[] {
+  // Array.prototype.sort is stable, so ties stay in document order.
+  return [...members].sort((a, b) => (b.points ?? 0) - (a.points ?? 0));
+}
+
+/** A 1-based rank as at least two digits: 01 ... 09, 10, 11. */
+export function rankText(rank: number): string {
+  return String(rank).padStart(2, '0');
+}
+
+/** True for the row of the person using the app. */
+export function isOwnMember(member: ProfileModel): boolean {
+  return member.id === OWN_MEMBER_ID;
+}
+
+/** A number shown in a composed text; absent numbers show as nothing. */
+export function numberText(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+const TROPHIES: Record<number, string> = {
+  1: 'assets/images/leaderboard/first_win.png',
+  2: 'assets/images/leaderboard/second_win.png',
+  3: 'assets/images/leaderboard/third_win.png',
+};
+
+/** The trophy picture of the first three ranks; an empty path for every other rank. */
+export function getWinner(rank: number): string {
+  return TROPHIES[rank] ?? '';
+}

@@ -1,0 +1,150 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { const_colors } from '../../../config/constColors';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { withOpacity } from '../../widget/colors';
+import { nunito } from '../../widget/fonts';
+import { Tappable } from '../../widget/Tappable';
+import { TextWidget } from '../../widget/TextWidget';
+import { countryList, filterCountries, type Country } from './countries';
+import { profileColors } from './profileColors';
+
+export interface CountryPickerSheetProps {
+  visible: boolean;
+  /** A country was chosen; the owner closes the sheet. */
+  onSelect: (country: Country) => void;
+  /** Dismissed without a choice. */
+  onClose: () => void;
+}
+
+// Fixed sizes of the sheet, in logical pixels rather than design units.
+const SHEET_HEIGHT = 500;
+const SHEET_RADIUS = 20;
+const NAME_SIZE = 16;
+const FLAG_SIZE = 25;
+// A fixed hint, not a translation key.
+const HINT = 'Start typing to search';
+const SEARCH_ICON = 'assets/images/icons/search.png';
+
+function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
+  const { t } = useTranslation();
+  const [query, setQuery] = useState('');
+  const all = countryList();
+  const shown = useMemo(() => filterCountries(all, query), [all, query]);
+  const icon = imageFor(SEARCH_ICON);
+  return (
+    <>
+      <View
+        style={[
+          styles.search,
+          {
+            margin: w(16),
+            borderRadius: r(8),
+            borderWidth: 1,
+            borderColor: withOpacity(profileColors.searchOutlineColor, 0.2),
+            paddingHorizontal: w(12),
+            paddingVertical: h(6),
+          },
+        ]}
+      >
+        {icon ? (
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={{ width: r(20), height: r(20), tintColor: profileColors.searchOutlineColor }}
+          />
+        ) : null}
+        <View style={{ flex: 1, marginLeft: w(10) }}>
+          <TextWidget
+            text={t('search')}
+            fontSize={sp(11)}
+            color={profileColors.searchOutlineColor}
+            textAlign="left"
+          />
+          <TextInput
+            testID="country-search"
+            accessibilityLabel={t('search')}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={HINT}
+            placeholderTextColor={const_colors.textfieldTextColor}
+            autoCorrect={false}
+            style={[styles.input, { fontSize: sp(15), fontFamily: nunito('normal'), paddingVertical: h(2) }]}
+          />
+        </View>
+      </View>
+      <FlatList
+        testID="country-list"
+        data={shown}
+        keyExtractor={(c) => c.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <Tappable
+            testID={`country-${item.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => onSelect(item)}
+            style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
+          >
+            <Text style={{ fontSize: FLAG_SIZE, width: FLAG_SIZE * 1.5 }}>{item.flag}</Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { fontSize: NAME_SIZE, fontFamily: nunito('normal'), marginLeft: w(10) }]}
+            >
+              {item.name}
+            </Text>
+          </Tappable>
+        )}
+      />
+    </>
+  );
+}
+
+/** The modal bottom sheet listing every country with a search field. */
+export function CountryPickerSheet({ visible, onSelect, onClose }: CountryPickerSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.surface}>
+        <Tappable
+          testID="country-sheet-barrier"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          feedback={false}
+          onPress={onClose}
+          style={[styles.barrier, { backgroundColor: withOpacity(const_colors.blackColor, 0.54) }]}
+        />
+        <View
+          testID="country-sheet"
+          style={[
+            styles.sheet,
+            {
+              height: SHEET_HEIGHT,
+              borderTopLeftRadius: SHEET_RADIUS,
+              borderTopRightRadius: SHEET_RADIUS,
+              paddingBottom: insets.bottom,
+            },
+          ]}
+        >
+          {visible ? <SheetBody onSelect={onSelect} /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  sheet: { backgroundColor: const_colors.whiteColor, overflow: 'hidden' },
+  search: { flexDirection: 'row', alignItems: 'center' },
+  // The field draws its own outline; no browser focus ring on top of it.
+  input: { color: const_colors.textBlackColor, outlineWidth: 0, outlineColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: profileColors.countryNameColor },
+});

@@ -1,0 +1,70 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import type { PointsEarned } from '../../../models/PointsEarned';
+import { h, r, sp, w } from '../../../main/scale';
+import { imageFor } from '../../../resources/imageRegistry';
+import { withOpacity } from '../../widget/colors';
+import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
+import { TextWidget } from '../../widget/TextWidget';
+
+export interface PointsEarnedWidgetProps {
+  pointsEarned: PointsEarned;
+  testID?: string;
+}
+
+/** One earned-points card: picture box, points, title and the day they were earned. */
+export function PointsEarnedWidget({ pointsEarned, testID }: PointsEarnedWidgetProps) {
+  const image = imageFor(pointsEarned.image);
+  const date = formatIsoText(pointsEarned.dateTime, DATE_PATTERNS.points) ?? '';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          borderRadius: r(7),
+          marginRight: w(10),
+          paddingTop: h(4),
+          paddingBottom: h(4),
+          paddingLeft: w(4),
+          paddingRight: w(10),
+          boxShadow: `0px ${r(1)}px ${r(6)}px ${withOpacity(const_colors.blackColor, 0.12)}`,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.picture,
+          { width: w(48), height: h(50), borderRadius: r(8), padding: r(6), marginRight: w(8) },
+        ]}
+      >
+        {image ? <Image source={image} resizeMode="contain" style={styles.fill} /> : null}
+      </View>
+      <View style={styles.column}>
+        <TextWidget
+          text={`${pointsEarned.points}pts`}
+          fontSize={sp(14)}
+          fontWeight="600"
+          color={const_colors.textBlackColor}
+          textAlign="left"
+        />
+        <TextWidget
+          text={pointsEarned.title}
+          fontSize={sp(10)}
+          color={const_colors.textfieldTextColor}
+          textAlign="left"
+        />
+        <View style={{ height: h(6) }} />
+        <TextWidget text={date} fontSize={sp(10)} color={const_colors.textBlackColor} textAlign="left" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: const_colors.whiteColor },
+  picture: { backgroundColor: const_colors.buttonColor, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  column: { alignItems: 'flex-start', justifyContent: 'center' },
+});

@@ -1,0 +1,168 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { overrides } from '../../../../test/fixtures/diskAssetText';
+import { navigationRef } from '../../../main/navigation';
+import { LessonModel } from '../../../models/LessonModel';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+
+// TEMP until the post card lands.
+jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
+
+const PROFILE_PATH = 'assets/json/profile.json';
+const root = join(__dirname, '../../../../');
+const profileDoc = JSON.parse(readFileSync(join(root, PROFILE_PATH), 'utf8')) as Record<string, unknown>;
+const catalogue = LessonModel.fromJson(
+  JSON.parse(readFileSync(join(root, 'assets/json/lessons.json'), 'utf8')),
+);
+const PROFILE_TAB = 4;
+const beneath = { includeHiddenElements: true };
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The dashboard on the Profile tab, past the loader's 800 ms. */
+async function openProfile({ withLessons = true } = {}) {
+  app = renderApp({ route: 'dashboardScreen' });
+  await advance(0);
+  await act(async () => {
+    if (withLessons) app.lessons().addNewLesson(catalogue.lessonList ?? []);
+    app.selection().setMenuSelectionIndexValue(PROFILE_TAB);
+  });
+  await advance(0);
+}
+
+async function load() {
+  await advance(850);
+  await advance(100);
+}
+
+function topRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0];
+}
+
+let app: AppHandle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrides.clear();
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('ProfileScreen', () => {
+  it('stays blank under the overlay, then shows the header, the three tiles and the tab bar', async () => {
+    await openProfile();
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('ProfileScreen', beneath)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-tab-0', beneath)).toBeNull();
+    expect(screen.queryByText('Veyro Danell', beneath)).toBeNull();
+
+    await load();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByText('Veyro Danell')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-level')).toHaveTextContent(
+      `${i18next.t('level')} 4 |1640 ${i18next.t('Points')}`,
+    );
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent(
+      `54${i18next.t('kg')}${i18next.t('weight')}`,
+    );
+    expect(screen.getByTestId('profile-height')).toHaveTextContent(
+      `168${i18next.t('cm')}${i18next.t('Height')}`,
+    );
+    expect(screen.getByTestId('profile-age')).toHaveTextContent(`28${i18next.t('year')}${i18next.t('Age')}`);
+    expect(screen.getByRole('tab', { name: i18next.t('activities'), selected: true })).toBeOnTheScreen();
+  });
+
+  it('stays blank when the profile cannot be read', async () => {
+    overrides.set(PROFILE_PATH, null);
+    await openProfile();
+    await load();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByTestId('ProfileScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-tab-0')).toBeNull();
+    expect(screen.queryByText('Veyro Danell')).toBeNull();
+  });
+
+  it.each([
+    ['the profile picture', profileDoc, 'assets/images/avatar/avatar_1.png'],
+    ['an empty text without one', { ...profileDoc, image: undefined }, ''],
+  ])('the edit button passes %s', async (_what, doc, expected) => {
+    overrides.set(PROFILE_PATH, JSON.stringify(doc));
+    await openProfile();
+    await load();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await advance(600);
+    expect(topRoute()?.name).toBe('updateProfle');
+    expect(topRoute()?.params).toEqual({ image: expected });
+  });
+
+  it('the settings button opens the settings', async () => {
+    await openProfile();
+    await load();
+    fireEvent.press(screen.getByTestId('profile-settings'));
+    await advance(600);
+    expect(topRoute()?.name).toBe('settingScreen');
+  });
+
+  it('lists the first lesson’s sessions, keeps them across a tab switch, and opens that list', async () => {
+    await openProfile();
+    await load();
+    const sessions = app.lessons().bookmarkList[0]?.sessionList ?? [];
+    expect(sessions.length).toBeGreaterThan(1);
+    const names = () =>
+      sessions.map((_, i) => screen.getByTestId(`profile-session-${i}`).props.accessibilityLabel);
+    const before = names();
+    expect(before).toEqual(sessions.map((s) => s.sessionName));
+
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('achievements') }));
+    expect(screen.queryByTestId('profile-session-0')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('activities') }));
+    expect(screen.getByText('Veyro Danell')).toBeOnTheScreen();
+    expect(names()).toEqual(before);
+
+    fireEvent.press(screen.getByTestId('profile-session-1'));
+    await advance(600);
+    expect(topRoute()?.name).toBe('yogaDetailsScreen');
+    expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(sessions);
+  });
+
+  it('shows no session cards while no lesson is known', async () => {
+    await openProfile({ withLessons: false });
+    await load();
+    expect(screen.getByTestId('profile-activities')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-session-0')).toBeNull();
+  });
+
+  it('achievements: only the referral badge is in colour, none is locked, and the points read in UTC days', async () => {
+    await openProfile();
+    await load();
+    fireEvent.press(screen.getByRole('tab', { name: i18next.t('achievements') }));
+    expect(screen.getByText(i18next.t('badge'))).toBeOnTheScreen();
+    const greyed = [0, 1, 2, 3].map(
+      (i) => within(screen.getByTestId(`profile-badge-${i}`)).queryByTestId('badge-greyed') !== null,
+    );
+    expect(greyed).toEqual([false, true, true, true]);
+    expect(screen.getByTestId('profile-badge-0')).toHaveTextContent(i18next.t('referral'));
+    expect(screen.queryByTestId('badge-lock')).toBeNull();
+
+    expect(screen.getByText(i18next.t('Points Earned'))).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-points-0')).toHaveTextContent('40ptslogin accountMon - July 17 2023');
+    expect(screen.getByTestId('profile-points-1')).toHaveTextContent(
+      '140ptsUser referrals ptsSat - June 17 2023',
+    );
+  });
+});

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { Linking } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { navigationRef } from '../../../main/navigation';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+// TEMP until the post card lands.
+jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  storeUrl: jest.fn(() => null),
+}));
+jest.mock('expo-application', () => ({ applicationId: 'com.zenvara.app' }));
+
+const t = (key: string) => i18next.t(key);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openSettings() {
+  app = renderApp({ route: 'settingScreen' });
+  await advance(0);
+}
+
+function routeNames() {
+  return navigationRef.getRootState()?.routes.map((r) => r.name);
+}
+
+async function openDialog(row: 'setting-rest' | 'setting-countdown') {
+  fireEvent.press(screen.getByTestId(row));
+  await advance(600);
+  expect(screen.getByTestId('setDurationDialog')).toBeOnTheScreen();
+}
+
+const shownValue = () => screen.getByTestId('duration-value').props.children as string;
+
+let app: AppHandle;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
+  jest.mocked(StoreReview.requestReview).mockClear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  app?.unmount();
+  openURL.mockRestore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('SettingScreen rows', () => {
+  it('shows every row with the current lengths', async () => {
+    await openSettings();
+    for (const key of [
+      'setting',
+      'sessions',
+      'community',
+      'support_us',
+      'share_with_friends',
+      'rate_us',
+      'feedback',
+      'privacy_policy',
+      'sound_options',
+      'restart_progress',
+    ]) {
+      expect(screen.getByText(t(key))).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`5 ${t('secs')}`);
+    expect(screen.getByTestId('setting-countdown-value')).toHaveTextContent(`30 ${t('secs')}`);
+  });
+
+  it.each([
+    [1, 'female'],
+    [2, 'male'],
+    [0, 'male'],
+  ])('genderIndex %i shows %s', async (index, key) => {
+    await openSettings();
+    await act(async () => app.selection().setGenderIndex(index));
+    expect(screen.getByTestId('setting-gender-value')).toHaveTextContent(t(key));
+  });
+
+  it.each([
+    ['confirmed', 'Continue'],
+    ['dismissed', 'Close'],
+  ])('the restart question, %s, changes nothing', async (_how, control) => {
+    await openSettings();
+    const before = { ...app.selection() };
+    fireEvent.press(screen.getByTestId('setting-restart'));
+    await advance(600);
+    expect(screen.getByTestId('alertDialgeScreen')).toBeOnTheScreen();
+    expect(screen.getByText(t('are_continue'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: control === 'Continue' ? t('continue') : 'Close' }));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen']);
+    const after = app.selection();
+    expect([after.genderIndex, after.restCountValue, after.countDownValue]).toEqual([
+      before.genderIndex,
+      before.restCountValue,
+      before.countDownValue,
+    ]);
+  });
+});
+
+describe('SettingScreen sound', () => {
+  it('the switch flips its own look and stores nothing', async () => {
+    await openSettings();
+    const before = { ...app.selection() };
+    const sound = screen.getByRole('switch', { name: t('sound_options') });
+    expect(sound).not.toBeChecked();
+    fireEvent.press(sound);
+    expect(screen.getByRole('switch', { name: t('sound_options') })).toBeChecked();
+    expect({ ...app.selection() }).toEqual(before);
+  });
+});
+
+describe('SettingScreen rate us', () => {
+  it.each([
+    ['answers yes', () => jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true)],
+    ['answers no', () => jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false)],
+    ['fails', () => jest.mocked(StoreReview.isAvailableAsync).mockRejectedValue(new Error('no store'))],
+  ])('opens the store page by package name when the review query %s', async (_what, arrange) => {
+    arrange();
+    await openSettings();
+    await advance(10);
+    fireEvent.press(screen.getByRole('button', { name: t('rate_us') }));
+    await advance(10);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls[0]?.[0]).toContain('com.zenvara.app');
+  });
+
+  it.each(['feedback', 'privacy_policy', 'share_with_friends'])('%s does nothing', async (key) => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: t(key) }));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('SetDurationDialog from the settings', () => {
+  it('the rest dialog opened at 60 shows 5, and "set" without stepping stores 5 on the row at once', async () => {
+    await openSettings();
+    await act(async () => app.selection().setRestCountValue(60));
+    expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`60 ${t('secs')}`);
+    await openDialog('setting-rest');
+    expect(shownValue()).toBe('5');
+    fireEvent.press(screen.getByRole('button', { name: t('set') }));
+    await advance(600);
+    expect(app.selection().restCountValue).toBe(5);
+    expect(routeNames()).toEqual(['settingScreen']);
+    expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`5 ${t('secs')}`);
+  });
+
+  it('a stepped rest length is stored and shown on its row', async () => {
+    await openSettings();
+    await openDialog('setting-rest');
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('duration-increase'));
+    fireEvent.press(screen.getByTestId('duration-decrease'));
+    expect(shownValue()).toBe('7');
+    fireEvent.press(screen.getByRole('button', { name: t('set') }));
+    await advance(600);
+    expect(app.selection().restCountValue).toBe(7);
+    expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`7 ${t('secs')}`);
+  });
+
+  it('the countdown dialog reads (10 ~ 15 second) and stays within its bounds', async () => {
+    await openSettings();
+    await openDialog('setting-countdown');
+    expect(screen.getByTestId('duration-title')).toHaveTextContent(`${t('set_duration')}(10 ~ 15 second)`);
+    expect(shownValue()).toBe('10');
+    fireEvent.press(screen.getByTestId('duration-decrease'));
+    expect(shownValue()).toBe('10');
+    for (let i = 0; i < 8; i++) fireEvent.press(screen.getByTestId('duration-increase'));
+    expect(shownValue()).toBe('15');
+    fireEvent.press(screen.getByRole('button', { name: t('set') }));
+    await advance(600);
+    expect(app.selection().countDownValue).toBe(15);
+    expect(screen.getByTestId('setting-countdown-value')).toHaveTextContent(`15 ${t('secs')}`);
+  });
+
+  it('closing with the close icon keeps the setting', async () => {
+    await openSettings();
+    await openDialog('setting-countdown');
+    fireEvent.press(screen.getByTestId('duration-increase'));
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen']);
+    expect(app.selection().countDownValue).toBe(30);
+    expect(screen.getByTestId('setting-countdown-value')).toHaveTextContent(`30 ${t('secs')}`);
+  });
+
+  it('holding increase steps every 50 ms up to 180, then holds; a release stops the steps', async () => {
+    await openSettings();
+    await openDialog('setting-rest');
+    const increase = screen.getByTestId('duration-increase');
+    fireEvent(increase, 'longPress');
+    await advance(49);
+    expect(shownValue()).toBe('5');
+    await advance(1);
+    expect(shownValue()).toBe('6');
+    await advance(500);
+    expect(shownValue()).toBe('16');
+    await advance(50 * 200);
+    expect(shownValue()).toBe('180');
+    fireEvent(increase, 'pressOut');
+
+    const decrease = screen.getByTestId('duration-decrease');
+    fireEvent(decrease, 'longPress');
+    await advance(150);
+    expect(shownValue()).toBe('177');
+    fireEvent(decrease, 'pressOut');
+    await advance(1000);
+    expect(shownValue()).toBe('177');
+  });
+
+  it('a long press at the bound does not step', async () => {
+    await openSettings();
+    await openDialog('setting-rest');
+    const decrease = screen.getByTestId('duration-decrease');
+    fireEvent(decrease, 'longPress');
+    await advance(500);
+    expect(shownValue()).toBe('5');
+    fireEvent(decrease, 'pressOut');
+  });
+
+  it('a press still held when the dialog closes stops ticking', async () => {
+    await openSettings();
+    await openDialog('setting-rest');
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    fireEvent(screen.getByTestId('duration-increase'), 'longPress');
+    const repeat = started.mock.results.find((_, i) => started.mock.calls[i]?.[1] === 50)?.value;
+    expect(repeat).toBeDefined();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await advance(600);
+    expect(screen.queryByTestId('setDurationDialog')).toBeNull();
+    expect(cleared).toHaveBeenCalledWith(repeat);
+    started.mockRestore();
+    cleared.mockRestore();
+    expect(app.selection().restCountValue).toBe(5);
+  });
+});

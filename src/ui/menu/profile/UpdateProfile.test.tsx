@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import * as ImagePicker from 'expo-image-picker';
+import { PermissionStatus } from 'expo-modules-core';
+
+import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { navigationRef, open } from '../../../main/navigation';
+import { imageFor } from '../../../resources/imageRegistry';
+import { flagEmoji } from './countries';
+
+jest.mock('../../../repository/assetText', () =>
+  jest.requireActual('../../../../test/fixtures/diskAssetText'),
+);
+// TEMP until the post card lands.
+jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
+
+const t = (key: string) => i18next.t(key);
+const AVATAR = 'assets/images/avatar/avatar_1.png';
+const PHOTO = 'file:///camera/photo.jpg';
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The editor opened over the settings, so that closing it has somewhere to go. */
+async function openEditor(image: string) {
+  app = renderApp({ route: 'settingScreen' });
+  await advance(0);
+  act(() => open('updateProfle', { image }));
+  await advance(600);
+  expect(screen.getByTestId('updateProfle')).toBeOnTheScreen();
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+/** What the avatar draws: 'none', 'asset' (the reference's asset) or a picked file's path. */
+const pictureUri = (): string => {
+  const image = screen.queryByTestId('profile-picture-image');
+  if (!image) return 'none';
+  const source: unknown = image.props.source;
+  if (source === imageFor(AVATAR)) return 'asset';
+  return typeof source === 'object' && source !== null && 'uri' in source ? String(source.uri) : 'other';
+};
+
+async function pick(source: 'gallery' | 'camera') {
+  fireEvent.press(screen.getByTestId('picture-edit'));
+  expect(screen.getByText('Gallery')).toBeOnTheScreen();
+  expect(screen.getByText('Camera')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId(`picture-source-${source}`));
+  await advance(10);
+  expect(screen.queryByTestId('picture-sheet')).toBeNull();
+}
+
+const picked = (uri: string): ImagePicker.ImagePickerResult => ({
+  canceled: false,
+  assets: [{ uri, width: 10, height: 10 }],
+});
+
+function fill(values: Partial<Record<'full-name' | 'nickname' | 'email' | 'phone', string>>) {
+  for (const [field, text] of Object.entries(values))
+    fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+}
+
+let app: AppHandle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
+  jest.mocked(ImagePicker.launchCameraAsync).mockClear();
+});
+afterEach(() => {
+  app?.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('UpdateProfile picture', () => {
+  it.each([
+    ['an empty reference shows no picture', '', 'none'],
+    ['an asset reference shows the asset', AVATAR, 'asset'],
+    ['an unknown asset shows no picture', 'assets/images/avatar/missing.png', 'none'],
+  ])('%s', async (_what, image, shown) => {
+    await openEditor(image);
+    expect(pictureUri()).toBe(shown);
+  });
+
+  it('a camera picture replaces the asset at once; a later cancelled pick keeps it', async () => {
+    await openEditor(AVATAR);
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(picked(PHOTO));
+    await pick('camera');
+    expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalled();
+    expect(pictureUri()).toBe(PHOTO);
+
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    await pick('gallery');
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalled();
+    expect(pictureUri()).toBe(PHOTO);
+  });
+
+  it('a refused permission does not open the picker and keeps the picture', async () => {
+    await openEditor(AVATAR);
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
+      granted: false,
+      status: PermissionStatus.DENIED,
+      canAskAgain: true,
+      expires: 'never',
+    });
+    await pick('camera');
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(pictureUri()).toBe('asset');
+  });
+});
+
+describe('UpdateProfile country', () => {
+  it('starts on Singapore; choosing a searched country changes only the flag', async () => {
+    await openEditor('');
+    expect(screen.getByTestId('phone-flag-emoji')).toHaveTextContent('🇸🇬');
+    fill({ 'full-name': 'Veyro', phone: '5550100' });
+    fireEvent.press(screen.getByTestId('phone-flag'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'jap');
+    expect(screen.queryByTestId('country-SG')).toBeNull();
+    fireEvent.press(screen.getByText('Japan'));
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
+    expect(screen.getByTestId('phone-flag-emoji')).toHaveTextContent(flagEmoji('JP'));
+    expect(screen.getByTestId('field-full-name').props.value).toBe('Veyro');
+    expect(screen.getByTestId('field-phone').props.value).toBe('5550100');
+  });
+
+  it('dismissing the sheet keeps the flag', async () => {
+    await openEditor('');
+    fireEvent.press(screen.getByTestId('phone-flag'));
+    fireEvent.press(screen.getByTestId('country-sheet-barrier'));
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
+    expect(screen.getByTestId('phone-flag-emoji')).toHaveTextContent('🇸🇬');
+  });
+
+  it.each([
+    ['SG', '🇸🇬'],
+    ['jp', '🇯🇵'],
+    ['X', ''],
+  ])('flagEmoji(%s) is %s', (code, flag) => {
+    expect(flagEmoji(code)).toBe(flag);
+  });
+});
+
+describe('UpdateProfile entries', () => {
+  const messages = ['enter_name', 'enter_your_nikName', 'enter_your_email', 'enter_your_number'];
+
+  it('"start" with nothing filled shows all four messages and stays', async () => {
+    await openEditor('');
+    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    for (const key of messages) expect(screen.getByText(t(key))).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['settingScreen', 'updateProfle']);
+  });
+
+  it('only the nickname empty shows its message alone; filling it lets "start" close the screen', async () => {
+    await openEditor('');
+    fill({ 'full-name': 'Veyro Danell', email: 'v@d.io', phone: '5550100' });
+    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    expect(screen.getByText(t('enter_your_nikName'))).toBeOnTheScreen();
+    for (const key of messages.filter((k) => k !== 'enter_your_nikName'))
+      expect(screen.queryByText(t(key))).toBeNull();
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen', 'updateProfle']);
+
+    fill({ nickname: 'veyro' });
+    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen']);
+  });
+
+  it.each(['full-name', 'nickname', 'email', 'phone'] as const)(
+    'the %s entry keeps at most 18 characters',
+    async (field) => {
+      await openEditor('');
+      const long = field === 'phone' ? '1234567890123456789012' : 'someone.with.a.long@name.example';
+      fill({ [field]: long });
+      expect(screen.getByTestId(`field-${field}`).props.value).toBe(long.slice(0, 18));
+    },
+  );
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../main/navigation';
+import { renderApp, type AppHandle } from '../../../test/renderScreen';
+
+jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const title = () => screen.getByTestId('introTitle');
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function pressNext() {
+  fireEvent.press(screen.getByTestId('introNext'));
+  await advance(700);
+}
+
+let app: AppHandle | undefined;
+
+async function start() {
+  app = renderApp({ route: 'introScreen' });
+  await advance(0);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('OnBoardingScreens', () => {
+  it('turns the pages with "next" and opens the gender screen from the last one', async () => {
+    await start();
+    expect(title()).toHaveTextContent('Daily Yoga Workout');
+    expect(screen.getByTestId('introIndicator-0')).toBeSelected();
+
+    await pressNext();
+    expect(title()).toHaveTextContent('Personal Trainers');
+    await pressNext();
+    expect(title()).toHaveTextContent('150+ Yoga Workouts');
+    expect(screen.getByText('Find the right workout for what you strive')).toBeOnTheScreen();
+    expect(screen.getByTestId('introIndicator-2')).toBeSelected();
+    expect(screen.getByTestId('introIndicator-0')).not.toBeSelected();
+    expect(routeNames()).toEqual(['introScreen']);
+
+    await pressNext();
+    expect(routeNames()).toEqual(['introScreen', 'genderScreen']);
+  });
+
+  it('moves a page over 700 ms, switching the texts half way', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('introNext'));
+    await advance(200);
+    expect(title()).toHaveTextContent('Daily Yoga Workout');
+    await advance(500);
+    expect(title()).toHaveTextContent('Personal Trainers');
+    expect(screen.queryByTestId('introPages-page-0')).toBeNull();
+  });
+
+  it('ignores a horizontal swipe over the pages', async () => {
+    await start();
+    const pages = screen.getByTestId('introPages');
+    const touch = (x: number) => ({ nativeEvent: { pageX: x, pageY: 200, touches: [], changedTouches: [] } });
+    fireEvent(pages, 'touchStart', touch(300));
+    fireEvent(pages, 'touchMove', touch(40));
+    fireEvent(pages, 'touchEnd', touch(20));
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 720, y: 0 } } });
+    await advance(1000);
+    expect(title()).toHaveTextContent('Daily Yoga Workout');
+    expect(screen.getByTestId('introPages-page-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('introPages-page-1')).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+/** Material "fast out, slow in", the curve of every page move. */
+export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * Drives a `PagedView`: the position is kept in pages (1.5 is half way between the second and
+ * third page). Moves only happen through this controller; the view itself ignores swipes.
+ */
+export class PageController {
+  /** The position in pages, animated. */
+  readonly position = new Animated.Value(0);
+  private value = 0;
+  private views = 0;
+  private running: Animated.CompositeAnimation | null = null;
+
+  constructor() {
+    this.position.addListener(({ value }) => {
+      this.value = value;
+    });
+  }
+
+  /** Whether a paged view is on screen to move. */
+  get hasClients(): boolean {
+    return this.views > 0;
+  }
+
+  /** The current position in pages. */
+  get page(): number {
+    return this.value;
+  }
+
+  /** Called by the paged view while it is mounted; returns the detach function. */
+  attach(): () => void {
+    this.views += 1;
+    return () => {
+      this.views -= 1;
+      if (this.views === 0) this.stop();
+    };
+  }
+
+  animateToPage(page: number, duration: number, easing: EasingFunction = fastOutSlowIn): void {
+    this.stop();
+    const animation = Animated.timing(this.position, {
+      toValue: page,
+      duration,
+      easing,
+      // The view follows the position from JS to build the pages coming into view.
+      useNativeDriver: false,
+    });
+    this.running = animation;
+    animation.start(() => {
+      if (this.running === animation) this.running = null;
+    });
+  }
+
+  /** Moves from the nearest page to the one after it. */
+  nextPage(duration: number, easing: EasingFunction = fastOutSlowIn): void {
+    this.animateToPage(Math.round(this.value) + 1, duration, easing);
+  }
+
+  stop(): void {
+    this.running?.stop();
+    this.running = null;
+  }
+}
