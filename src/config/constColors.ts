@@ -40,4 +40,36 @@ export const errorColor = '#F44336';
 // The gold bookmark badge, top left to bottom right.
 export const bookmarkGradient = ['#F7D73E', '#D8B403'] as const;
 
+// Accents of the insights, leaderboard and badge pieces.
+export const accentColors = {
+  /** The picked day and month of the date strip; the badge lock mark. */
+  pickedDayColor: '#8A6FFB',
+  /** Month names of the date strip that are not picked (material blue grey 500). */
+  monthTextColor: '#607D8B',
+  calorieArcColor: '#9DD030',
+  /** Track of a member's level ring. */
+  levelRingTrackColor: '#FFE04D',
+  /** Track of badge rings and the greyed-out badge cover. */
+  ringTrackColor: '#D9D9D9',
+} as const;
+
+/** Diagonal gradients, top left to bottom right. */
+export const accentGradients = {
+  youBadge: ['#8B70FC', '#6140EB'],
+  podiumFirst: ['#36E981', '#20BF63'],
+  podiumSecond: ['#FFE04D', '#D7B200'],
+  podiumThird: ['#FC9FA2', '#FF3239'],
+} as const;
+
+// Accents of the profile, settings and editor pieces.
+export const profileColors = {
+  /** Outline of the country sheet's search field (used at 20 % opacity). */
+  searchOutlineColor: '#8C98A8',
+  /** Country names in the country sheet (material blue grey 500). */
+  countryNameColor: '#607D8B',
+} as const;
+
+/** Diagonal gradient of the body-measure tiles and the avatar's edit button, top left to bottom right. */
+export const profileGradient = ['#8A6FFB', '#8B70FC'] as const;
+
 export type PaletteColor = (typeof const_colors)[keyof typeof const_colors];

@@ -29,7 +29,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // One line per failure, with the route so it can be found again.
-    console.warn(`Screen "${this.props.route}" failed to render: ${error.message}`, info.componentStack ?? '');
+    console.warn(
+      `Screen "${this.props.route}" failed to render: ${error.message}`,
+      info.componentStack ?? '',
+    );
   }
 
   render() {

@@ -27,6 +27,8 @@ const scaleIn: StackCardStyleInterpolator = ({ current }) => ({
 /** Full-screen pages: iOS slide from the right, back-swipe from the left edge, on every platform. */
 export const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // On the web a card otherwise grows with tall content instead of letting it scroll.
+  cardStyle: { flex: 1 },
   animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',

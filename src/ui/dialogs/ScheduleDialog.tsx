@@ -21,7 +21,9 @@ export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {
   return (
     <CustomDialog testID="scheduleDialog" height={h(250)}>
       <View style={styles.column}>
-        {picture ? <Image source={picture} resizeMode="contain" style={[styles.picture, { height: h(100) }]} /> : null}
+        {picture ? (
+          <Image source={picture} resizeMode="contain" style={[styles.picture, { height: h(100) }]} />
+        ) : null}
         <View style={styles.grow} />
         <TextWidget
           testID="scheduleDialog-text"

@@ -27,23 +27,17 @@ export function SettingTileWidget({
   testID,
 }: SettingTileWidgetProps) {
   const icon = imageFor(iconPath);
-  return (
-    <Tappable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      disabled={onTap === undefined}
-      style={[
-        styles.row,
-        {
-          borderRadius: r(4),
-          paddingVertical: h(12),
-          paddingHorizontal: w(12),
-          backgroundColor: isHighlighted ? const_colors.whiteColor : undefined,
-        },
-      ]}
-    >
+  const rowStyle = [
+    styles.row,
+    {
+      borderRadius: r(4),
+      paddingVertical: h(12),
+      paddingHorizontal: w(12),
+      backgroundColor: isHighlighted ? const_colors.whiteColor : undefined,
+    },
+  ];
+  const content = (
+    <>
       {icon ? (
         <Image
           source={icon}
@@ -61,6 +55,25 @@ export function SettingTileWidget({
         style={{ marginLeft: w(20), flex: 1 }}
       />
       {trailing}
+    </>
+  );
+  // A row without an action is plain, so a control in it (a switch) stays usable.
+  if (!onTap) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={rowStyle}
+    >
+      {content}
     </Tappable>
   );
 }

@@ -39,11 +39,16 @@ export function Tappable({
   ...rest
 }: TappableProps) {
   const ripple = Platform.OS === 'android' && feedback;
+  const state = { ...rest.accessibilityState, disabled: !!disabled };
   return (
     <Pressable
+      // The web reads only the aria props, not accessibilityState; callers' own aria props win.
+      aria-disabled={state.disabled}
+      aria-checked={state.checked}
+      aria-selected={state.selected}
       {...rest}
       disabled={disabled}
-      accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
+      accessibilityState={state}
       android_ripple={ripple ? { color: rippleColor, radius: rippleRadius, foreground: false } : undefined}
       style={({ pressed }) => [
         style,

@@ -49,8 +49,19 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
           {avatar ? <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
         <View style={[styles.grow, { marginLeft: w(9) }]}>
-          <TextWidget text={post.title ?? ''} fontSize={sp(13)} fontWeight="600" color={const_colors.blackColor} textAlign="left" />
-          <TextWidget text={date} fontSize={sp(10)} color={const_colors.textfieldTextColor} textAlign="left" />
+          <TextWidget
+            text={post.title ?? ''}
+            fontSize={sp(13)}
+            fontWeight="600"
+            color={const_colors.blackColor}
+            textAlign="left"
+          />
+          <TextWidget
+            text={date}
+            fontSize={sp(10)}
+            color={const_colors.textfieldTextColor}
+            textAlign="left"
+          />
         </View>
         <View style={[styles.row, { height: h(30), marginRight: w(8) }]}>
           <TextWidget
@@ -91,7 +102,11 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
           style={{ marginLeft: w(4) }}
         />
         {comment ? (
-          <Image source={comment} resizeMode="contain" style={{ width: r(14), height: r(14), marginLeft: w(12) }} />
+          <Image
+            source={comment}
+            resizeMode="contain"
+            style={{ width: r(14), height: r(14), marginLeft: w(12) }}
+          />
         ) : null}
         <TextWidget
           text={String(post.comments ?? 0)}

@@ -44,7 +44,15 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
         testID="about-header"
         source={imageFor(lesson.lessonImage ?? '')}
         resizeMode="cover"
-        style={[styles.header, { height: h(220), marginBottom: h(12), borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]}
+        style={[
+          styles.header,
+          {
+            height: h(220),
+            marginBottom: h(12),
+            borderBottomLeftRadius: r(30),
+            borderBottomRightRadius: r(30),
+          },
+        ]}
       >
         <Tappable
           accessibilityRole="button"
@@ -90,7 +98,11 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
           contentContainerStyle={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
           renderItem={({ item, index }) => (
             <View style={{ width: step, alignItems: 'flex-start' }}>
-              <SuggetionWidget testID={`suggestion-${index}`} lessonDataModel={item} onTap={() => setLesson(item)} />
+              <SuggetionWidget
+                testID={`suggestion-${index}`}
+                lessonDataModel={item}
+                onTap={() => setLesson(item)}
+              />
             </View>
           )}
         />

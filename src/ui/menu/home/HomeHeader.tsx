@@ -73,7 +73,9 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
               onPress={onBookmarks}
               hitSlop={hit}
             >
-              {save ? <Image source={save} resizeMode="contain" style={{ width: r(20), height: r(20) }} /> : null}
+              {save ? (
+                <Image source={save} resizeMode="contain" style={{ width: r(20), height: r(20) }} />
+              ) : null}
             </Tappable>
             <Tappable
               testID="home-notifications"
@@ -83,7 +85,9 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
               hitSlop={hit}
               style={{ marginLeft: w(13), marginRight: w(5) }}
             >
-              {bell ? <Image source={bell} resizeMode="contain" style={{ width: r(20), height: r(20) }} /> : null}
+              {bell ? (
+                <Image source={bell} resizeMode="contain" style={{ width: r(20), height: r(20) }} />
+              ) : null}
             </Tappable>
           </View>
         </View>
@@ -94,7 +98,13 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
           onPress={onSearch}
           style={[
             styles.search,
-            { marginTop: h(16), height: h(38), borderRadius: r(100), borderWidth: r(0.7), paddingLeft: w(15) },
+            {
+              marginTop: h(16),
+              height: h(38),
+              borderRadius: r(100),
+              borderWidth: r(0.7),
+              paddingLeft: w(15),
+            },
           ]}
         >
           {search ? (

@@ -16,7 +16,11 @@ function Dot({ active }: { active: boolean }) {
       duration: 200,
     }),
   }));
-  return <Animated.View style={[{ width: r(7), height: r(7), borderRadius: r(7), marginHorizontal: w(2.5) }, style]} />;
+  return (
+    <Animated.View
+      style={[{ width: r(7), height: r(7), borderRadius: r(7), marginHorizontal: w(2.5) }, style]}
+    />
+  );
 }
 
 /** One dot per banner; the shown banner's dot is filled with the primary colour. */

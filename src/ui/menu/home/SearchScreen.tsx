@@ -146,7 +146,11 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                     style={{ padding: w(8) }}
                   >
                     {closeIcon ? (
-                      <Image source={closeIcon} resizeMode="contain" style={{ width: r(18), height: r(18) }} />
+                      <Image
+                        source={closeIcon}
+                        resizeMode="contain"
+                        style={{ width: r(18), height: r(18) }}
+                      />
                     ) : null}
                   </Tappable>
                 </View>

@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { withOpacity } from '../../widget/colors';
-import { accentColors } from '../leaderboard/accentColors';
+import { accentColors } from '../../../config/constColors';
 
 export interface CalorieArcProps {
   /** Fraction of the arc to fill, 0 to 1 (clamped). */

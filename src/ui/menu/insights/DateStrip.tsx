@@ -2,12 +2,11 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { format } from 'date-fns';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, accentColors } from '../../../config/constColors';
 import { h, r, sp, w } from '../../../main/scale';
 import { dateConverStringWidget } from '../../widget/DateFormater';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
-import { accentColors } from '../leaderboard/accentColors';
 import {
   DAY_COUNT,
   MONTH_COUNT,

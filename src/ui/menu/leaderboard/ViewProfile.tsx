@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, accentColors } from '../../../config/constColors';
 import { const_data } from '../../../config/constData';
 import type { PostModel } from '../../../models/PostModel';
 import type { Session } from '../../../models/Session';
@@ -19,7 +19,6 @@ import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
 import { BedgeWidget } from '../profile/BedgeWidget';
-import { accentColors } from './accentColors';
 import { ProgressRing } from './ProgressRing';
 import { numberText } from './ranking';
 

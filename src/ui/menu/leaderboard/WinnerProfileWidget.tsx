@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, accentGradients } from '../../../config/constColors';
 import type { ProfileModel } from '../../../models/ProfileModel';
 import { h, r, sp, w } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { TextWidget } from '../../widget/TextWidget';
-import { accentGradients } from './accentColors';
 import { numberText } from './ranking';
 
 export interface WinnerProfileWidgetProps {

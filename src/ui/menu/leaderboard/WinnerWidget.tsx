@@ -2,13 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, accentGradients } from '../../../config/constColors';
 import type { ProfileModel } from '../../../models/ProfileModel';
 import { h, r, sp, w } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
-import { accentGradients } from './accentColors';
 import { getWinner, isOwnMember, numberText, rankText } from './ranking';
 
 export interface WinnerWidgetProps {

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, accentColors } from '../../../config/constColors';
 import type { BadgeModel } from '../../../models/BadgeModel';
 import { h, r, sp } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { TextWidget } from '../../widget/TextWidget';
-import { accentColors } from '../leaderboard/accentColors';
 import { ProgressRing } from '../leaderboard/ProgressRing';
 
 export interface BedgeWidgetProps {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, profileColors } from '../../../config/constColors';
 import { h, r, sp, w } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
@@ -11,7 +11,6 @@ import { nunito } from '../../widget/fonts';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { countryList, filterCountries, type Country } from './countries';
-import { profileColors } from './profileColors';
 
 export interface CountryPickerSheetProps {
   visible: boolean;

@@ -4,7 +4,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, profileGradient } from '../../../config/constColors';
 import { const_data } from '../../../config/constData';
 import { PointsEarned } from '../../../models/PointsEarned';
 import { UserProfileModel } from '../../../models/UserProfileModel';
@@ -20,7 +20,6 @@ import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { BedgeWidget } from './BedgeWidget';
 import { PointsEarnedWidget } from './PointsEarnedWidget';
-import { profileGradient } from './profileColors';
 
 const SETTINGS_ICON = 'assets/images/icons/filter.png';
 const SILHOUETTE = 'assets/images/home/appbar_background_image.png';

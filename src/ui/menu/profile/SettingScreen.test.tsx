@@ -142,7 +142,9 @@ describe('SettingScreen rate us', () => {
 
   it.each(['feedback', 'privacy_policy', 'share_with_friends'])('%s does nothing', async (key) => {
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: t(key) }));
+    // The row is plain text: nothing to press, and a press on it opens nothing.
+    expect(screen.queryByRole('button', { name: t(key) })).toBeNull();
+    fireEvent.press(screen.getByText(t(key)));
     await advance(600);
     expect(routeNames()).toEqual(['settingScreen']);
     expect(openURL).not.toHaveBeenCalled();

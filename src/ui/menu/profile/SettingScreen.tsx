@@ -154,8 +154,6 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           title={t('sound_options')}
           iconPath="assets/images/profile/sound.png"
           isHighlighted
-          // A row without a tap is drawn disabled, and on the web that blocks the switch inside it.
-          onTap={() => undefined}
           trailing={
             <StyledSwitch
               testID="setting-sound-switch"

@@ -33,19 +33,40 @@ export function CongratulationScreen() {
     <SafeAreaView testID="congrationScreen" style={styles.screen}>
       <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}>
         <View style={styles.grow} />
-        <TextWidget text={t('congratulations')} fontSize={sp(24)} fontWeight="bold" color={const_colors.primaryTextColor} />
+        <TextWidget
+          text={t('congratulations')}
+          fontSize={sp(24)}
+          fontWeight="bold"
+          color={const_colors.primaryTextColor}
+        />
         <View style={styles.grow} />
         <View style={{ width: w(250), height: h(280) }}>
           {cup ? <Image source={cup} resizeMode="contain" style={styles.fill} /> : null}
         </View>
-        <TextWidget text={t('you_earned')} fontSize={sp(11)} fontWeight="600" color={const_colors.textBlackColor} />
-        <TextWidget text={`150 ${t('Points')}`} fontSize={sp(22)} fontWeight="bold" color={const_colors.primaryTextColor} />
+        <TextWidget
+          text={t('you_earned')}
+          fontSize={sp(11)}
+          fontWeight="600"
+          color={const_colors.textBlackColor}
+        />
+        <TextWidget
+          text={`150 ${t('Points')}`}
+          fontSize={sp(22)}
+          fontWeight="bold"
+          color={const_colors.primaryTextColor}
+        />
         <View style={[styles.stretch, styles.centre, { height: h(20) }]}>
           <View style={[styles.stretch, { height: h(2), backgroundColor: const_colors.dividerColor }]} />
         </View>
         <View style={[styles.stretch, styles.figures, { marginTop: h(8) }]}>
           {FIGURES.map((f) => (
-            <ActivityData key={f.label} testID={`figure-${f.label}`} image={f.image} value={f.value} label={t(f.label)} />
+            <ActivityData
+              key={f.label}
+              testID={`figure-${f.label}`}
+              image={f.image}
+              value={f.value}
+              label={t(f.label)}
+            />
           ))}
         </View>
         <View style={styles.grow} />
@@ -66,7 +87,12 @@ export function CongratulationScreen() {
             },
           ]}
         >
-          <TextWidget text={t('share_community')} fontSize={sp(14)} fontWeight="600" color={const_colors.primaryTextColor} />
+          <TextWidget
+            text={t('share_community')}
+            fontSize={sp(14)}
+            fontWeight="600"
+            color={const_colors.primaryTextColor}
+          />
         </Tappable>
       </View>
     </SafeAreaView>

@@ -34,8 +34,15 @@ export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
       <TopBar title="" />
       <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) + insets.bottom }]}>
         <View style={styles.grow} />
-        <TextWidget text={t('get_ready')} fontSize={sp(38)} fontWeight="bold" color={const_colors.primaryTextColor} />
-        <View style={[styles.ringBox, { width: w(200), height: h(200), marginTop: h(5), marginBottom: h(18) }]}>
+        <TextWidget
+          text={t('get_ready')}
+          fontSize={sp(38)}
+          fontWeight="bold"
+          color={const_colors.primaryTextColor}
+        />
+        <View
+          style={[styles.ringBox, { width: w(200), height: h(200), marginTop: h(5), marginBottom: h(18) }]}
+        >
           <CircularCountDownTimerWidget
             duration={GET_READY_SECONDS}
             size={160}

@@ -34,7 +34,13 @@ export function InstractorWidget({ image, title, experience }: InstractorWidgetP
         {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       </View>
       <View style={[styles.column, { marginLeft: w(9), width: width * 0.7 }]}>
-        <TextWidget text={title} fontSize={sp(12.7)} fontWeight="600" color={const_colors.blackColor} textAlign="left" />
+        <TextWidget
+          text={title}
+          fontSize={sp(12.7)}
+          fontWeight="600"
+          color={const_colors.blackColor}
+          textAlign="left"
+        />
         <TextWidget
           text={experience}
           fontSize={sp(9.7)}

@@ -42,7 +42,12 @@ export function RestScreen() {
     <View testID="restScreen" style={styles.screen}>
       {focused ? <KeepAwakeWhileShown /> : null}
       <TopBar title="" onBack={openBackDialog} />
-      <View style={[styles.body, { paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(15) + insets.bottom }]}>
+      <View
+        style={[
+          styles.body,
+          { paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(15) + insets.bottom },
+        ]}
+      >
         <View style={[styles.picture, { height: height * 0.28, borderRadius: r(10) }]}>
           {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
           <View style={[styles.caption, { left: w(15), bottom: h(4) }]}>
@@ -53,12 +58,25 @@ export function RestScreen() {
               color={const_colors.whiteColor}
               textAlign="left"
             />
-            <TextWidget text={NEXT_POSE} fontSize={sp(16)} fontWeight="bold" color={const_colors.whiteColor} textAlign="left" />
+            <TextWidget
+              text={NEXT_POSE}
+              fontSize={sp(16)}
+              fontWeight="bold"
+              color={const_colors.whiteColor}
+              textAlign="left"
+            />
           </View>
         </View>
         <View style={styles.grow} />
-        <TextWidget text={t('rest')} fontSize={sp(24)} fontWeight="bold" color={const_colors.primaryTextColor} />
-        <View style={[styles.ringBox, { width: w(170), height: h(170), marginTop: h(8), marginBottom: h(18) }]}>
+        <TextWidget
+          text={t('rest')}
+          fontSize={sp(24)}
+          fontWeight="bold"
+          color={const_colors.primaryTextColor}
+        />
+        <View
+          style={[styles.ringBox, { width: w(170), height: h(170), marginTop: h(8), marginBottom: h(18) }]}
+        >
           <CircularCountDownTimerWidget
             duration={restCountValue}
             size={130}

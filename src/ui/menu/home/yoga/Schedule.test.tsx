@@ -31,7 +31,10 @@ async function openSheet(now: Date) {
   jest.useFakeTimers({ now });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await startOnDashboard('yogaDetailsScreen', {
-    sessions: [new Session({ sessionName: 'Morning', yogaList: firstPoses }), new Session({ sessionName: 'Evening' })],
+    sessions: [
+      new Session({ sessionName: 'Morning', yogaList: firstPoses }),
+      new Session({ sessionName: 'Evening' }),
+    ],
   });
   await advance(1_000);
   await act(async () => fireEvent.press(screen.getByTestId('details-start')));

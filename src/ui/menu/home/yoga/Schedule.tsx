@@ -81,10 +81,26 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
   const scheduleColor = isDatePicked ? const_colors.primaryColor : const_colors.textColorGray;
 
   return (
-    <View testID="schedule" style={[styles.sheet, { borderTopLeftRadius: r(35), borderTopRightRadius: r(35), paddingHorizontal: w(10), paddingBottom: h(10) }]}>
+    <View
+      testID="schedule"
+      style={[
+        styles.sheet,
+        {
+          borderTopLeftRadius: r(35),
+          borderTopRightRadius: r(35),
+          paddingHorizontal: w(10),
+          paddingBottom: h(10),
+        },
+      ]}
+    >
       <View style={[styles.header, { marginTop: h(10), height: h(40) }]}>
         <View style={{ width: r(28), height: r(28) }} />
-        <TextWidget text={t('schedule')} fontSize={sp(24)} fontWeight="bold" color={const_colors.primaryTextColor} />
+        <TextWidget
+          text={t('schedule')}
+          fontSize={sp(24)}
+          fontWeight="bold"
+          color={const_colors.primaryTextColor}
+        />
         <Tappable
           testID="schedule-close"
           accessibilityRole="button"
@@ -93,7 +109,9 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
           onPress={onClose}
           style={styles.top}
         >
-          {close ? <Image source={close} resizeMode="contain" style={{ width: r(28), height: r(28) }} /> : null}
+          {close ? (
+            <Image source={close} resizeMode="contain" style={{ width: r(28), height: r(28) }} />
+          ) : null}
         </Tappable>
       </View>
       <View style={styles.row}>
@@ -106,17 +124,34 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
           textAlign="left"
           style={styles.grow}
         />
-        <Tappable testID="schedule-previous-month" accessibilityRole="button" accessibilityLabel="Previous month" onPress={_previousMonth} style={{ padding: r(6), borderRadius: r(20) }}>
+        <Tappable
+          testID="schedule-previous-month"
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={_previousMonth}
+          style={{ padding: r(6), borderRadius: r(20) }}
+        >
           <Chevron direction="left" />
         </Tappable>
-        <Tappable testID="schedule-next-month" accessibilityRole="button" accessibilityLabel="Next month" onPress={_nextMonth} style={{ padding: r(6), borderRadius: r(20) }}>
+        <Tappable
+          testID="schedule-next-month"
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={_nextMonth}
+          style={{ padding: r(6), borderRadius: r(20) }}
+        >
           <Chevron direction="right" />
         </Tappable>
       </View>
       <View style={[styles.weekdays, { marginTop: h(5) }]}>
         {WEEKDAY_LETTERS.map((letter, i) => (
           <View key={i} style={[styles.centre, { width: w(40) }]}>
-            <TextWidget text={letter} fontSize={sp(16)} fontWeight="600" color={const_colors.primaryTextColor} />
+            <TextWidget
+              text={letter}
+              fontSize={sp(16)}
+              fontWeight="600"
+              color={const_colors.primaryTextColor}
+            />
           </View>
         ))}
       </View>
@@ -157,7 +192,13 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
             },
           ]}
         >
-          <TextWidget testID="schedule-button-label" text={t('schedule')} fontSize={sp(14)} fontWeight="600" color={scheduleColor} />
+          <TextWidget
+            testID="schedule-button-label"
+            text={t('schedule')}
+            fontSize={sp(14)}
+            fontWeight="600"
+            color={scheduleColor}
+          />
         </Tappable>
       </View>
     </View>
@@ -166,7 +207,13 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center', width: '93%' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '93%',
+  },
   top: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-evenly' },

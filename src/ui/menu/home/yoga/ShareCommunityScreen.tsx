@@ -66,7 +66,10 @@ export function ShareCommunityScreen() {
             multiline
             numberOfLines={2}
             maxLength={280}
-            style={[styles.input, { fontSize: sp(13), fontFamily: nunito('normal'), maxHeight: sp(13) * 2.8 }]}
+            style={[
+              styles.input,
+              { fontSize: sp(13), fontFamily: nunito('normal'), maxHeight: sp(13) * 2.8 },
+            ]}
           />
           <View
             style={{
@@ -87,10 +90,15 @@ export function ShareCommunityScreen() {
             <Tappable
               accessibilityRole="button"
               accessibilityLabel={LESSON_NAME}
-              style={[styles.row, { marginTop: h(6), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
+              style={[
+                styles.row,
+                { marginTop: h(6), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) },
+              ]}
             >
               <View style={[styles.picture, { width: w(100), height: h(58), borderRadius: r(16) }]}>
-                {lessonPicture ? <Image source={lessonPicture} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+                {lessonPicture ? (
+                  <Image source={lessonPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+                ) : null}
                 <View style={[styles.badge, { right: w(3), bottom: h(3) }]}>
                   <PlayBadge
                     size={r(15)}
@@ -100,7 +108,13 @@ export function ShareCommunityScreen() {
                 </View>
               </View>
               <View style={[styles.fill, { marginLeft: w(8) }]}>
-                <TextWidget text={LESSON_NAME} fontSize={sp(12.7)} fontWeight="600" color={const_colors.blackColor} textAlign="left" />
+                <TextWidget
+                  text={LESSON_NAME}
+                  fontSize={sp(12.7)}
+                  fontWeight="600"
+                  color={const_colors.blackColor}
+                  textAlign="left"
+                />
                 <TextWidget
                   text={`15 ${t('workouts')} / ${t('level')} 1 Newbie`}
                   fontSize={sp(9.7)}

@@ -96,9 +96,19 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
   return (
     <View testID="yogaDetailsScreen" style={styles.screen}>
       {focused ? <StatusBar style="light" /> : null}
-      <View style={[styles.header, { height: h(270), borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]}>
+      <View
+        style={[
+          styles.header,
+          { height: h(270), borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) },
+        ]}
+      >
         {headerImage ? (
-          <Image testID="details-header-image" source={headerImage} resizeMode="stretch" style={styles.fill} />
+          <Image
+            testID="details-header-image"
+            source={headerImage}
+            resizeMode="stretch"
+            style={styles.fill}
+          />
         ) : null}
         <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
         <View style={[styles.headerBlock, { bottom: h(18), width: width * 0.935, height: h(200) }]}>
@@ -112,7 +122,12 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
               <HeaderIcon path={BACK_ARROW} side={r(16)} />
             </Tappable>
             <View style={styles.grow} />
-            <Tappable testID="details-calendar" accessibilityRole="button" accessibilityLabel={t('schedule')} onPress={openSheet}>
+            <Tappable
+              testID="details-calendar"
+              accessibilityRole="button"
+              accessibilityLabel={t('schedule')}
+              onPress={openSheet}
+            >
               <HeaderIcon path={CALENDAR} side={r(20)} />
             </Tappable>
             <Tappable
@@ -149,7 +164,11 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
         </View>
       </View>
       {instructor ? (
-        <ScrollView testID="details-body" style={styles.grow} contentContainerStyle={{ paddingHorizontal: w(6), paddingTop: h(8), paddingBottom: h(5) }}>
+        <ScrollView
+          testID="details-body"
+          style={styles.grow}
+          contentContainerStyle={{ paddingHorizontal: w(6), paddingTop: h(8), paddingBottom: h(5) }}
+        >
           <ButtonWidget
             testID="details-start"
             text={t('start')}
@@ -158,7 +177,11 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             onTap={openSheet}
           />
           <Section title={t('Instructor')} />
-          <InstractorWidget image={instructor.image ?? ''} title={instructor.title ?? ''} experience={instructor.expiriyance ?? ''} />
+          <InstractorWidget
+            image={instructor.image ?? ''}
+            title={instructor.title ?? ''}
+            experience={instructor.expiriyance ?? ''}
+          />
           <View style={[styles.row, { marginHorizontal: w(10), marginVertical: h(5) }]}>
             <View style={{ width: r(30) + r(16) * Math.max(0, memberAvatarList.length - 1), height: r(30) }}>
               {memberAvatarList.map((review, i) => (
@@ -201,7 +224,9 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           {sessionList.length > SESSIONS_SHOWN ? (
             <TextLink
               label={t('all_yoga_sessions')}
-              onPress={() => open('seeAllDataScreen', { titleName: t('all_yoga_sessions'), list: sessionList })}
+              onPress={() =>
+                open('seeAllDataScreen', { titleName: t('all_yoga_sessions'), list: sessionList })
+              }
             />
           ) : null}
           <Section title={t('community')} />
@@ -250,7 +275,9 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           <Animated.View
             style={{
               height: sheetHeight,
-              transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) }],
+              transform: [
+                { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) },
+              ],
             }}
           >
             <Schedule yogaList={first.yogaList ?? []} onClose={closeSheet} />
@@ -271,10 +298,7 @@ function MemberAvatar({ image, left }: { image?: string; left: number }) {
   return (
     <View
       testID="details-member-avatar"
-      style={[
-        styles.avatar,
-        { left, width: r(30), height: r(30), borderRadius: r(15), borderWidth: r(1.2) },
-      ]}
+      style={[styles.avatar, { left, width: r(30), height: r(30), borderRadius: r(15), borderWidth: r(1.2) }]}
     >
       {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
     </View>
@@ -308,7 +332,11 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden', alignItems: 'center', backgroundColor: const_colors.whiteColor },
   headerBlock: { position: 'absolute', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  backTile: { backgroundColor: const_colors.buttonBackgroundColor, alignItems: 'center', justifyContent: 'center' },
+  backTile: {
+    backgroundColor: const_colors.buttonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { position: 'absolute', top: 0, overflow: 'hidden', borderColor: const_colors.buttonColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(const_colors.blackColor, 0.1) },
   grow: { flex: 1 },

@@ -77,7 +77,9 @@ describe('YogaScreen', () => {
     expect(topRoute()).toBe('YogaScreen');
     await advance(1);
     expect(topRoute()).toBe('restScreen');
-    expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Countdown Started', 'Countdown Ended']));
+    expect(log.mock.calls.map((c) => c[0])).toEqual(
+      expect.arrayContaining(['Countdown Started', 'Countdown Ended']),
+    );
   });
 
   it('is not finished by time spent under the rest screen: the pose starts again from full', async () => {

@@ -111,7 +111,12 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
     <View testID="YogaScreen" style={styles.screen}>
       {focused ? <KeepAwakeWhileShown /> : null}
       <TopBar title="" onBack={leavePractice} />
-      <View style={[styles.body, { paddingHorizontal: w(14), paddingTop: h(10), paddingBottom: h(15) + insets.bottom }]}>
+      <View
+        style={[
+          styles.body,
+          { paddingHorizontal: w(14), paddingTop: h(10), paddingBottom: h(15) + insets.bottom },
+        ]}
+      >
         <PoseVideo
           videoId={videoIdList[currentIndex] ?? null}
           playing={playing}
@@ -127,7 +132,9 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
           color={const_colors.primaryTextColor}
           maxLines={2}
         />
-        <View style={[styles.ringBox, { width: w(170), height: h(170), marginTop: h(8), marginBottom: h(18) }]}>
+        <View
+          style={[styles.ringBox, { width: w(170), height: h(170), marginTop: h(8), marginBottom: h(18) }]}
+        >
           <CircularCountDownTimerWidget
             duration={countDownValue}
             size={130}
@@ -139,7 +146,12 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
           />
         </View>
         <View style={[styles.stretch, { marginHorizontal: w(50), marginTop: h(15), marginBottom: h(20) }]}>
-          <ButtonWidget testID="pause-resume" text={isRunning ? t('pause') : t('resume')} height={h(42)} onTap={toggleCountDown} />
+          <ButtonWidget
+            testID="pause-resume"
+            text={isRunning ? t('pause') : t('resume')}
+            height={h(42)}
+            onTap={toggleCountDown}
+          />
         </View>
         <View style={[styles.controls, styles.stretch]}>
           <Tappable
@@ -157,7 +169,13 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
                 style={{ width: w(30), height: h(15), tintColor: previousColor }}
               />
             ) : null}
-            <TextWidget testID="pose-previous-label" text={t('previous')} fontSize={sp(16)} fontWeight="bold" color={previousColor} />
+            <TextWidget
+              testID="pose-previous-label"
+              text={t('previous')}
+              fontSize={sp(16)}
+              fontWeight="bold"
+              color={previousColor}
+            />
           </Tappable>
           <View style={{ width: w(1.5), height: h(25), backgroundColor: const_colors.previewIconColor }} />
           <View />
@@ -176,7 +194,13 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
                 style={{ width: w(30), height: h(15), tintColor: const_colors.primaryColor }}
               />
             ) : null}
-            <TextWidget text={t('skip')} fontSize={sp(16)} fontWeight="bold" color={const_colors.primaryTextColor} textAlign="right" />
+            <TextWidget
+              text={t('skip')}
+              fontSize={sp(16)}
+              fontWeight="bold"
+              color={const_colors.primaryTextColor}
+              textAlign="right"
+            />
           </Tappable>
         </View>
         <View style={styles.grow} />
