@@ -9,6 +9,7 @@ import { withOpacity } from './colors';
 import { PlayBadge } from './PlayBadge';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
+import { fillImage } from './fillImage';
 
 export interface LessonWidgetProps {
   lessonDataModel: LessonDataModel;
@@ -46,7 +47,7 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, 
     >
       <View testID={testID ? `${testID}-body` : undefined} style={[margins, showRipple ? null : card]}>
         <View style={[styles.imageBox, { height: h(100), borderRadius: r(8) }]}>
-          {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
         </View>
         <TextWidget
           text={name}

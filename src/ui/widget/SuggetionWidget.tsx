@@ -10,6 +10,7 @@ import { withOpacity } from './colors';
 import { PlayBadge } from './PlayBadge';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
+import { fillImage } from './fillImage';
 
 export interface SuggetionWidgetProps {
   lessonDataModel: LessonDataModel;
@@ -49,7 +50,7 @@ export function SuggetionWidget({ lessonDataModel, onTap, testID }: SuggetionWid
       }}
     >
       <View style={[styles.imageBox, { width: w(150), height: h(100), borderRadius: r(8) }]}>
-        {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={[styles.row, { height: h(30), marginTop: h(6) }]}>
         <TextWidget

@@ -8,6 +8,7 @@ import { withOpacity } from './colors';
 import { PlayBadge } from './PlayBadge';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
+import { fillImage } from './fillImage';
 
 export interface YogaWidgetHorizontalProps {
   session: Session;
@@ -28,7 +29,7 @@ export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHoriz
       style={[styles.row, { borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
     >
       <View style={[styles.picture, { width: w(100), height: h(58), borderRadius: r(8) }]}>
-        {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
         <View style={[styles.badge, { right: w(3), bottom: h(3) }]}>
           <PlayBadge
             size={r(15)}

@@ -7,6 +7,7 @@ import { imageFor } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
+import { fillImage } from '../../widget/fillImage';
 
 export interface NewsWidgetProps {
   newsModel: News;
@@ -31,7 +32,7 @@ export function NewsWidget({ newsModel, testID }: NewsWidgetProps) {
       style={[styles.card, { borderRadius: r(14), marginVertical: h(4), padding: INNER_MARGIN }]}
     >
       <View style={[styles.picture, { width: r(70), height: r(70), borderRadius: r(8) }]}>
-        {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={[styles.column, { width: width * 0.61, marginLeft: w(10) }]}>
         <TextWidget

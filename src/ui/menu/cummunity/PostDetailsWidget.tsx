@@ -8,6 +8,7 @@ import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
 import { TextWidget } from '../../widget/TextWidget';
+import { fillImage } from '../../widget/fillImage';
 
 export interface PostDetailsWidgetProps {
   postModel: PostModel;
@@ -46,7 +47,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
     >
       <View style={styles.row}>
         <View style={[styles.avatar, { width: r(40), height: r(40), borderRadius: r(20) }]}>
-          {avatar ? <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
         </View>
         <View style={[styles.grow, { marginLeft: w(9) }]}>
           <TextWidget
@@ -90,7 +91,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
       />
       {picture ? (
         <View style={[styles.picture, { height: h(150), borderRadius: r(12), marginBottom: h(10) }]}>
-          <Image testID="post-image" source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image testID="post-image" source={picture} resizeMode="cover" style={fillImage} />
         </View>
       ) : null}
       <View style={styles.row}>

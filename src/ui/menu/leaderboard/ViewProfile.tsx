@@ -21,6 +21,7 @@ import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
 import { BedgeWidget } from '../profile/BedgeWidget';
 import { ProgressRing } from './ProgressRing';
 import { numberText } from './ranking';
+import { fillImage } from '../../widget/fillImage';
 
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 const HEADER_ART = 'assets/images/home/appbar_background_image.png';
@@ -73,7 +74,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
                 { width: r(76), height: r(76), borderRadius: r(38), borderWidth: r(1), position: 'absolute' },
               ]}
             >
-              {avatar ? <Image source={avatar} style={StyleSheet.absoluteFill} /> : null}
+              {avatar ? <Image source={avatar} style={fillImage} /> : null}
             </View>
           </ProgressRing>
         </View>

@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { TextWidget } from '../../widget/TextWidget';
 import { numberText } from './ranking';
+import { fillImage } from '../../widget/fillImage';
 
 export interface WinnerProfileWidgetProps {
   profileModel: ProfileModel;
@@ -40,7 +41,7 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
             { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2, borderWidth: r(1.5) },
           ]}
         >
-          {avatar ? <Image source={avatar} style={StyleSheet.absoluteFill} /> : null}
+          {avatar ? <Image source={avatar} style={fillImage} /> : null}
         </View>
         <LinearGradient
           colors={badge.colors}

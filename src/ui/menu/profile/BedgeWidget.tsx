@@ -7,6 +7,7 @@ import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { TextWidget } from '../../widget/TextWidget';
 import { ProgressRing } from '../leaderboard/ProgressRing';
+import { fillImage } from '../../widget/fillImage';
 
 export interface BedgeWidgetProps {
   badgeModel: BadgeModel;
@@ -37,7 +38,7 @@ export function BedgeWidget({ badgeModel, testID }: BedgeWidgetProps) {
           trackColor={accentColors.ringTrackColor}
         >
           <View style={{ width: side, height: side }}>
-            {picture ? <Image source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+            {picture ? <Image source={picture} resizeMode="contain" style={fillImage} /> : null}
             {reached ? null : (
               <View
                 testID="badge-greyed"

@@ -20,6 +20,7 @@ import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { BedgeWidget } from './BedgeWidget';
 import { PointsEarnedWidget } from './PointsEarnedWidget';
+import { fillImage } from '../../widget/fillImage';
 
 const SETTINGS_ICON = 'assets/images/icons/filter.png';
 const SILHOUETTE = 'assets/images/home/appbar_background_image.png';
@@ -121,7 +122,7 @@ export function ProfileScreen() {
               testID="profile-avatar"
               style={[styles.avatar, { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }]}
             >
-              {avatar ? <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
             </View>
             <Tappable
               testID="profile-edit"

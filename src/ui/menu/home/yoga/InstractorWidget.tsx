@@ -5,6 +5,7 @@ import { h, r, sp, w } from '../../../../main/scale';
 import { imageFor } from '../../../../resources/imageRegistry';
 import { withOpacity } from '../../../widget/colors';
 import { TextWidget } from '../../../widget/TextWidget';
+import { fillImage } from '../../../widget/fillImage';
 
 export interface InstractorWidgetProps {
   image: string;
@@ -31,7 +32,7 @@ export function InstractorWidget({ image, title, experience }: InstractorWidgetP
       ]}
     >
       <View style={[styles.avatar, { width: r(42), height: r(42), borderRadius: r(21) }]}>
-        {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={[styles.column, { marginLeft: w(9), width: width * 0.7 }]}>
         <TextWidget

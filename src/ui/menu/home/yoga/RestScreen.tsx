@@ -15,6 +15,7 @@ import { TopBar } from '../../../widget/TopBar';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
 import { CountdownController } from './CountdownController';
 import { KeepAwakeWhileShown } from './KeepAwakeWhileShown';
+import { fillImage } from '../../../widget/fillImage';
 
 const REST_PICTURE = 'assets/images/home/rest_yoga.png';
 // The same fixed lines after every pose.
@@ -49,7 +50,7 @@ export function RestScreen() {
         ]}
       >
         <View style={[styles.picture, { height: height * 0.28, borderRadius: r(10) }]}>
-          {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
           <View style={[styles.caption, { left: w(15), bottom: h(4) }]}>
             <TextWidget
               text={`${t('next')}${NEXT_COUNT}`}

@@ -15,6 +15,7 @@ import { PlayBadge } from '../../../widget/PlayBadge';
 import { Tappable } from '../../../widget/Tappable';
 import { TextWidget } from '../../../widget/TextWidget';
 import { TopBar } from '../../../widget/TopBar';
+import { fillImage } from '../../../widget/fillImage';
 
 const AVATAR = 'assets/images/selection/img_profile.png';
 const LESSON_PICTURE = 'assets/images/home/full_body.png';
@@ -48,7 +49,7 @@ export function ShareCommunityScreen() {
         <View style={[styles.fill, { paddingHorizontal: w(14), paddingBottom: h(15), paddingTop: h(10) }]}>
           <View style={[styles.row, { marginVertical: h(15) }]}>
             <View style={[styles.avatar, { width: r(40), height: r(40), borderRadius: r(20) }]}>
-              {avatar ? <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
             </View>
             <TextWidget
               text={MEMBER_NAME}
@@ -97,7 +98,7 @@ export function ShareCommunityScreen() {
             >
               <View style={[styles.picture, { width: w(100), height: h(58), borderRadius: r(16) }]}>
                 {lessonPicture ? (
-                  <Image source={lessonPicture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+                  <Image source={lessonPicture} resizeMode="contain" style={fillImage} />
                 ) : null}
                 <View style={[styles.badge, { right: w(3), bottom: h(3) }]}>
                   <PlayBadge

@@ -25,6 +25,7 @@ import { PostDetailsWidget } from '../../cummunity/PostDetailsWidget';
 import { InstractorWidget } from './InstractorWidget';
 import { Schedule } from './Schedule';
 import { registerOpenSheet } from './scheduleSheets';
+import { fillImage } from '../../../widget/fillImage';
 
 const SESSIONS_SHOWN = 5;
 const POSTS_SHOWN = 3;
@@ -300,7 +301,7 @@ function MemberAvatar({ image, left }: { image?: string; left: number }) {
       testID="details-member-avatar"
       style={[styles.avatar, { left, width: r(30), height: r(30), borderRadius: r(15), borderWidth: r(1.2) }]}
     >
-      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {source ? <Image source={source} resizeMode="cover" style={fillImage} /> : null}
     </View>
   );
 }
