@@ -221,7 +221,21 @@ export const art = [
   },
 
   // insights tiles
-  { path: 'assets/images/insight/water.png', w: 48, h: 48, svg: emoji('droplet', { x: 4, y: 4, size: 40 }) },
+  {
+    // A wave filling the bottom of the water tile: its figures are written in white over it.
+    path: 'assets/images/insight/water.png',
+    w: 150,
+    h: 100,
+    svg: (() => {
+      const [back, backUrl] = linear('#8FD3F4', '#5DB8EC', { x1: 0, y1: 0, x2: 0, y2: 1 });
+      const [front, frontUrl] = linear('#4AA8E6', '#2A86D1', { x1: 0, y1: 0, x2: 0, y2: 1 });
+      return `<defs>${back}${front}</defs>
+        <path d="M0 34 C 25 20 50 20 75 32 C 100 44 125 44 150 30 L150 100 L0 100 Z" fill="${backUrl}"/>
+        <path d="M0 48 C 30 34 55 36 80 46 C 105 56 128 54 150 42 L150 100 L0 100 Z" fill="${frontUrl}"/>
+        <circle cx="30" cy="70" r="3" fill="#FFFFFF" opacity="0.35"/><circle cx="112" cy="62" r="4" fill="#FFFFFF" opacity="0.3"/>
+        <circle cx="128" cy="80" r="2.5" fill="#FFFFFF" opacity="0.35"/>`;
+    })(),
+  },
   { path: 'assets/images/insight/clock.png', w: 48, h: 48, svg: emoji('alarm-clock', { x: 4, y: 4, size: 40 }) },
   {
     path: 'assets/images/insight/weight.png',

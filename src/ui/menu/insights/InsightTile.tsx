@@ -27,7 +27,8 @@ export function InsightTile({ model, index, valueText, arcFraction, width, heigh
   const picture = imageFor(model.image);
   const water = index === 1;
   const lowerColor = water ? const_colors.whiteColor : const_colors.textBlackColor;
-  const pictureSide = water ? width * 0.7 : r(48);
+  // The water wave spans the tile's bottom; the other pictures sit in the centre.
+  const pictureSize = water ? { width, height: width / 1.5 } : { width: r(48), height: r(48) };
   return (
     <View
       testID={`insight-tile-${index}`}
@@ -35,7 +36,7 @@ export function InsightTile({ model, index, valueText, arcFraction, width, heigh
     >
       {picture ? (
         <View style={[StyleSheet.absoluteFill, water ? styles.bottomCentre : styles.centre]}>
-          <Image source={picture} resizeMode="contain" style={{ width: pictureSide, height: pictureSide }} />
+          <Image source={picture} resizeMode="contain" style={pictureSize} />
         </View>
       ) : null}
       {index === 0 ? (
