@@ -19,3 +19,11 @@ jest.mock('expo-image-picker', () => ({
 require('react-native-reanimated').setUpTests();
 
 initI18n();
+
+// Routes carry model instances and the shared lesson list itself on purpose (screens change that
+// list in place), so React Navigation's development warning about such params is expected noise.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
+  warn(...args);
+};
