@@ -3,16 +3,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { advance } from './appTest';
 import { renderApp, type AppHandle } from './renderScreen';
-import { back, navigationRef, open } from '../src/main/navigation';
+import { back, open } from '../src/main/navigation';
 import type { RootStackParamList, RouteName } from '../src/main/routes';
 import { Yoga } from '../src/models/Yoga';
 
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+export { advance, fakeTimersEachTest, routeNames, topRoute } from './appTest';
 
 /** The 11-character video id of pose `index` in `poses()`. */
 export function videoIdOf(index: number): string {
@@ -25,15 +22,6 @@ export function poses(count: number): Yoga[] {
     { length: count },
     (_, i) => new Yoga({ name: `Pose ${i + 1}`, seconds: 99, videos: `https://youtu.be/${videoIdOf(i)}` }),
   );
-}
-
-export function routeNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-}
-
-export function topRoute(): string | undefined {
-  const names = routeNames();
-  return names[names.length - 1];
 }
 
 /** The app on the dashboard (its loads done), with `route` opened over it. */

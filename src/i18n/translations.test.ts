@@ -56,7 +56,7 @@ describe('key scanner', () => {
     ["t('Points Earned')", ['Points Earned']],
     ["const label = `${t('level')} ${n} Newbie`;", ['level']],
     ["t('sign') + ' ' + t('un')", ['sign', 'un']],
-    ["<Tab titleKey=\"home\" />", ['home']],
+    ['<Tab titleKey="home" />', ['home']],
     ["<Tab titleKey={'insights'} />", ['insights']],
     ["{ messageKey: 'no_post_found', image: 'x.png' }", ['no_post_found']],
     ["<Row tKey='gender' />", ['gender']],

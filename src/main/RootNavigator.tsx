@@ -34,10 +34,7 @@ export interface RootNavigatorProps {
 }
 
 /** The root stack: one screen per route of the table, pages and dialogs. */
-export function RootNavigator({
-  initialRouteName = 'welcomeScreen',
-  initialParams,
-}: RootNavigatorProps) {
+export function RootNavigator({ initialRouteName = 'welcomeScreen', initialParams }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
       {routeTable.map(({ name, kind }) => (

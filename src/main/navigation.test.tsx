@@ -29,8 +29,17 @@ function Page({ label }: { label: string }) {
 function RemoveDialog({ route }: ScreenProps<'bookmarkRemoveDialog'>) {
   return (
     <View testID="dialog">
-      <Pressable accessibilityRole="button" accessibilityLabel="barrier" testID="barrier" onPress={() => {}} />
-      <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={() => closeWithResult(route.params.index)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="barrier"
+        testID="barrier"
+        onPress={() => {}}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="remove"
+        onPress={() => closeWithResult(route.params.index)}
+      >
         <Text>remove</Text>
       </Pressable>
     </View>
@@ -114,7 +123,9 @@ describe('navigation idioms', () => {
 
   it('rejects a wrong argument when the route is opened', () => {
     render(<App />);
-    expect(() => open('yogaDetailsScreen', { sessions: 'x' } as never)).toThrow(/"yogaDetailsScreen".*"sessions"/);
+    expect(() => open('yogaDetailsScreen', { sessions: 'x' } as never)).toThrow(
+      /"yogaDetailsScreen".*"sessions"/,
+    );
     expect(names()).toEqual(['welcomeScreen']);
   });
 

@@ -40,8 +40,7 @@ function listOf(...items: Check[]): Check {
   };
 }
 const isWorkout: Check = {
-  test: (v) =>
-    typeof v === 'object' && v !== null && typeof (v as { title?: unknown }).title === 'string',
+  test: (v) => typeof v === 'object' && v !== null && typeof (v as { title?: unknown }).title === 'string',
   expected: 'one Workout',
 };
 
@@ -109,8 +108,7 @@ export function checkRouteArgs<N extends RouteName>(name: N, params: RootStackPa
   const spec = findRoute(name);
   if (!spec) throw new Error(`No route named "${name}"`);
   if (!spec.args) return;
-  const given: Record<string, unknown> =
-    typeof params === 'object' && params !== null ? { ...params } : {};
+  const given: Record<string, unknown> = typeof params === 'object' && params !== null ? { ...params } : {};
   for (const [key, check] of Object.entries(spec.args)) {
     if (!check.test(given[key])) throw new RouteArgumentError(name, key, check.expected);
   }

@@ -1,20 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { const_colors } from '../../config/constColors';
-import { navigationRef } from '../../main/navigation';
+
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const levels = ['beginner', 'intermediate', 'advanced'];
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function expectChosen(index: number) {
   levels.forEach((key, i) => {
@@ -28,13 +22,7 @@ function expectChosen(index: number) {
 
 let app: AppHandle | undefined;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('ActivityScreen', () => {
   it('shows "beginner" chosen first and stores a tapped level', async () => {

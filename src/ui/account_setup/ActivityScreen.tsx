@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../config/constColors';
-import { back, open } from '../../main/navigation';
+import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
+import { h, w } from '../../main/scale';
 import { useSelection } from '../../state/useSelection';
 import { ButtonWidget } from '../widget/ButtonWidget';
-import { TextWidget } from '../widget/TextWidget';
 import { ActivityButtonWidget } from './widget/ActivityButtonWidget';
-import { IconTile } from './widget/IconTile';
+import { SetupHeading } from './widget/SetupHeading';
 
 /** The activity level, kept in the shared selection as an index. */
 export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
@@ -29,22 +28,7 @@ export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
           { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: w(10) },
         ]}
       >
-        <IconTile imagePath="assets/images/icons/back_arrow.png" accessibilityLabel="Back" onTap={back} />
-        <View style={{ height: h(20) }} />
-        <TextWidget
-          text={t('activity_level')}
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-          maxLines={2}
-        />
-        <TextWidget
-          text={t('activity_level_msg')}
-          fontSize={sp(12.5)}
-          color={const_colors.textBlackColor}
-          maxLines={3}
-          style={{ marginHorizontal: w(12), marginTop: h(5), marginBottom: h(15) }}
-        />
+        <SetupHeading title={t('activity_level')} message={t('activity_level_msg')} />
         <View style={styles.gap} />
         <ButtonWidget testID="activityNext" text={t('next')} onTap={() => open('signUpScreen')} />
       </View>

@@ -1,27 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 let app: AppHandle | undefined;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('GenderScreen', () => {
   it('starts with the female card chosen and follows taps into the shared selection', async () => {

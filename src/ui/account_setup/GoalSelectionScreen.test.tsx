@@ -2,19 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { const_colors } from '../../config/constColors';
-import { navigationRef } from '../../main/navigation';
+
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const tiles = [0, 1, 2, 3];
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function expectChosen(index: number) {
   for (const i of tiles) {
@@ -32,13 +26,7 @@ function expectChosen(index: number) {
 
 let app: AppHandle | undefined;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('GoalSelectionScreen', () => {
   it('shows the four goals with the first chosen before any tap', async () => {

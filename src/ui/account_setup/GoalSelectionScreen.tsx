@@ -4,15 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../config/constColors';
-import { back, open } from '../../main/navigation';
+import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
+import { h, w } from '../../main/scale';
 import { GoalSelectionModel } from '../../models/GoalSelectionModel';
 import { useSelection } from '../../state/useSelection';
 import { ButtonWidget } from '../widget/ButtonWidget';
-import { TextWidget } from '../widget/TextWidget';
 import { GoalTile } from './widget/GoalTile';
-import { IconTile } from './widget/IconTile';
+import { SetupHeading } from './widget/SetupHeading';
 
 const COLUMNS = 2;
 const TILE_ASPECT = 0.83;
@@ -56,22 +55,7 @@ export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) 
         { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: side },
       ]}
     >
-      <IconTile imagePath="assets/images/icons/back_arrow.png" accessibilityLabel="Back" onTap={back} />
-      <View style={{ height: h(20) }} />
-      <TextWidget
-        text={t('goal')}
-        fontSize={sp(24)}
-        fontWeight="bold"
-        color={const_colors.textBlackColor}
-        maxLines={2}
-      />
-      <TextWidget
-        text={t('goal_msg')}
-        fontSize={sp(12.5)}
-        color={const_colors.textBlackColor}
-        maxLines={3}
-        style={{ marginHorizontal: w(12), marginTop: h(5), marginBottom: h(15) }}
-      />
+      <SetupHeading title={t('goal')} message={t('goal_msg')} />
       <View
         accessibilityRole="radiogroup"
         onLayout={onGridLayout}

@@ -1,20 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { navigationRef } from '../../main/navigation';
 import { w } from '../../main/scale';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const value = () => screen.getByTestId('selectionValue');
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function next(times = 1) {
   for (let i = 0; i < times; i++) {
@@ -48,13 +41,7 @@ async function start() {
   await advance(600);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('SelectionScreen', () => {
   it('starts every page at its lowest value: 30 on age, weight shows 45, back on age shows 18', async () => {

@@ -2,31 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { navigationRef, open } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-let app: AppHandle | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('UpdatePasswordSuccess', () => {
   it('has no close icon and opens the dashboard on top, keeping itself beneath', async () => {
-    app = renderApp({ route: 'newPasswordScreen' });
+    renderApp({ route: 'newPasswordScreen' });
     await advance(0);
     act(() => open('updatePasswordSuccess'));
     await advance(600);

@@ -1,32 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { navigationRef } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-let app: AppHandle | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('ForgetPassword', () => {
   it('starts with SMS chosen and moves the choice to a tapped card', async () => {
-    app = renderApp({ route: 'forgetPassword' });
+    renderApp({ route: 'forgetPassword' });
     await advance(0);
     expect(screen.getByTestId('viaSms')).toBeChecked();
     expect(screen.getByTestId('viaEmail')).not.toBeChecked();
@@ -38,7 +22,7 @@ describe('ForgetPassword', () => {
   });
 
   it.each(['viaSms', 'viaEmail'])('sends the code page the phone number when %s is chosen', async (card) => {
-    app = renderApp({ route: 'forgetPassword' });
+    renderApp({ route: 'forgetPassword' });
     await advance(0);
     fireEvent.press(screen.getByTestId(card));
     fireEvent.press(screen.getByTestId('forgetContinue'));

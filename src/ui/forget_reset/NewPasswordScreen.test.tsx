@@ -1,23 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { navigationRef } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-let app: AppHandle | undefined;
-
 async function start() {
-  app = renderApp({ route: 'newPasswordScreen' });
+  renderApp({ route: 'newPasswordScreen' });
   await advance(0);
 }
 
@@ -28,13 +18,7 @@ async function submit(password: string, confirmation: string) {
   await advance(600);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('NewPasswordScreen', () => {
   it('opens the success dialog for two different non-empty passwords', async () => {

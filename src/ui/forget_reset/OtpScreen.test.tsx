@@ -3,37 +3,23 @@ import i18next from 'i18next';
 import { TextInput } from 'react-native';
 
 import { navigationRef, open } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const invalid = () => i18next.t('invalid_OTP_code');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput'), text);
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-let app: AppHandle | undefined;
-
 // Opened from the reset page, as in the app.
 async function start() {
-  app = renderApp({ route: 'forgetPassword' });
+  renderApp({ route: 'forgetPassword' });
   await advance(0);
   act(() => open('otpScreen', { contact: '1 111*****99' }));
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.restoreAllMocks();
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
+fakeTimersEachTest();
 
 describe('OtpScreen', () => {
   it('checks itself once typing starts: a digit typed and deleted shows the error, a new digit clears it', async () => {

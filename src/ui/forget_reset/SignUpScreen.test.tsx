@@ -2,24 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { navigationRef } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
 const t = (key: string) => i18next.t(key);
 const words = (...keys: string[]) => keys.map(t).join(' ');
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-let app: AppHandle | undefined;
 
 async function start() {
-  app = renderApp({ route: 'signUpScreen' });
+  renderApp({ route: 'signUpScreen' });
   await advance(0);
 }
 
@@ -46,13 +38,7 @@ function expectSignUpMode() {
   expect(screen.getByTestId('signUpToggle')).toHaveTextContent(words('sign', 'up'));
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('SignUpScreen', () => {
   it('starts in sign-up mode with a hidden password entry', async () => {

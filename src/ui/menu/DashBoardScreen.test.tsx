@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance, fakeTimersEachTest } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 const beneath = { includeHiddenElements: true };
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const barTabs = () => within(screen.getByTestId('dashboard-bar', beneath)).getAllByRole('tab', beneath);
 
@@ -22,12 +17,7 @@ function selectedTabs(): string[] {
 
 let app: AppHandle;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('DashBoardScreen', () => {
   it('starts on Home with the first entry highlighted and all five labels shown', async () => {
@@ -36,7 +26,9 @@ describe('DashBoardScreen', () => {
     expect(screen.getByTestId('HomeScreen', beneath)).toBeOnTheScreen();
     expect(selectedTabs()).toEqual([i18next.t('home')]);
     const labels = barTabs().map((tab) => tab.props.accessibilityLabel);
-    expect(labels).toEqual(['home', 'insights', 'leaderboard', 'community', 'profile'].map((k) => i18next.t(k)));
+    expect(labels).toEqual(
+      ['home', 'insights', 'leaderboard', 'community', 'profile'].map((k) => i18next.t(k)),
+    );
   });
 
   it.each([

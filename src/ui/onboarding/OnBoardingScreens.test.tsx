@@ -1,38 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const title = () => screen.getByTestId('introTitle');
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function pressNext() {
   fireEvent.press(screen.getByTestId('introNext'));
   await advance(700);
 }
 
-let app: AppHandle | undefined;
-
 async function start() {
-  app = renderApp({ route: 'introScreen' });
+  renderApp({ route: 'introScreen' });
   await advance(0);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('OnBoardingScreens', () => {
   it('turns the pages with "next" and opens the gender screen from the last one', async () => {

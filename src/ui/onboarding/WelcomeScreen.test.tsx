@@ -2,31 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../main/backActions';
 import { navigationRef } from '../../main/navigation';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-let app: AppHandle | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('WelcomeScreen', () => {
   it('fades the picture in after 80 ms', async () => {
-    app = renderApp({ route: 'welcomeScreen' });
+    renderApp({ route: 'welcomeScreen' });
     await advance(0);
     const picture = screen.getByTestId('welcomePicture');
     await advance(79);
@@ -36,7 +21,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('stays through a back press and is gone from the stack after 2 s', async () => {
-    app = renderApp({ route: 'welcomeScreen' });
+    renderApp({ route: 'welcomeScreen' });
     await advance(0);
     act(() => pressBack());
     await advance(1990);

@@ -1,14 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import type { Session } from '../../models/Session';
 import { h, r, sp, w } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
-import { withOpacity } from './colors';
-import { PlayBadge } from './PlayBadge';
+import { SessionThumbnail } from './SessionThumbnail';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
-import { fillImage } from './fillImage';
 
 export interface YogaWidgetHorizontalProps {
   session: Session;
@@ -28,16 +26,12 @@ export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHoriz
       onPress={onTap}
       style={[styles.row, { borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
     >
-      <View style={[styles.picture, { width: w(100), height: h(58), borderRadius: r(8) }]}>
-        {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
-        <View style={[styles.badge, { right: w(3), bottom: h(3) }]}>
-          <PlayBadge
-            size={r(15)}
-            backgroundColor={withOpacity(const_colors.blackColor, 0.87)}
-            iconColor={const_colors.whiteColor}
-          />
-        </View>
-      </View>
+      <SessionThumbnail
+        image={image}
+        borderRadius={r(8)}
+        resizeMode="cover"
+        backgroundColor={const_colors.imageBackgroundColor}
+      />
       <View style={[styles.column, { marginLeft: w(8) }]}>
         <TextWidget
           text={name}
@@ -60,7 +54,5 @@ export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHoriz
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  picture: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
-  badge: { position: 'absolute' },
   column: { flex: 1, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { join } from 'path';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { advance, fakeTimersEachTest } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { overrides } from '../../../../test/fixtures/diskAssetText';
 import { back, navigationRef } from '../../../main/navigation';
@@ -24,12 +25,6 @@ const trendingNames = shipped.tranding.map((s) => s.sessionName);
 
 const EMPTY_TEXTS = ['No posts found', 'No recent news found', 'No trending sessions yet'];
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 let app: AppHandle;
 
 async function openCommunity(text?: string | null, { load = true } = {}) {
@@ -47,16 +42,9 @@ const tab = (index: number) => screen.getByTestId(`community-tab-${index}`);
 const trendingShown = () =>
   screen.getAllByTestId(/^trending-\d+$/).map((card) => String(card.props.accessibilityLabel));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  overrides.clear();
-});
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+beforeEach(() => overrides.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('CommunityScreen', () => {
   it("shows the posts tab's empty state under the overlay before the data arrives", async () => {

@@ -29,7 +29,15 @@ function draw(model: PostModel, horizontalMargin?: number) {
 describe('PostDetailsWidget', () => {
   it('shows author, date, points, text, tags and the counts', () => {
     draw(post());
-    for (const text of ['Ilka Renholm', 'July 17 - 01:18', `120 ${i18next.t('Points')}`, 'Third week of the morning flow.', '#yoga #mediatation #dailyyoga', '126', '14']) {
+    for (const text of [
+      'Ilka Renholm',
+      'July 17 - 01:18',
+      `120 ${i18next.t('Points')}`,
+      'Third week of the morning flow.',
+      '#yoga #mediatation #dailyyoga',
+      '126',
+      '14',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { closeWithResult, navigationRef, open } from '../../../main/navigation';
+import { closeWithResult, open } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { Session } from '../../../models/Session';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
 );
-
-async function advance(ms = 600) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0];
-}
 
 function lesson(lessonName: string, minutes: number, level: number, names: string[]): LessonDataModel {
   return new LessonDataModel({
@@ -43,15 +33,10 @@ async function openAbout(lessons: LessonDataModel[], shown: LessonDataModel) {
     app.lessons().addNewLesson(lessons);
     open('AboutYogaScreen', { lesson: shown });
   });
-  await advance();
+  await advance(600);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('AboutYogaScreen', () => {
   it('shows the lesson, suggests every shared lesson and lists its sessions', async () => {
@@ -64,8 +49,8 @@ describe('AboutYogaScreen', () => {
   it('a suggestion replaces the shown lesson in place, without opening a route', async () => {
     await openAbout([first, second], first);
     fireEvent.press(screen.getByTestId('suggestion-1'));
-    await advance();
-    expect(topRoute()?.name).toBe('AboutYogaScreen');
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('AboutYogaScreen');
     expect(screen.getByTestId('about-level')).toHaveTextContent(`35 min / ${i18next.t('level')} 3 Newbie`);
     expect(screen.getAllByText('Evening')).toHaveLength(2); // header and its suggestion card
     expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
@@ -76,13 +61,13 @@ describe('AboutYogaScreen', () => {
     async (testID) => {
       await openAbout([first, second], first);
       fireEvent.press(screen.getByTestId(testID));
-      await advance();
-      expect(topRoute()?.name).toBe('yogaDetailsScreen');
-      expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
+      await advance(600);
+      expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
+      expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
 
       act(() => closeWithResult(second));
-      await advance();
-      expect(topRoute()?.name).toBe('AboutYogaScreen');
+      await advance(600);
+      expect(topRouteEntry()?.name).toBe('AboutYogaScreen');
       expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
     },
   );

@@ -3,6 +3,7 @@ import { join } from 'path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance, fakeTimersEachTest, topRoute } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { overrides } from '../../../../test/fixtures/diskAssetText';
 import { navigationRef } from '../../../main/navigation';
@@ -25,22 +26,11 @@ function withFirstSessions(count: number): string {
   return JSON.stringify(doc);
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** Past the loader's 800 ms, then the read and the stream's delivery. */
 async function load() {
   await advance(0);
   await advance(850);
   await advance(100);
-}
-
-function topRoute(): string | undefined {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name;
 }
 
 // Lays the lesson row out wide enough that every card is inside its drawing window.
@@ -54,15 +44,8 @@ async function showWholeRow() {
 
 let app: AppHandle;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  overrides.clear();
-});
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+beforeEach(() => overrides.clear());
 
 describe('HomeScreen', () => {
   it('shows the header at once, then banners, every lesson, the continue card and three sessions', async () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { navigationRef } from '../../../main/navigation';
+import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
+import { renderApp } from '../../../../test/renderScreen';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { Session } from '../../../models/Session';
 
@@ -22,22 +22,11 @@ function lessons(names: readonly string[] = NAMES): LessonDataModel[] {
   );
 }
 
-async function advance(ms = 600) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0];
-}
-
 const gridNames = () =>
   screen.queryAllByTestId(/^bookmark-\d+$/).map((card) => String(card.props.accessibilityLabel));
 
 function openBookmarks(list: LessonDataModel[], removeBookmark?: boolean) {
-  app = renderApp({
+  renderApp({
     route: 'myBookmark',
     params: { bookmarkList: list, screenTitle: i18next.t('my_bookmark'), removeBookmark },
   });
@@ -45,19 +34,12 @@ function openBookmarks(list: LessonDataModel[], removeBookmark?: boolean) {
 
 async function confirmRemoval(index: number) {
   fireEvent.press(screen.getByTestId(`bookmark-${index}`));
-  await advance();
+  await advance(600);
   fireEvent.press(screen.getByRole('button', { name: i18next.t('yes_remove') }));
-  await advance();
+  await advance(600);
 }
 
-let app: AppHandle;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('MyBookmark', () => {
   it('shows the title and one card per lesson, in order', async () => {
@@ -72,14 +54,14 @@ describe('MyBookmark', () => {
     openBookmarks(list, true);
     await advance(0);
     fireEvent.press(screen.getByTestId('bookmark-2'));
-    await advance();
+    await advance(600);
     const dialog = within(screen.getByTestId('bookmarkRemoveDialog'));
     expect(dialog.getByText('Lesson C')).toBeOnTheScreen();
     expect(dialog.getByText(i18next.t('from_bookmark'))).toBeOnTheScreen();
 
     fireEvent.press(dialog.getByRole('button', { name: i18next.t('yes_remove') }));
-    await advance();
-    expect(topRoute()?.name).toBe('myBookmark');
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('myBookmark');
     expect(list.map((l) => l.lessonName)).toEqual(['Lesson A', 'Lesson B', 'Lesson D', 'Lesson E']);
     expect(gridNames()).toEqual(['Lesson A', 'Lesson B', 'Lesson D', 'Lesson E']);
   });
@@ -89,10 +71,10 @@ describe('MyBookmark', () => {
     openBookmarks(list, true);
     await advance(0);
     fireEvent.press(screen.getByTestId('bookmark-2'));
-    await advance();
+    await advance(600);
     fireEvent.press(screen.getByTestId('dialog-close'));
-    await advance();
-    expect(topRoute()?.name).toBe('myBookmark');
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('myBookmark');
     expect(list).toHaveLength(5);
     expect(gridNames()).toEqual(NAMES);
   });
@@ -114,8 +96,8 @@ describe('MyBookmark', () => {
       openBookmarks(list, removeBookmark);
       await advance(0);
       fireEvent.press(screen.getByTestId('bookmark-3'));
-      await advance();
-      const top = topRoute();
+      await advance(600);
+      const top = topRouteEntry();
       expect(top?.name).toBe('AboutYogaScreen');
       expect((top?.params as { lesson: unknown }).lesson).toBe(list[3]);
       expect(list).toHaveLength(5);

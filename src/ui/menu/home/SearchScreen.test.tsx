@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { navigationRef, open } from '../../../main/navigation';
+import { open } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { Session } from '../../../models/Session';
 
@@ -11,17 +12,6 @@ jest.mock('../../../repository/assetText', () =>
 );
 const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];
 const beneath = { includeHiddenElements: true };
-
-async function advance(ms = 600) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0];
-}
 
 function lesson(name: string, sessions: string[]): LessonDataModel {
   return new LessonDataModel({
@@ -39,7 +29,7 @@ async function openSearch(before?: (app: AppHandle) => void) {
     before?.(app);
     open('searchScreen');
   });
-  await advance();
+  await advance(600);
 }
 
 const chipSelected = (index: number) =>
@@ -47,12 +37,7 @@ const chipSelected = (index: number) =>
 
 let app: AppHandle;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('SearchScreen', () => {
   it('starts on the set-up activity level and a chip tap changes it for everyone', async () => {
@@ -73,8 +58,8 @@ describe('SearchScreen', () => {
     fireEvent(field, 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'Full Body' }));
     expect(screen.getByTestId('search-field', beneath).props.value).toBe('Full Body');
-    await advance();
-    expect(topRoute()?.name).toBe('searchSesultScreen');
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('searchSesultScreen');
     expect(screen.getByText(i18next.t('your_search'))).toBeOnTheScreen();
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Two')).toBeOnTheScreen();
@@ -86,8 +71,8 @@ describe('SearchScreen', () => {
     expect(screen.getByText(i18next.t('suggestions'))).toBeOnTheScreen();
     for (const text of SUGGESTIONS) {
       fireEvent.press(screen.getByRole('button', { name: `Remove ${text}` }));
-      await advance();
-      expect(topRoute()?.name).toBe('searchScreen');
+      await advance(600);
+      expect(topRouteEntry()?.name).toBe('searchScreen');
       expect(screen.queryByRole('button', { name: text })).toBeNull();
     }
     expect(screen.queryByText(i18next.t('suggestions'))).toBeNull();
@@ -97,8 +82,8 @@ describe('SearchScreen', () => {
   it('the search button opens the same results whatever the query, and they say so when nothing is bookmarked', async () => {
     await openSearch();
     fireEvent.press(screen.getByTestId('search-button'));
-    await advance();
-    expect(topRoute()?.name).toBe('searchSesultScreen');
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('searchSesultScreen');
     expect(screen.getByText(i18next.t('no_search'))).toBeOnTheScreen();
   });
 
@@ -107,11 +92,11 @@ describe('SearchScreen', () => {
     const second = lesson('Second', ['Three']);
     await openSearch((a) => a.lessons().addNewLesson([first, second]));
     fireEvent.press(screen.getByTestId('search-button'));
-    await advance();
+    await advance(600);
     fireEvent.press(screen.getByTestId('search-result-1'));
-    await advance();
-    expect(topRoute()?.name).toBe('yogaDetailsScreen');
-    expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
+    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
     expect(app.lessons().bookmarkList).toEqual([first, second]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { navigationRef } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { PostModel } from '../../../models/PostModel';
 import { Session } from '../../../models/Session';
@@ -10,41 +10,41 @@ jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
 );
 
-async function advance(ms = 600) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0];
-}
-
-const sessions = (...names: string[]) => names.map((sessionName) => new Session({ sessionName, workouts: 3, level: 1 }));
+const sessions = (...names: string[]) =>
+  names.map((sessionName) => new Session({ sessionName, workouts: 3, level: 1 }));
 
 let app: AppHandle;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('SeeAllDataScreen', () => {
-  it.each(['Morning relaxing', 'community', 'Community '])('title %j lists session cards', async (titleName) => {
-    app = renderApp({ route: 'seeAllDataScreen', params: { titleName, list: sessions('One', 'Two') } });
-    await advance(0);
-    expect(screen.getByText(titleName.trim())).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^see-all-session-\d$/)).toHaveLength(2);
-  });
+  it.each(['Morning relaxing', 'community', 'Community '])(
+    'title %j lists session cards',
+    async (titleName) => {
+      app = renderApp({ route: 'seeAllDataScreen', params: { titleName, list: sessions('One', 'Two') } });
+      await advance(0);
+      expect(screen.getByText(titleName.trim())).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/^see-all-session-\d$/)).toHaveLength(2);
+    },
+  );
 
   it('title "Community" lists post cards', async () => {
     const posts = [
-      new PostModel({ title: 'Anna', description: 'First post', dateTime: '2023-09-25T08:00:00', like: 1, comments: 2 }),
-      new PostModel({ title: 'Ben', description: 'Second post', dateTime: '2023-09-24T08:00:00', like: 3, comments: 4 }),
+      new PostModel({
+        title: 'Anna',
+        description: 'First post',
+        dateTime: '2023-09-25T08:00:00',
+        like: 1,
+        comments: 2,
+      }),
+      new PostModel({
+        title: 'Ben',
+        description: 'Second post',
+        dateTime: '2023-09-24T08:00:00',
+        like: 3,
+        comments: 4,
+      }),
     ];
     app = renderApp({ route: 'seeAllDataScreen', params: { titleName: 'Community', list: posts } });
     await advance(0);
@@ -62,9 +62,9 @@ describe('SeeAllDataScreen', () => {
     // random() of 0 swaps the last lesson to the front.
     jest.spyOn(Math, 'random').mockReturnValue(0);
     fireEvent.press(screen.getByTestId('see-all-session-0'));
-    await advance();
+    await advance(600);
     expect(list).toEqual([b, a]);
-    expect(topRoute()?.name).toBe('yogaDetailsScreen');
-    expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(b.sessionList);
+    expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
+    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(b.sessionList);
   });
 });

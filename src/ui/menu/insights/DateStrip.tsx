@@ -63,22 +63,8 @@ export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
     dayList.current?.scrollToIndex({ index: firstDayIndexOfMonth(monthIndex), animated: true });
   }, []);
 
-  const dayLayout = useCallback(
-    (_: ArrayLike<number> | null | undefined, index: number) => ({
-      length: dayStep,
-      offset: dayStep * index,
-      index,
-    }),
-    [dayStep],
-  );
-  const monthLayout = useCallback(
-    (_: ArrayLike<number> | null | undefined, index: number) => ({
-      length: monthStep,
-      offset: monthStep * index,
-      index,
-    }),
-    [monthStep],
-  );
+  const dayLayout = useMemo(() => equalCellLayout(dayStep), [dayStep]);
+  const monthLayout = useMemo(() => equalCellLayout(monthStep), [monthStep]);
 
   const renderDay = useCallback(
     ({ item }: ListRenderItemInfo<number>) => (
@@ -135,6 +121,15 @@ export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
       />
     </View>
   );
+}
+
+/** The `getItemLayout` of a list whose cells are all `step` wide. */
+function equalCellLayout(step: number) {
+  return (_: ArrayLike<number> | null | undefined, index: number) => ({
+    length: step,
+    offset: step * index,
+    index,
+  });
 }
 
 interface DayCellProps {

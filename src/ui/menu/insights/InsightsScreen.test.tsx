@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { Session } from '../../../models/Session';
+import { fakeTimersEachTest } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 
 jest.mock('../../../repository/assetText', () =>
@@ -43,12 +44,7 @@ function sessions(count: number): Session[] {
 }
 
 describe('InsightsScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    app?.unmount();
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest({ now: NOW });
 
   it('opens on today, a day without a record: every figure reads 0.0 and the arc is empty', async () => {
     jest.setSystemTime(UNRECORDED);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { advance, fakeTimersEachTest } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { overrides } from '../../../../test/fixtures/diskAssetText';
 import { navigationRef } from '../../../main/navigation';
@@ -38,12 +39,6 @@ function documentText(top5winner: Member[], topInWeek: Member[]): string {
   return JSON.stringify({ top5winner: top5winner.map(full), topInWeek: topInWeek.map(full) });
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 let app: AppHandle;
 
 async function openLeaderboard(text?: string | null) {
@@ -67,15 +62,8 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  overrides.clear();
-});
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+beforeEach(() => overrides.clear());
 
 describe('LeaderboardScreen', () => {
   it('ranks by points keeping ties in document order, five rows a card, trophies for 1 to 3', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { fakeTimersEachTest } from '../../../../test/appTest';
+import { renderApp } from '../../../../test/renderScreen';
 import { navigationRef, open } from '../../../main/navigation';
 import { PostModel } from '../../../models/PostModel';
 import { ProfileModel } from '../../../models/ProfileModel';
@@ -35,21 +36,14 @@ function member(level: number, posts: PostModel[], sessions: Session[]) {
   });
 }
 
-let app: AppHandle;
-
 async function openProfile(profile: ProfileModel) {
-  app = renderApp({ route: 'viewProfile', params: { profile } });
+  renderApp({ route: 'viewProfile', params: { profile } });
   await act(async () => {});
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('ViewProfile', () => {
   it('a member with three posts and two sessions shows three post cards, then two session cards', async () => {
@@ -98,7 +92,7 @@ describe('ViewProfile', () => {
   });
 
   it('the back button closes the profile', async () => {
-    app = renderApp({ route: 'notificationScreen' });
+    renderApp({ route: 'notificationScreen' });
     await act(async () => {});
     act(() => open('viewProfile', { profile: member(5, [], []) }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('viewProfile');

@@ -14,6 +14,7 @@ import { h, r, sp, w } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { nunito } from '../../widget/fonts';
+import { SegmentedTabBar } from '../../widget/SegmentedTabBar';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
@@ -117,38 +118,12 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
           <BedgeWidget key={badge.image} badgeModel={badge} />
         ))}
       </View>
-      <View
-        accessibilityRole="tablist"
-        style={[
-          styles.tabBar,
-          { marginTop: h(18), marginHorizontal: w(14), height: h(40), borderRadius: r(8), padding: r(3) },
-        ]}
-      >
-        {tabTitles.map((title, index) => {
-          const selected = index === selectedTab;
-          return (
-            <Tappable
-              key={index}
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              accessibilityState={{ selected }}
-              onPress={() => setSelectedTab(index)}
-              style={[
-                styles.tab,
-                { width: width * 0.45, borderRadius: r(6) },
-                selected ? styles.tabSelected : null,
-              ]}
-            >
-              <TextWidget
-                text={title}
-                fontSize={sp(14)}
-                fontWeight="600"
-                color={selected ? const_colors.primaryTextColor : const_colors.textfieldTextColor}
-              />
-            </Tappable>
-          );
-        })}
-      </View>
+      <SegmentedTabBar
+        titles={tabTitles}
+        selected={selectedTab}
+        onSelect={setSelectedTab}
+        tabWidth={width * 0.45}
+      />
       <FlatList
         testID="profile-list"
         style={[styles.list, { marginTop: h(10) }]}
@@ -188,12 +163,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badges: { flexDirection: 'row', justifyContent: 'space-around' },
-  tabBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: const_colors.profileScreenTabBarBackroundColor,
-  },
-  tab: { alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { backgroundColor: const_colors.whiteColor },
   list: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { const_colors, profileColors } from '../../../config/constColors';
 import { h, r, sp, w } from '../../../main/scale';
@@ -10,6 +9,7 @@ import { withOpacity } from '../../widget/colors';
 import { nunito } from '../../widget/fonts';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
+import { BottomSheet } from './BottomSheet';
 import { countryList, filterCountries, type Country } from './countries';
 
 export interface CountryPickerSheetProps {
@@ -106,41 +106,23 @@ function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
 
 /** The modal bottom sheet listing every country with a search field. */
 export function CountryPickerSheet({ visible, onSelect, onClose }: CountryPickerSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.surface}>
-        <Tappable
-          testID="country-sheet-barrier"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          feedback={false}
-          onPress={onClose}
-          style={[styles.barrier, { backgroundColor: withOpacity(const_colors.blackColor, 0.54) }]}
-        />
-        <View
-          testID="country-sheet"
-          style={[
-            styles.sheet,
-            {
-              height: SHEET_HEIGHT,
-              borderTopLeftRadius: SHEET_RADIUS,
-              borderTopRightRadius: SHEET_RADIUS,
-              paddingBottom: insets.bottom,
-            },
-          ]}
-        >
-          {visible ? <SheetBody onSelect={onSelect} /> : null}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      testID="country-sheet"
+      visible={visible}
+      onClose={onClose}
+      style={[
+        styles.sheet,
+        { height: SHEET_HEIGHT, borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+      ]}
+    >
+      {visible ? <SheetBody onSelect={onSelect} /> : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  sheet: { backgroundColor: const_colors.whiteColor, overflow: 'hidden' },
+  sheet: { overflow: 'hidden' },
   search: { flexDirection: 'row', alignItems: 'center' },
   // The field draws its own outline; no browser focus ring on top of it.
   input: { color: const_colors.textBlackColor, outlineWidth: 0, outlineColor: 'transparent' },

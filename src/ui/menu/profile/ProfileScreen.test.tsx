@@ -3,9 +3,10 @@ import { join } from 'path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { overrides } from '../../../../test/fixtures/diskAssetText';
-import { navigationRef } from '../../../main/navigation';
+
 import { LessonModel } from '../../../models/LessonModel';
 
 jest.mock('../../../repository/assetText', () =>
@@ -24,12 +25,6 @@ const catalogue = LessonModel.fromJson(
 const PROFILE_TAB = 4;
 const beneath = { includeHiddenElements: true };
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** The dashboard on the Profile tab, past the loader's 800 ms. */
 async function openProfile({ withLessons = true } = {}) {
   app = renderApp({ route: 'dashboardScreen' });
@@ -46,22 +41,10 @@ async function load() {
   await advance(100);
 }
 
-function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0];
-}
-
 let app: AppHandle;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  overrides.clear();
-});
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+beforeEach(() => overrides.clear());
 
 describe('ProfileScreen', () => {
   it('stays blank under the overlay, then shows the header, the three tiles and the tab bar', async () => {
@@ -106,8 +89,8 @@ describe('ProfileScreen', () => {
     await load();
     fireEvent.press(screen.getByTestId('profile-edit'));
     await advance(600);
-    expect(topRoute()?.name).toBe('updateProfle');
-    expect(topRoute()?.params).toEqual({ image: expected });
+    expect(topRouteEntry()?.name).toBe('updateProfle');
+    expect(topRouteEntry()?.params).toEqual({ image: expected });
   });
 
   it('the settings button opens the settings', async () => {
@@ -115,7 +98,7 @@ describe('ProfileScreen', () => {
     await load();
     fireEvent.press(screen.getByTestId('profile-settings'));
     await advance(600);
-    expect(topRoute()?.name).toBe('settingScreen');
+    expect(topRouteEntry()?.name).toBe('settingScreen');
   });
 
   it('lists the first lesson’s sessions, keeps them across a tab switch, and opens that list', async () => {
@@ -136,8 +119,8 @@ describe('ProfileScreen', () => {
 
     fireEvent.press(screen.getByTestId('profile-session-1'));
     await advance(600);
-    expect(topRoute()?.name).toBe('yogaDetailsScreen');
-    expect((topRoute()?.params as { sessions: unknown }).sessions).toBe(sessions);
+    expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
+    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(sessions);
   });
 
   it('shows no session cards while no lesson is known', async () => {

@@ -15,6 +15,7 @@ import { useAssetLoader } from '../../../service/useAssetLoader';
 import { useYogaLessons } from '../../../state/useYogaLessons';
 import { withOpacity } from '../../widget/colors';
 import { nunito } from '../../widget/fonts';
+import { SegmentedTabBar } from '../../widget/SegmentedTabBar';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
@@ -191,39 +192,13 @@ export function ProfileScreen() {
         <MeasureTile testID="profile-age" value={userProfileModel.age} unit={t('year')} label={t('Age')} />
       </View>
 
-      <View
-        accessibilityRole="tablist"
-        style={[
-          styles.tabBar,
-          { marginHorizontal: w(14), marginTop: h(18), height: h(40), borderRadius: r(8), padding: r(3) },
-        ]}
-      >
-        {tabTitles.map((title, index) => {
-          const selected = index === selectedTab;
-          return (
-            <Tappable
-              key={title}
-              testID={`profile-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              accessibilityState={{ selected }}
-              onPress={() => setSelectedTab(index)}
-              style={[
-                styles.tab,
-                { width: w(360 * 0.45), borderRadius: r(6) },
-                selected ? styles.tabSelected : null,
-              ]}
-            >
-              <TextWidget
-                text={title}
-                fontSize={sp(14)}
-                fontWeight="600"
-                color={selected ? const_colors.primaryTextColor : const_colors.textfieldTextColor}
-              />
-            </Tappable>
-          );
-        })}
-      </View>
+      <SegmentedTabBar
+        titles={tabTitles}
+        selected={selectedTab}
+        onSelect={setSelectedTab}
+        tabWidth={w(360 * 0.45)}
+        tabTestIDPrefix="profile-tab"
+      />
       <View style={{ height: h(10) }} />
 
       {selectedTab === 0 ? (
@@ -295,13 +270,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: { alignItems: 'center', justifyContent: 'center' },
   tileValueLine: { color: const_colors.whiteColor, textAlign: 'center' },
-  tabBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: const_colors.profileScreenTabBarBackroundColor,
-  },
-  tab: { alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { backgroundColor: const_colors.whiteColor },
   badges: { flexDirection: 'row', justifyContent: 'space-around' },
   points: { flexDirection: 'row', justifyContent: 'flex-start' },
 });

@@ -3,8 +3,8 @@ import i18next from 'i18next';
 import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
+import { advance, fakeTimersEachTest, routeNames } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { navigationRef } from '../../../main/navigation';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
@@ -20,19 +20,9 @@ jest.mock('expo-application', () => ({ applicationId: 'com.zenvara.app' }));
 
 const t = (key: string) => i18next.t(key);
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openSettings() {
   app = renderApp({ route: 'settingScreen' });
   await advance(0);
-}
-
-function routeNames() {
-  return navigationRef.getRootState()?.routes.map((r) => r.name);
 }
 
 async function openDialog(row: 'setting-rest' | 'setting-countdown') {
@@ -46,18 +36,13 @@ const shownValue = () => screen.getByTestId('duration-value').props.children as 
 let app: AppHandle;
 let openURL: jest.SpyInstance;
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(StoreReview.requestReview).mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  app?.unmount();
-  openURL.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+afterEach(() => openURL.mockRestore());
 
 describe('SettingScreen rows', () => {
   it('shows every row with the current lengths', async () => {

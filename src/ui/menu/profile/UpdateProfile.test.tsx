@@ -3,8 +3,9 @@ import i18next from 'i18next';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionStatus } from 'expo-modules-core';
 
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { navigationRef, open } from '../../../main/navigation';
+import { advance, fakeTimersEachTest, routeNames } from '../../../../test/appTest';
+import { renderApp } from '../../../../test/renderScreen';
+import { open } from '../../../main/navigation';
 import { imageFor } from '../../../resources/imageRegistry';
 import { flagEmoji } from './countries';
 
@@ -18,22 +19,15 @@ const t = (key: string) => i18next.t(key);
 const AVATAR = 'assets/images/avatar/avatar_1.png';
 const PHOTO = 'file:///camera/photo.jpg';
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** The editor opened over the settings, so that closing it has somewhere to go. */
 async function openEditor(image: string) {
-  app = renderApp({ route: 'settingScreen' });
+  renderApp({ route: 'settingScreen' });
   await advance(0);
   act(() => open('updateProfle', { image }));
   await advance(600);
   expect(screen.getByTestId('updateProfle')).toBeOnTheScreen();
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 /** What the avatar draws: 'none', 'asset' (the reference's asset) or a picked file's path. */
 const pictureUri = (): string => {
   const image = screen.queryByTestId('profile-picture-image');
@@ -62,17 +56,10 @@ function fill(values: Partial<Record<'full-name' | 'nickname' | 'email' | 'phone
     fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 }
 
-let app: AppHandle;
-
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
   jest.mocked(ImagePicker.launchCameraAsync).mockClear();
-});
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('UpdateProfile picture', () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, routeNames, startOnDashboard, topRoute } from '../../../../../test/practice';
+import {
+  advance,
+  fakeTimersEachTest,
+  routeNames,
+  startOnDashboard,
+  topRoute,
+} from '../../../../../test/practice';
 import type { AppHandle } from '../../../../../test/renderScreen';
 import { Session } from '../../../../models/Session';
 import { Yoga } from '../../../../models/Yoga';
@@ -14,23 +20,19 @@ jest.mock('../../../../repository/assetText', () =>
 const t = (key: string) => i18next.t(key);
 let app: AppHandle;
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const byLabel = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const byTestId = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 /** Two details screens open, a practice started from the sheet of the top one, ended with "skip". */
 async function finishPractice() {
-  const session = (name: string) => new Session({ sessionName: name, yogaList: [new Yoga({ name: 'Pose', videos: 'GJ9OgowNYwk' })] });
+  const session = (name: string) =>
+    new Session({ sessionName: name, yogaList: [new Yoga({ name: 'Pose', videos: 'GJ9OgowNYwk' })] });
   app = await startOnDashboard('yogaDetailsScreen', { sessions: [session('Lower')] });
   await act(async () => open('yogaDetailsScreen', { sessions: [session('Upper')] }));
   await advance(1_500);
@@ -46,7 +48,11 @@ describe('CongratulationScreen', () => {
   it('shows the same fixed figures whatever was practised', async () => {
     await finishPractice();
     expect(screen.getByText(`150 ${t('Points')}`)).toBeOnTheScreen();
-    for (const [value, label] of [['10', 'sessions'], ['340', 'calories'], ['10:00', 'minutes']] as const) {
+    for (const [value, label] of [
+      ['10', 'sessions'],
+      ['340', 'calories'],
+      ['10:00', 'minutes'],
+    ] as const) {
       expect(screen.getByTestId(`figure-${label}`)).toHaveTextContent(`${value}${t(label)}`);
     }
   });

@@ -49,7 +49,11 @@ export class CountdownController {
   private coveredSinceStart = false;
   private completed = false;
 
-  constructor({ clock = monotonic, frameMs = 50, log = (line) => console.log(line) }: CountdownControllerOptions = {}) {
+  constructor({
+    clock = monotonic,
+    frameMs = 50,
+    log = (line) => console.log(line),
+  }: CountdownControllerOptions = {}) {
     this.clock = clock;
     this.frameMs = frameMs;
     this.log = log;
@@ -153,10 +157,13 @@ export class CountdownController {
       if (!isPaused(state)) this.complete(run);
       return;
     }
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.tick();
-    }, Math.min(wait, this.frameMs));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.tick();
+      },
+      Math.min(wait, this.frameMs),
+    );
   }
 
   private complete(run: CountdownRun): void {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../../../config/constColors';
 import { open } from '../../../../main/navigation';
@@ -11,66 +9,55 @@ import { h, sp, w } from '../../../../main/scale';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { withOpacity } from '../../../widget/colors';
 import { TextWidget } from '../../../widget/TextWidget';
-import { TopBar } from '../../../widget/TopBar';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
 import { CountdownController } from './CountdownController';
-import { KeepAwakeWhileShown } from './KeepAwakeWhileShown';
+import { PracticePage } from './PracticePage';
 
 const GET_READY_SECONDS = 10;
 
 /** Ten seconds to settle on the mat, then the first pose. */
 export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
   const [countDownController] = useState(() => new CountdownController());
   const poses = route.params.poses;
   // Coming back to this screen restarts its countdown (the ring does that when uncovered).
   const startPractice = () => open('YogaScreen', { poses });
 
   return (
-    <View testID="getReadyScreen" style={styles.screen}>
-      {focused ? <KeepAwakeWhileShown /> : null}
-      <TopBar title="" />
-      <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) + insets.bottom }]}>
-        <View style={styles.grow} />
-        <TextWidget
-          text={t('get_ready')}
-          fontSize={sp(38)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
+    <PracticePage testID="getReadyScreen">
+      <View style={styles.grow} />
+      <TextWidget
+        text={t('get_ready')}
+        fontSize={sp(38)}
+        fontWeight="bold"
+        color={const_colors.primaryTextColor}
+      />
+      <View style={[styles.ringBox, { width: w(200), height: h(200), marginTop: h(5), marginBottom: h(18) }]}>
+        <CircularCountDownTimerWidget
+          duration={GET_READY_SECONDS}
+          size={160}
+          textSize={80}
+          strokeWidth={16}
+          innerSize={160}
+          controller={countDownController}
+          onComplete={startPractice}
         />
-        <View
-          style={[styles.ringBox, { width: w(200), height: h(200), marginTop: h(5), marginBottom: h(18) }]}
-        >
-          <CircularCountDownTimerWidget
-            duration={GET_READY_SECONDS}
-            size={160}
-            textSize={80}
-            strokeWidth={16}
-            innerSize={160}
-            controller={countDownController}
-            onComplete={startPractice}
-          />
-        </View>
-        <TextWidget
-          text={t('get_ready_msg')}
-          fontSize={sp(12)}
-          fontWeight="600"
-          color={withOpacity(const_colors.blackColor, 0.5)}
-          maxLines={3}
-          style={{ width: '70%', marginBottom: h(20) }}
-        />
-        <View style={styles.grow} />
-        <ButtonWidget testID="getReady-start" text={t('start')} onTap={startPractice} />
       </View>
-    </View>
+      <TextWidget
+        text={t('get_ready_msg')}
+        fontSize={sp(12)}
+        fontWeight="600"
+        color={withOpacity(const_colors.blackColor, 0.5)}
+        maxLines={3}
+        style={{ width: '70%', marginBottom: h(20) }}
+      />
+      <View style={styles.grow} />
+      <ButtonWidget testID="getReady-start" text={t('start')} onTap={startPractice} />
+    </PracticePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: const_colors.whiteColor },
-  body: { flex: 1, alignItems: 'center' },
   ringBox: { alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
 });

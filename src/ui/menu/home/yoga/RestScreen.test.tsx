@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, poses, ringSeconds, startOnDashboard, topRoute } from '../../../../../test/practice';
+import {
+  advance,
+  fakeTimersEachTest,
+  poses,
+  ringSeconds,
+  startOnDashboard,
+  topRoute,
+} from '../../../../../test/practice';
 import type { AppHandle } from '../../../../../test/renderScreen';
 
 jest.mock('../../../../repository/assetText', () =>
@@ -25,16 +32,11 @@ jest.mock('expo-keep-awake', () => {
 const t = (key: string) => i18next.t(key);
 let app: AppHandle;
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const poseName = () => String(screen.getByTestId('pose-name').props.children);
@@ -97,7 +99,9 @@ describe('RestScreen and its back dialog', () => {
     await advance(60_000);
     expect(topRoute()).toBe('congrationScreen');
     await act(async () => {
-      const { back } = jest.requireActual<typeof import('../../../../main/navigation')>('../../../../main/navigation');
+      const { back } = jest.requireActual<typeof import('../../../../main/navigation')>(
+        '../../../../main/navigation',
+      );
       back();
     });
     expect(topRoute()).toBe('restScreen');
@@ -107,7 +111,9 @@ describe('RestScreen and its back dialog', () => {
   it('keeps the display awake on the get-ready, pose and rest screens only', async () => {
     app = await startOnDashboard();
     expect(mockAwake.count).toBe(0);
-    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>('../../../../main/navigation');
+    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>(
+      '../../../../main/navigation',
+    );
     await act(async () => open('getReadyScreen', { poses: poses(2) }));
     expect(mockAwake.count).toBe(1);
     await advance(10_000);
@@ -129,7 +135,9 @@ describe('RestScreen and its back dialog', () => {
 describe('GetReadyScreen', () => {
   it('always counts 10 s, whatever the settings, then opens the first pose', async () => {
     app = await startOnDashboard();
-    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>('../../../../main/navigation');
+    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>(
+      '../../../../main/navigation',
+    );
     await act(async () => {
       app.selection().setCountDownValue(45);
       open('getReadyScreen', { poses: poses(2) });

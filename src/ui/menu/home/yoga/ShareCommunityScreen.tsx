@@ -11,7 +11,7 @@ import { useSelection } from '../../../../state/useSelection';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { withOpacity } from '../../../widget/colors';
 import { nunito } from '../../../widget/fonts';
-import { PlayBadge } from '../../../widget/PlayBadge';
+import { SessionThumbnail } from '../../../widget/SessionThumbnail';
 import { Tappable } from '../../../widget/Tappable';
 import { TextWidget } from '../../../widget/TextWidget';
 import { TopBar } from '../../../widget/TopBar';
@@ -96,18 +96,7 @@ export function ShareCommunityScreen() {
                 { marginTop: h(6), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) },
               ]}
             >
-              <View style={[styles.picture, { width: w(100), height: h(58), borderRadius: r(16) }]}>
-                {lessonPicture ? (
-                  <Image source={lessonPicture} resizeMode="contain" style={fillImage} />
-                ) : null}
-                <View style={[styles.badge, { right: w(3), bottom: h(3) }]}>
-                  <PlayBadge
-                    size={r(15)}
-                    backgroundColor={withOpacity(const_colors.blackColor, 0.87)}
-                    iconColor={const_colors.whiteColor}
-                  />
-                </View>
-              </View>
+              <SessionThumbnail image={lessonPicture} borderRadius={r(16)} resizeMode="contain" />
               <View style={[styles.fill, { marginLeft: w(8) }]}>
                 <TextWidget
                   text={LESSON_NAME}
@@ -148,6 +137,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
   input: { color: const_colors.blackColor, textAlignVertical: 'top', padding: 0 },
-  picture: { overflow: 'hidden', justifyContent: 'center' },
-  badge: { position: 'absolute' },
 });

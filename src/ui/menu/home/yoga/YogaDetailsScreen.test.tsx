@@ -3,7 +3,7 @@ import { join } from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, startOnDashboard, topRoute } from '../../../../../test/practice';
+import { advance, fakeTimersEachTest, startOnDashboard, topRoute } from '../../../../../test/practice';
 import { overrides } from '../../../../../test/fixtures/diskAssetText';
 import type { AppHandle } from '../../../../../test/renderScreen';
 import { LessonDataModel } from '../../../../models/LessonDataModel';
@@ -28,7 +28,10 @@ function details({ posts = 3, reviews = [5, 4] }: { posts?: number; reviews?: nu
   doc.postDataList = Array.from({ length: posts }, () => post);
   // The reader tells reals from whole numbers: a review must be written as 5.0, not 5.
   const placeholder = (value: number) => `@real:${value.toFixed(1)}`;
-  const withReviews = { ...doc, reviewList: reviews.map((value) => ({ ...review, review: placeholder(value) })) };
+  const withReviews = {
+    ...doc,
+    reviewList: reviews.map((value) => ({ ...review, review: placeholder(value) })),
+  };
   return JSON.stringify(withReviews).replace(/"@real:([\d.]+)"/g, '$1');
 }
 
@@ -59,16 +62,9 @@ function currentParams(): unknown {
   return state?.routes[state.routes.length - 1]?.params;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  overrides.clear();
-});
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+beforeEach(() => overrides.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('YogaDetailsScreen', () => {
   it.each([
@@ -126,7 +122,9 @@ describe('YogaDetailsScreen', () => {
     await openDetails(sessions(2));
     expect(screen.queryByTestId('details-header-image')).toBeNull();
     expect(screen.getByTestId('details-session-name')).toHaveTextContent('Session 1');
-    expect(screen.getByText(`261 ${t('kcal')} / 8 ${t('workouts')} / ${t('level')} 2 Newbie`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`261 ${t('kcal')} / 8 ${t('workouts')} / ${t('level')} 2 Newbie`),
+    ).toBeOnTheScreen();
   });
 
   it('a session tap shuffles the very list it was given, in place, and the header follows', async () => {

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 
 import {
   advance,
+  fakeTimersEachTest,
   installHardwareBack,
   poses,
   ringSeconds,
@@ -22,17 +23,12 @@ let app: AppHandle;
 let log: jest.SpyInstance;
 let hardwareBack: () => void;
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   hardwareBack = installHardwareBack();
 });
-afterEach(() => {
-  app?.unmount();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const poseName = () => String(screen.getByTestId('pose-name').props.children);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

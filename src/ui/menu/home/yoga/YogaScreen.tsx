@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../../../config/constColors';
 import { closeBackTo, openForResult } from '../../../../main/navigation';
@@ -11,14 +10,12 @@ import { h, r, sp, w } from '../../../../main/scale';
 import { useBackHandler } from '../../../../main/useBackHandler';
 import { imageFor } from '../../../../resources/imageRegistry';
 import { useSelection } from '../../../../state/useSelection';
-import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { Tappable } from '../../../widget/Tappable';
 import { TextWidget } from '../../../widget/TextWidget';
-import { TopBar } from '../../../widget/TopBar';
-import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
 import { CountdownController } from './CountdownController';
-import { KeepAwakeWhileShown } from './KeepAwakeWhileShown';
 import { PoseVideo } from './PoseVideo';
+import { PracticeCountdown } from './PracticeCountdown';
+import { PracticePage } from './PracticePage';
 import { extractVideoId } from './videoId';
 
 const PREVIOUS_ICON = 'assets/images/icons/preview.png';
@@ -31,7 +28,6 @@ const leavePractice = (): void => {
 /** The pose screen: the pose's video, its countdown, pause/resume, previous and skip. */
 export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const { countDownValue } = useSelection();
@@ -108,111 +104,81 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const contentWidth = width - 2 * w(14);
 
   return (
-    <View testID="YogaScreen" style={styles.screen}>
-      {focused ? <KeepAwakeWhileShown /> : null}
-      <TopBar title="" onBack={leavePractice} />
-      <View
-        style={[
-          styles.body,
-          { paddingHorizontal: w(14), paddingTop: h(10), paddingBottom: h(15) + insets.bottom },
-        ]}
-      >
-        <PoseVideo
-          videoId={videoIdList[currentIndex] ?? null}
-          playing={playing}
-          loadCount={loadCount}
-          width={contentWidth}
-        />
-        <View style={styles.grow} />
-        <TextWidget
-          testID="pose-name"
-          text={yogaList[currentIndex]?.name ?? 'null'}
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
-          maxLines={2}
-        />
-        <View
-          style={[styles.ringBox, { width: w(170), height: h(170), marginTop: h(8), marginBottom: h(18) }]}
+    <PracticePage testID="YogaScreen" onBack={leavePractice} paddingTop={h(10)}>
+      <PoseVideo
+        videoId={videoIdList[currentIndex] ?? null}
+        playing={playing}
+        loadCount={loadCount}
+        width={contentWidth}
+      />
+      <View style={styles.grow} />
+      <PracticeCountdown
+        title={yogaList[currentIndex]?.name ?? 'null'}
+        titleTestID="pose-name"
+        titleMaxLines={2}
+        duration={countDownValue}
+        controller={countDownController}
+        onComplete={advance}
+        buttonTestID="pause-resume"
+        buttonText={isRunning ? t('pause') : t('resume')}
+        onButton={toggleCountDown}
+      />
+      <View style={[styles.controls, styles.stretch]}>
+        <Tappable
+          testID="pose-previous"
+          accessibilityRole="button"
+          accessibilityLabel={t('previous')}
+          onPress={stepBack}
+          style={[styles.control, { columnGap: w(6) }]}
         >
-          <CircularCountDownTimerWidget
-            duration={countDownValue}
-            size={130}
-            textSize={65}
-            strokeWidth={12}
-            innerSize={133}
-            controller={countDownController}
-            onComplete={advance}
-          />
-        </View>
-        <View style={[styles.stretch, { marginHorizontal: w(50), marginTop: h(15), marginBottom: h(20) }]}>
-          <ButtonWidget
-            testID="pause-resume"
-            text={isRunning ? t('pause') : t('resume')}
-            height={h(42)}
-            onTap={toggleCountDown}
-          />
-        </View>
-        <View style={[styles.controls, styles.stretch]}>
-          <Tappable
-            testID="pose-previous"
-            accessibilityRole="button"
-            accessibilityLabel={t('previous')}
-            onPress={stepBack}
-            style={[styles.control, { columnGap: w(6) }]}
-          >
-            {previousIcon ? (
-              <Image
-                source={previousIcon}
-                resizeMode="contain"
-                tintColor={previousColor}
-                style={{ width: w(30), height: h(15), tintColor: previousColor }}
-              />
-            ) : null}
-            <TextWidget
-              testID="pose-previous-label"
-              text={t('previous')}
-              fontSize={sp(16)}
-              fontWeight="bold"
-              color={previousColor}
+          {previousIcon ? (
+            <Image
+              source={previousIcon}
+              resizeMode="contain"
+              tintColor={previousColor}
+              style={{ width: w(30), height: h(15), tintColor: previousColor }}
             />
-          </Tappable>
-          <View style={{ width: w(1.5), height: h(25), backgroundColor: const_colors.previewIconColor }} />
-          <View />
-          <Tappable
-            testID="pose-skip"
-            accessibilityRole="button"
-            accessibilityLabel={t('skip')}
-            onPress={advance}
-            style={[styles.control, { columnGap: w(6), borderRadius: r(8) }]}
-          >
-            {skipIcon ? (
-              <Image
-                source={skipIcon}
-                resizeMode="contain"
-                tintColor={const_colors.primaryColor}
-                style={{ width: w(30), height: h(15), tintColor: const_colors.primaryColor }}
-              />
-            ) : null}
-            <TextWidget
-              text={t('skip')}
-              fontSize={sp(16)}
-              fontWeight="bold"
-              color={const_colors.primaryTextColor}
-              textAlign="right"
+          ) : null}
+          <TextWidget
+            testID="pose-previous-label"
+            text={t('previous')}
+            fontSize={sp(16)}
+            fontWeight="bold"
+            color={previousColor}
+          />
+        </Tappable>
+        <View style={{ width: w(1.5), height: h(25), backgroundColor: const_colors.previewIconColor }} />
+        <View />
+        <Tappable
+          testID="pose-skip"
+          accessibilityRole="button"
+          accessibilityLabel={t('skip')}
+          onPress={advance}
+          style={[styles.control, { columnGap: w(6), borderRadius: r(8) }]}
+        >
+          {skipIcon ? (
+            <Image
+              source={skipIcon}
+              resizeMode="contain"
+              tintColor={const_colors.primaryColor}
+              style={{ width: w(30), height: h(15), tintColor: const_colors.primaryColor }}
             />
-          </Tappable>
-        </View>
-        <View style={styles.grow} />
+          ) : null}
+          <TextWidget
+            text={t('skip')}
+            fontSize={sp(16)}
+            fontWeight="bold"
+            color={const_colors.primaryTextColor}
+            textAlign="right"
+          />
+        </Tappable>
       </View>
-    </View>
+      <View style={styles.grow} />
+    </PracticePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: const_colors.whiteColor },
-  body: { flex: 1, alignItems: 'center' },
-  ringBox: { alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   control: { flexDirection: 'row', alignItems: 'center' },

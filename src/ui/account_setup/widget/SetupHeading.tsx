@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { const_colors } from '../../../config/constColors';
+import { back } from '../../../main/navigation';
+import { h, sp, w } from '../../../main/scale';
+import { TextWidget } from '../../widget/TextWidget';
+import { IconTile } from './IconTile';
+
+/** The top of a set-up question page: the back tile, the question and a line explaining it. */
+export function SetupHeading({ title, message }: { title: string; message: string }) {
+  return (
+    <>
+      <IconTile imagePath="assets/images/icons/back_arrow.png" accessibilityLabel="Back" onTap={back} />
+      <View style={{ height: h(20) }} />
+      <TextWidget
+        text={title}
+        fontSize={sp(24)}
+        fontWeight="bold"
+        color={const_colors.textBlackColor}
+        maxLines={2}
+      />
+      <TextWidget
+        text={message}
+        fontSize={sp(12.5)}
+        color={const_colors.textBlackColor}
+        maxLines={3}
+        style={{ marginHorizontal: w(12), marginTop: h(5), marginBottom: h(15) }}
+      />
+    </>
+  );
+}
