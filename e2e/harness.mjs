@@ -42,7 +42,9 @@ after(async () => {
  * `errors` collects console errors and uncaught page errors; a test asserts it is empty.
  */
 export async function openApp({ start, width = 360, height = 690, query = '' } = {}) {
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: { width, height },
     deviceScaleFactor: 1,
     hasTouch: true,

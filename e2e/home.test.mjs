@@ -29,7 +29,10 @@ test('Home loads behind the overlay and its banners advance by themselves', asyn
 
     // 3 s of rest and 800 ms of slide, with some slack for a slow machine.
     await page.waitForFunction(
-      () => /^Banner 2 of /.test(document.querySelector('[data-testid="banner-dots"]')?.getAttribute('aria-label') ?? ''),
+      () =>
+        /^Banner 2 of /.test(
+          document.querySelector('[data-testid="banner-dots"]')?.getAttribute('aria-label') ?? '',
+        ),
       null,
       { timeout: 8000 },
     );

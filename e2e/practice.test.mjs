@@ -19,7 +19,11 @@ test('a whole practice: details, sheet, get ready, poses and rests, congratulati
     const embeds = [];
     await page.route('https://www.youtube-nocookie.com/**', (route) => {
       embeds.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><body style="margin:0;background:#111"></body>' });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><body style="margin:0;background:#111"></body>',
+      });
     });
 
     const card = page.getByRole('button', { name: firstSessions[0], exact: true }).first();
@@ -48,7 +52,8 @@ test('a whole practice: details, sheet, get ready, poses and rests, congratulati
     assert.ok(after < before && before <= 30, `the ring counts down (${before} then ${after})`);
     await shot(page, 'practice-pose');
     assert.ok(embeds.length >= 1, 'the pose video is embedded');
-    for (const url of embeds) assert.match(url, /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]{11}\?/);
+    for (const url of embeds)
+      assert.match(url, /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]{11}\?/);
 
     await pose.getByTestId('pose-skip').click();
     const rest = page.getByTestId('restScreen');

@@ -129,10 +129,11 @@ describe('navigation idioms', () => {
     expect(names()).toEqual(['welcomeScreen']);
   });
 
-  it('closes back to the most recent route of a name and keeps what is beneath', () => {
+  it('closes back to the most recent route of a name and keeps what is beneath', async () => {
     render(<App />);
     act(() => open('dashboardScreen'));
     act(() => open('yogaDetailsScreen', sessions));
+    await settle();
     act(() => open('yogaDetailsScreen', sessions));
     act(() => open('getReadyScreen', { poses: [] }));
     act(() => open('YogaScreen', { poses: [] }));
@@ -212,5 +213,24 @@ describe('from inside a tab body', () => {
       closeBackTo('welcomeScreen');
     });
     expect(names()).toEqual(['welcomeScreen']);
+  });
+});
+
+describe('a repeated tap', () => {
+  it('while the route is still opening does not open it twice', async () => {
+    render(<App />);
+    act(() => {
+      expect(open('yogaDetailsScreen', sessions)).toBe(true);
+    });
+    act(() => {
+      expect(open('yogaDetailsScreen', sessions)).toBe(false);
+    });
+    expect(names()).toEqual(['welcomeScreen', 'yogaDetailsScreen']);
+    // Once it is up, the same route may be opened again on purpose.
+    await settle();
+    act(() => {
+      expect(open('yogaDetailsScreen', sessions)).toBe(true);
+    });
+    expect(names()).toEqual(['welcomeScreen', 'yogaDetailsScreen', 'yogaDetailsScreen']);
   });
 });

@@ -26,11 +26,29 @@ function requireReady(): void {
   if (!navigationRef.isReady()) throw new Error('Navigation is not ready yet');
 }
 
-/** Opens a route on top of the current one. */
-export function open<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+// A second tap while a route is still sliding in would open it a second time on top of itself.
+const REPEAT_MS = 600;
+let lastOpen: { name: RouteName; at: number } | undefined;
+
+function isRepeatTap(name: RouteName): boolean {
+  const now = Date.now();
+  const routes = rootRoutes();
+  const repeat =
+    lastOpen !== undefined &&
+    lastOpen.name === name &&
+    now - lastOpen.at < REPEAT_MS &&
+    routes[routes.length - 1]?.name === name;
+  if (!repeat) lastOpen = { name, at: now };
+  return repeat;
+}
+
+/** Opens a route on top of the current one; returns false when it was a repeated tap, ignored. */
+export function open<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): boolean {
   requireReady();
   checkRouteArgs(name, params as RootStackParamList[N]);
+  if (isRepeatTap(name)) return false;
   navigationRef.dispatch(StackActions.push(name, params));
+  return true;
 }
 
 /** The shared back action: closes the topmost route. */
@@ -83,7 +101,7 @@ export function openForResult<N extends RouteName>(
   name: N,
   ...args: ParamsArg<N>
 ): Promise<ResultOf<N> | undefined> {
-  open(name, ...args);
+  if (!open(name, ...args)) return Promise.resolve(undefined);
   const key = topKey();
   if (!key) return Promise.resolve(undefined);
   return new Promise((resolve) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
 import { r, sp } from '../../../main/scale';
@@ -23,7 +23,7 @@ export function CodeCell({ symbol, isFocused, testID }: CodeCellProps) {
       opacity.setValue(0);
       return;
     }
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [symbol, opacity]);
 
   const size = r(60);

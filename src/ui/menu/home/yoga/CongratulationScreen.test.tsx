@@ -34,6 +34,8 @@ async function finishPractice() {
   const session = (name: string) =>
     new Session({ sessionName: name, yogaList: [new Yoga({ name: 'Pose', videos: 'GJ9OgowNYwk' })] });
   app = await startOnDashboard('yogaDetailsScreen', { sessions: [session('Lower')] });
+  // Let the first one finish opening: a second open at once would count as a repeated tap.
+  await advance(600);
   await act(async () => open('yogaDetailsScreen', { sessions: [session('Upper')] }));
   await advance(1_500);
   await byTestId('details-start');

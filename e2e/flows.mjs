@@ -1,0 +1,127 @@
+// Steps shared by the journey, route-coverage and robustness tests: taps only, the way a user goes.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
+
+/** The English text of a translation key (fails on a missing key). */
+export function t(key) {
+  const text = en[key];
+  assert.equal(typeof text, 'string', `missing translation ${key}`);
+  return text;
+}
+
+export const LONG = { timeout: 20000 };
+
+/** Page moves take 500–700 ms; leave a little more before the next tap or a screenshot. */
+export const settle = (page, ms = 800) => page.waitForTimeout(ms);
+
+/** The topmost screen with this testID (covered screens stay mounted beneath it). */
+export const top = (page, testID) => page.getByTestId(testID).last();
+
+export async function visible(locator, timeout = 20000) {
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** No network in the suite: every pose video gets an empty page. */
+export async function stubVideos(context) {
+  await context.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><body style="margin:0;background:#111"></body>',
+    }),
+  );
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>store</body></html>' }),
+  );
+}
+
+/** Waits until no loading overlay covers the page. */
+export async function loaded(page) {
+  await page.waitForTimeout(100);
+  await page.getByTestId('loadingOverlay').waitFor({ state: 'detached', ...LONG });
+}
+
+/**
+ * From the welcome screen through the introduction and the questionnaire to the sign-up screen.
+ * `snap(name)` is called at each step for a screenshot.
+ */
+export async function welcomeToSignUp(page, snap = async () => {}) {
+  await visible(page.getByTestId('welcomeScreen'));
+  await page.waitForTimeout(400);
+  await snap('welcome');
+  await visible(page.getByTestId('introScreen'));
+  for (const title of ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts']) {
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="introTitle"]')?.textContent === text,
+      title,
+      LONG,
+    );
+    await settle(page);
+    await page.getByTestId('introNext').click();
+  }
+
+  await visible(page.getByTestId('genderScreen'));
+  await settle(page);
+  await page.getByTestId('genderMale').click();
+  await snap('gender');
+  await page.getByTestId('genderNext').click();
+
+  await visible(page.getByTestId('AgeSelectionScreen'));
+  const pages = ['age', 'your_weight', 'height', 'optimize_hydration', 'hours', 'optimize_fitness'];
+  for (const key of pages) {
+    await visible(page.getByText(t(key), { exact: true }));
+    await settle(page);
+    if (key === 'optimize_hydration') await page.getByTestId('waterOption-150').click();
+    if (key === 'hours') await page.getByTestId('sleepOption-1').click();
+    await snap(`values-${key}`);
+    await page.getByTestId('selectionNext').click();
+  }
+
+  await visible(page.getByTestId('AgeSelectionScreen2'));
+  await settle(page);
+  await page.getByTestId('goalTile-1').click();
+  await snap('goal');
+  await page.getByTestId('goalNext').click();
+
+  await visible(page.getByTestId('activityScreen'));
+  await settle(page);
+  await page.getByTestId('activityOption-1').click();
+  await snap('activity');
+  await page.getByTestId('activityNext').click();
+
+  await visible(page.getByTestId('signUpScreen'));
+  await settle(page);
+}
+
+/** On the sign-up screen: a valid address and password, then on to the dashboard. */
+export async function signUp(page, email = 'yogi@example.com', password = 'lotus123') {
+  await page.getByTestId('signUpEmail').fill(email);
+  await page.getByTestId('signUpPassword').fill(password);
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await loaded(page);
+}
+
+/** Picks the 15th of next month in the open schedule sheet and confirms it in the dialog. */
+export async function scheduleADay(page) {
+  const sheet = top(page, 'schedule');
+  await sheet.getByTestId('schedule-next-month').click();
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+  const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-15`;
+  await sheet.getByTestId(`calendar-${key}`).click();
+  await sheet.getByTestId(`${key}-picked`).waitFor(LONG);
+  await sheet.getByTestId('schedule-button').click();
+  const dialog = await visible(top(page, 'scheduleDialog'));
+  return dialog;
+}
+
+/** Closes a CustomDialog-based dialog with its confirming button and waits for it to leave. */
+export async function confirmDialog(page, dialogId, label) {
+  const dialog = top(page, dialogId);
+  await dialog.getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId(dialogId).waitFor({ state: 'detached', ...LONG });
+}

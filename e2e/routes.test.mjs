@@ -1,0 +1,232 @@
+// Every tab and every route of the table, reached by tapping through the app (the only shortcut is
+// where a test starts), with no console error and no uncaught page error on the way.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { openApp } from './harness.mjs';
+import {
+  LONG,
+  confirmDialog,
+  loaded,
+  scheduleADay,
+  settle,
+  stubVideos,
+  t,
+  top,
+  visible,
+  welcomeToSignUp,
+} from './flows.mjs';
+
+// The route table is the list to cover: a new route there is a new route to reach here.
+const routesSource = readFileSync(new URL('../src/main/routes.ts', import.meta.url), 'utf8');
+const paramList = routesSource.split('export type RootStackParamList = {')[1]?.split('\n};')[0] ?? '';
+const ROUTES = [...paramList.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
+const TABS = ['HomeScreen', 'InsightsScreen', 'LeaderboardScreen', 'CommunityScreen', 'ProfileScreen'];
+
+const reached = new Set();
+
+/** Waits for the screen whose root carries `testID` to be on top and counts it as reached. */
+async function reach(page, testID) {
+  const screen = await visible(top(page, testID));
+  reached.add(testID);
+  return screen;
+}
+
+/** The standard top bar's back button of the screen on top, then waits for it to go. */
+async function backFrom(page, testID) {
+  await top(page, testID).getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByTestId(testID).waitFor({ state: 'detached', ...LONG });
+  await settle(page, 300);
+}
+
+async function openDashboard() {
+  const app = await openApp({ start: 'dashboardScreen' });
+  await stubVideos(app.context);
+  await reach(app.page, 'dashboardScreen');
+  await loaded(app.page);
+  return app;
+}
+
+test('the route table lists 33 routes', () => {
+  assert.equal(ROUTES.length, 33);
+  assert.equal(new Set(ROUTES).size, 33);
+});
+
+test('set-up and the account flows: welcome to sign-up, the password reset, back to the dashboard', async () => {
+  const { page, errors, close } = await openApp();
+  try {
+    await welcomeToSignUp(page, async (step) => {
+      if (step === 'welcome') reached.add('welcomeScreen');
+    });
+    for (const id of [
+      'introScreen',
+      'genderScreen',
+      'AgeSelectionScreen',
+      'AgeSelectionScreen2',
+      'activityScreen',
+    ]) {
+      // All still mounted beneath sign-up: they were opened on top of each other.
+      assert.equal(await page.getByTestId(id).count(), 1, id);
+      reached.add(id);
+    }
+    await reach(page, 'signUpScreen');
+
+    await page.getByTestId('signUpToggle').click();
+    await visible(page.getByTestId('signUpForgot'));
+    await page.getByTestId('signUpForgot').click();
+    const forget = await reach(page, 'forgetPassword');
+    await settle(page);
+    await forget.getByTestId('viaEmail').click();
+    await forget.getByTestId('forgetContinue').click();
+    await reach(page, 'otpScreen');
+    await settle(page);
+    await page.keyboard.type('2468');
+    await page.getByTestId('otpVerify').click();
+    await reach(page, 'newPasswordScreen');
+    await settle(page);
+    await page.getByTestId('newPassword').fill('lotus123');
+    await page.getByTestId('confirmPassword').fill('lotus123');
+    await page.getByTestId('newPasswordContinue').click();
+    await reach(page, 'updatePasswordSuccess');
+    await settle(page);
+    await page.getByTestId('goToHomepage').click();
+    await reach(page, 'dashboardScreen');
+    await loaded(page);
+    await reach(page, 'HomeScreen');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('Home: notifications, search and results, bookmarks and removal, a lesson, lists, a whole practice', async () => {
+  const { page, errors, close } = await openDashboard();
+  try {
+    await reach(page, 'HomeScreen');
+    await page.getByTestId('home-content').waitFor(LONG);
+
+    await page.getByTestId('home-notifications').click();
+    await reach(page, 'notificationScreen');
+    await backFrom(page, 'notificationScreen');
+
+    await page.getByTestId('home-search').click();
+    await reach(page, 'searchScreen');
+    await settle(page);
+    await page.getByTestId('search-button').click();
+    const results = await reach(page, 'searchSesultScreen');
+    await results.getByTestId('search-result-0').click();
+    await reach(page, 'yogaDetailsScreen');
+    await backFrom(page, 'yogaDetailsScreen');
+    await backFrom(page, 'searchSesultScreen');
+    // No top bar on search: the browser back leaves it.
+    await page.evaluate(() => history.back());
+    await page.getByTestId('searchScreen').waitFor({ state: 'detached', ...LONG });
+    await settle(page, 300);
+    await page.getByTestId('home-bookmarks').click();
+    const bookmarks = await reach(page, 'myBookmark');
+    await bookmarks.getByTestId('bookmark-0').click();
+    await reach(page, 'bookmarkRemoveDialog');
+    await settle(page);
+    await top(page, 'bookmarkRemoveDialog').getByTestId('dialog-close').click();
+    await page.getByTestId('bookmarkRemoveDialog').waitFor({ state: 'detached', ...LONG });
+    await backFrom(page, 'myBookmark');
+
+    await page
+      .getByTestId('section-morning_relaxing')
+      .getByRole('button', { name: t('see_all') })
+      .click();
+    await reach(page, 'seeAllDataScreen');
+    await backFrom(page, 'seeAllDataScreen');
+
+    await page.getByTestId('lesson-card-0').click();
+    const about = await reach(page, 'AboutYogaScreen');
+    await settle(page);
+    await about.getByTestId('about-play').click();
+    const details = await reach(page, 'yogaDetailsScreen');
+    await details.getByTestId('details-start').waitFor(LONG);
+    await loaded(page);
+
+    await details.getByTestId('details-start').click();
+    await visible(top(page, 'schedule'));
+    await settle(page, 400);
+    await scheduleADay(page);
+    reached.add('scheduleDialog');
+    await confirmDialog(page, 'scheduleDialog', t('ok'));
+    await top(page, 'schedule').getByTestId('schedule-start').click();
+    const getReady = await reach(page, 'getReadyScreen');
+    await getReady.getByTestId('getReady-start').click();
+    const pose = await reach(page, 'YogaScreen');
+    await pose.getByTestId('pose-name').waitFor(LONG);
+    await pose.getByTestId('pose-skip').click();
+    const rest = await reach(page, 'restScreen');
+    await settle(page, 400);
+    await rest.getByRole('button', { name: 'Back', exact: true }).click();
+    await reach(page, 'yogaBackDialog');
+    await confirmDialog(page, 'yogaBackDialog', t('previous'));
+    await pose.getByTestId('pose-skip').click();
+    await top(page, 'restScreen').getByTestId('rest-skip').click();
+    const congratulation = await reach(page, 'congrationScreen');
+    await congratulation.getByRole('button', { name: t('share_community') }).click();
+    const share = await reach(page, 'shareCommunityScreen');
+    await share.getByRole('button', { name: t('share_community') }).click();
+    await reach(page, 'CommunityScreen');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the other tabs: insights, leaderboard with a member and the full list, community, profile with settings and editor', async () => {
+  const { page, errors, close } = await openDashboard();
+  try {
+    await page.getByTestId('tab-insights').click();
+    await reach(page, 'InsightsScreen');
+    await loaded(page);
+
+    await page.getByTestId('tab-leaderboard').click();
+    await reach(page, 'LeaderboardScreen');
+    await loaded(page);
+    await page.getByTestId('daily-row-2').click();
+    await reach(page, 'viewProfile');
+    await settle(page);
+    await backFrom(page, 'viewProfile');
+    await page.getByTestId('daily-see-all').click();
+    await reach(page, 'SeeAllLeaderboardData');
+    await settle(page);
+    await backFrom(page, 'SeeAllLeaderboardData');
+
+    await page.getByTestId('tab-community').click();
+    await reach(page, 'CommunityScreen');
+    await loaded(page);
+    await page.getByTestId('post-0').waitFor(LONG);
+
+    await page.getByTestId('tab-profile').click();
+    await reach(page, 'ProfileScreen');
+    await loaded(page);
+    await page.getByTestId('profile-settings').click();
+    await reach(page, 'settingScreen');
+    await settle(page);
+    await page.getByTestId('setting-countdown').click();
+    await reach(page, 'setDurationDialog');
+    await page.getByTestId('duration-set').click();
+    await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('setting-restart').click();
+    await reach(page, 'alertDialgeScreen');
+    await confirmDialog(page, 'alertDialgeScreen', t('continue'));
+    await backFrom(page, 'settingScreen');
+    await page.getByTestId('profile-edit').click();
+    await reach(page, 'updateProfle');
+    await settle(page);
+    await backFrom(page, 'updateProfle');
+    await reach(page, 'ProfileScreen');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('every route and every tab was reached', () => {
+  const missing = [...ROUTES, ...TABS].filter((id) => !reached.has(id));
+  assert.deepEqual(missing, [], `not reached: ${missing.join(', ')}`);
+});
