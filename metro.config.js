@@ -13,3 +13,7 @@ for (const file of fs.readdirSync(source)) {
 }
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 module.exports = config;
+// Modules run when first used rather than all at start-up, which shortens the time to the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});

@@ -1,8 +1,8 @@
 // Countdown benchmark: the app's countdown (engine + controller, compiled from the TypeScript) runs a
 // 30 s countdown in a Chromium page while the page's thread is kept busy for 40 ms out of every
 // 100 ms. Naive controls in the same page, at the same time, count ticks down from 30 s: one takes
-// a 60 fps frame off per animation frame (the headline control), one takes 100 ms off per 100 ms
-// timeout. Each prints how far its end landed from the true 30 s, in milliseconds; for the app,
+// 16 ms off per 16 ms interval tick (the headline control), one a 60 fps frame off per animation
+// frame, one 100 ms off per 100 ms timeout. Each prints how far its end landed from the true 30 s, in milliseconds; for the app,
 // the worst of several runs started at different points of the busy cycle.
 // Run: node bench/countdown.mjs   (real time, about 31 s; COUNTDOWN_BENCH_SECONDS shortens it)
 import { createRequire } from 'node:module';
@@ -74,9 +74,15 @@ async function main() {
               // keep the thread busy
             }
           }, everyMs);
-          const ends = { app: [], naiveFrames: null, naiveTimeouts: null };
+          const ends = { app: [], naiveTicks: null, naiveFrames: null, naiveTimeouts: null };
           const finish = () => {
-            if (ends.app.length < runs || ends.naiveFrames === null || ends.naiveTimeouts === null) return;
+            if (
+              ends.app.length < runs ||
+              ends.naiveTicks === null ||
+              ends.naiveFrames === null ||
+              ends.naiveTimeouts === null
+            )
+              return;
             clearInterval(load);
             done(ends);
           };
@@ -96,6 +102,19 @@ async function main() {
               });
             }, (i * everyMs) / runs);
           }
+
+          // Naive (the headline control): a 16 ms interval that takes 16 ms off per tick. Ticks due
+          // while the thread is busy are dropped, not caught up, so this countdown runs slow.
+          const tickStart = performance.now();
+          let tickLeft = durationMs;
+          const ticker = setInterval(() => {
+            tickLeft -= 16;
+            if (tickLeft <= 0) {
+              clearInterval(ticker);
+              ends.naiveTicks = performance.now() - tickStart - durationMs;
+              finish();
+            }
+          }, 16);
 
           // Naive: a ring that takes off one 60 fps frame's worth for every frame it draws.
           const frameStart = performance.now();
@@ -131,7 +150,8 @@ async function main() {
     const mean = result.app.reduce((sum, e) => sum + Math.abs(e), 0) / result.app.length;
     // The headline figure for the app is its worst run.
     console.log(`bench countdown-error-ms: ${worst.toFixed(1)}`);
-    console.log(`bench countdown-naive-error-ms: ${Math.abs(result.naiveFrames).toFixed(1)}`);
+    console.log(`bench countdown-naive-error-ms: ${Math.abs(result.naiveTicks).toFixed(1)}`);
+    console.log(`bench countdown-naive-frames-error-ms: ${Math.abs(result.naiveFrames).toFixed(1)}`);
     console.log(`bench countdown-mean-error-ms: ${mean.toFixed(1)}`);
     console.log(`bench countdown-naive-timeout-error-ms: ${Math.abs(result.naiveTimeouts).toFixed(1)}`);
   } finally {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import {
   useFonts,
@@ -22,6 +22,8 @@ import { navigationRef, onNavigationStateChange } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { useScale } from './scale';
 import { preloadScreens } from './screens';
+
+const PRELOAD_AFTER_MS = 300;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -57,18 +59,27 @@ export function MyApp({ probe, ...props }: MyAppProps) {
     Nunito_800ExtraBold,
   });
   const i18n = useMemo(() => initI18n(), []);
-  // The first screen is up: fetch the rest in the background so later pages open at once.
+  // Once the first screen has settled, fetch the rest in the background so later pages open at
+  // once; earlier, reading that chunk would hold up the first screen's text.
   useEffect(() => {
-    void preloadScreens();
+    const later = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(later);
   }, []);
 
   // Native text with an unloaded family falls back badly; the web swaps fonts in when ready.
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (width <= 0 || height <= 0 || !fontsReady) return <View style={styles.fill} />;
 
+  // Without first metrics the provider draws nothing until it has measured the insets (a frame
+  // later on the web); start from the window with no insets and let the measurement follow.
+  const firstMetrics: Metrics = initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
         <AppStateProvider>
           <I18nextProvider i18n={i18n}>
             <NavigationContainer

@@ -1,4 +1,4 @@
-// Every screen after the first run's opening pages: one chunk, fetched while the welcome screen shows.
+// Everything after the first run's opening pages: one chunk, fetched right after the first render.
 export { GenderScreen } from '../ui/account_setup/GenderScreen';
 export { SelectionScreen } from '../ui/account_setup/SelectionScreen';
 export { RestScreen } from '../ui/menu/home/yoga/RestScreen';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { initI18n } from '../i18n/i18n';
 import { installBrowserBack } from './backActions';
+import { lockPortrait } from './lockPortrait';
 import { MyApp } from './MyApp';
 import { findRoute } from './routeTable';
 import type { RouteName } from './routes';
@@ -13,11 +13,7 @@ import type { RouteName } from './routes';
 /** Start-up steps, in order; each finishes before the next begins. */
 export async function startUp(): Promise<void> {
   setStatusBarStyle('light');
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch {
-    // Browsers and some tablets refuse an orientation lock; the layout is portrait anyway.
-  }
+  await lockPortrait();
   // date-fns carries its locale data in the bundle: nothing to load for the date texts.
   initI18n();
   installBrowserBack();
@@ -40,7 +36,20 @@ function Root() {
   return <MyApp initialRouteName={startRoute()} />;
 }
 
+function WebRoot() {
+  return <MyApp initialRouteName={startRoute()} />;
+}
+
 /** The entry point: registers the root at once (natives expect it), which then runs start-up. */
 export function main(): void {
+  if (Platform.OS === 'web') {
+    // A browser has no orientation lock to wait for: the steps run now and the first screen is
+    // drawn in the same turn.
+    setStatusBarStyle('light');
+    initI18n();
+    installBrowserBack();
+    registerRootComponent(WebRoot);
+    return;
+  }
   registerRootComponent(Root);
 }

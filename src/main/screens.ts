@@ -11,8 +11,27 @@ let loaded: Later | undefined;
 
 /** Starts fetching the later screens (once); the root calls it right after the first render. */
 export function preloadScreens(): Promise<Later> {
-  chunk ??= import('./laterScreens').then((m) => (loaded = m));
+  chunk ??= import('./laterScreens').then((m) => {
+    loaded = m;
+    warmUp(m);
+    return m;
+  });
   return chunk;
+}
+
+/**
+ * Runs each screen module's set-up now, one per turn while the app is idle, instead of in the
+ * middle of the first tap that opens it (modules are set up on first use).
+ */
+function warmUp(m: Later): void {
+  const names = Object.keys(m) as (keyof Later)[];
+  const next = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    void m[name];
+    setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
 }
 
 /** A promise whose then() calls back at once, so React.lazy renders an arrived chunk without suspending. */
