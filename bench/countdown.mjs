@@ -89,18 +89,21 @@ async function main() {
 
           // The app's countdowns, started at different points of the busy cycle.
           for (let i = 0; i < runs; i++) {
-            setTimeout(() => {
-              const start = performance.now();
-              const controller = new window.CountdownController({ log: () => undefined });
-              controller.attach({
-                durationMs,
-                onFrame: () => undefined,
-                onComplete: () => {
-                  ends.app.push(performance.now() - start - durationMs);
-                  finish();
-                },
-              });
-            }, (i * everyMs) / runs);
+            setTimeout(
+              () => {
+                const start = performance.now();
+                const controller = new window.CountdownController({ log: () => undefined });
+                controller.attach({
+                  durationMs,
+                  onFrame: () => undefined,
+                  onComplete: () => {
+                    ends.app.push(performance.now() - start - durationMs);
+                    finish();
+                  },
+                });
+              },
+              (i * everyMs) / runs,
+            );
           }
 
           // Naive (the headline control): a 16 ms interval that takes 16 ms off per tick. Ticks due

@@ -10,7 +10,10 @@ const GOALS = {
   'decode-ratio': ['<= 3', (v) => v <= 3],
   'home-scale-ratio': ['<= 1.2', (v) => v <= 1.2],
   'bookmarks-scale-ratio': ['<= 1.2', (v) => v <= 1.2],
-  'countdown-error-ms': ['<= 50 and <= naive / 10', (v, all) => v <= 50 && v <= (all['countdown-naive-error-ms'] ?? Infinity) / 10],
+  'countdown-error-ms': [
+    '<= 50 and <= naive / 10',
+    (v, all) => v <= 50 && v <= (all['countdown-naive-error-ms'] ?? Infinity) / 10,
+  ],
   'datestrip-render-ms': ['< 100', (v) => v < 100],
   'bundle-gzip-ratio': ['<= 4', (v) => v <= 4],
   'first-text-ratio': ['<= 2.5', (v) => v <= 2.5],
