@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A test that opens a later screen loads that chunk's modules; on a cold cache (a fresh clone)
+  // transforming them takes longer than jest's default 5 s.
+  testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -12,8 +12,9 @@ for (const file of fs.readdirSync(source)) {
   if (file.endsWith('.json')) fs.copyFileSync(path.join(source, file), path.join(raw, `${file}.txt`));
 }
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
-module.exports = config;
 // Modules run when first used rather than all at start-up, which shortens the time to the first screen.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+module.exports = config;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -9,8 +10,6 @@ import { SliderWidget } from '../../widget/SliderWidget';
 
 export interface BannerCarouselProps {
   sliderList: SliderModel[];
-  /** false stops the automatic advance (another route covers the screen). */
-  playing: boolean;
   /** Told the index in sliderList of the page shown, whenever it changes. */
   onPageChanged: (index: number) => void;
   testID?: string;
@@ -32,7 +31,9 @@ function configurePan(gesture: CarouselPanGesture): void {
  * The endless banner carousel: one full-width page per banner, advancing by itself; the page in
  * the middle is drawn full size and the others shrink with their distance from it.
  */
-export function BannerCarousel({ sliderList, playing, onPageChanged, testID }: BannerCarouselProps) {
+export function BannerCarousel({ sliderList, onPageChanged, testID }: BannerCarouselProps) {
+  // Paused while another route covers Home; only the carousel redraws when that changes.
+  const playing = useIsFocused();
   const { width } = useWindowDimensions();
   const height = h(105);
   const count = sliderList.length;

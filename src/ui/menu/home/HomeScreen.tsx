@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
@@ -31,7 +30,6 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const lessons = useYogaLessons();
   const { bookmarkList } = lessons;
-  const focused = useIsFocused();
   const [sliderIndex, setSliderIndex] = useState(0);
 
   const { model } = useAssetLoader('lessons', LessonModel.fromJson, {
@@ -56,7 +54,6 @@ export function HomeScreen() {
             <BannerCarousel
               testID="banner-carousel"
               sliderList={sliderList}
-              playing={focused}
               onPageChanged={setSliderIndex}
             />
           </View>
