@@ -1,5 +1,6 @@
 import { LessonDataModel } from '../models/LessonDataModel';
 import { Session } from '../models/Session';
+import { Workout } from '../models/Workout';
 import { Yoga } from '../models/Yoga';
 import { checkRouteArgs, findRoute, RouteArgumentError, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
@@ -47,6 +48,7 @@ describe('argument checks', () => {
     ['scheduleDialog', { date: new Date(2023, 8, 30) }],
     ['setDurationDialog', { firstValue: 10, lastValue: 15 }],
     ['searchSesultScreen', undefined],
+    ['searchSesultScreen', { workouts: [new Workout()] }],
     ['updateProfle', { image: '' }],
   ];
   it.each(good)('%s accepts a well-formed argument', (name, params) => {
@@ -63,6 +65,7 @@ describe('argument checks', () => {
     ['setDurationDialog', { firstValue: 10 }, 'lastValue'],
     ['scheduleDialog', { date: '2023-09-30' }, 'date'],
     ['alertDialgeScreen', {}, 'message'],
+    ['searchSesultScreen', { workouts: [{ title: 'Full Body' }] }, 'workouts'],
   ];
   it.each(bad)('%s rejects a wrong argument, naming the route and key %#', (name, params, key) => {
     const call = () => checkRouteArgs(name, params as RootStackParamList[typeof name]);

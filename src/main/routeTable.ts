@@ -2,6 +2,7 @@ import { LessonDataModel } from '../models/LessonDataModel';
 import { PostModel } from '../models/PostModel';
 import { ProfileModel } from '../models/ProfileModel';
 import { Session } from '../models/Session';
+import { Workout } from '../models/Workout';
 import { Yoga } from '../models/Yoga';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -49,6 +50,7 @@ const yoga = one(Yoga, 'Yoga');
 const lesson = one(LessonDataModel, 'LessonDataModel');
 const profile = one(ProfileModel, 'ProfileModel');
 const post = one(PostModel, 'PostModel');
+const workout = one(Workout, 'Workout');
 
 export interface RouteSpec {
   name: RouteName;
@@ -80,7 +82,7 @@ export const routeTable: readonly RouteSpec[] = [
   { name: 'YogaScreen', kind: 'page', args: { poses: listOf(yoga) } },
   { name: 'settingScreen', kind: 'page' },
   { name: 'shareCommunityScreen', kind: 'page' },
-  { name: 'searchSesultScreen', kind: 'page', args: { workouts: nullable(listOf(isWorkout)) } },
+  { name: 'searchSesultScreen', kind: 'page', args: { workouts: nullable(listOf(workout)) } },
   { name: 'viewProfile', kind: 'page', args: { profile } },
   { name: 'SeeAllLeaderboardData', kind: 'page', args: { leaderboards: listOf(profile) } },
   { name: 'seeAllDataScreen', kind: 'page', args: { list: listOf(session, post), titleName: text } },

@@ -15,6 +15,7 @@ import { open } from '../../../main/navigation';
 import { h, r, sp, w } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { useAssetLoader } from '../../../service/useAssetLoader';
+import { NotificationBell } from '../../widget/NotificationBell';
 import { withOpacity } from '../../widget/colors';
 import { NoDataWidget } from '../../widget/NoDataWidget';
 import { Tappable } from '../../widget/Tappable';
@@ -25,7 +26,6 @@ import { NewsWidget } from './NewsWidget';
 import { PostDetailsWidget } from './PostDetailsWidget';
 
 const SEARCH_ICON = 'assets/images/icons/search.png';
-const NOTIFICATIONS = 'assets/images/icons/notifications.png';
 const HEADER_HEIGHT = 132;
 // The content runs up under the header's rounded bottom.
 const CONTENT_TOP = 120;
@@ -80,7 +80,6 @@ export function CommunityScreen() {
   const count = [feed.postList.length, feed.newsList.length, feed.trendingList.length][selectedTab] ?? 0;
   const empty = noDataList[selectedTab];
   const searchIcon = imageFor(SEARCH_ICON);
-  const bell = imageFor(NOTIFICATIONS);
   const top = insets.top;
   const listPadding = { paddingHorizontal: w(12), paddingTop: h(25), paddingBottom: h(10) + insets.bottom };
 
@@ -179,21 +178,7 @@ export function CommunityScreen() {
             ) : null}
             <TextWidget text={t('search')} fontSize={sp(13)} color={const_colors.textfieldTextColor} />
           </Tappable>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={() => open('notificationScreen')}
-            rippleRadius={r(18)}
-            style={{ padding: r(4) }}
-          >
-            {bell ? (
-              <Image
-                source={bell}
-                resizeMode="contain"
-                style={{ width: r(20), height: r(20), tintColor: const_colors.cummunitymenuUnselectColor }}
-              />
-            ) : null}
-          </Tappable>
+          <NotificationBell />
         </View>
         <View accessibilityRole="tablist" style={[styles.tabRow, { marginTop: h(16) }]}>
           {tabList.map((tab, index) => {

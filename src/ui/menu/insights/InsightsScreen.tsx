@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -9,18 +9,16 @@ import { const_data, insightValue, InsightKind } from '../../../config/constData
 import type { Session } from '../../../models/Session';
 import { open } from '../../../main/navigation';
 import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
 import { useYogaLessons } from '../../../state/useYogaLessons';
+import { NotificationBell } from '../../widget/NotificationBell';
 import { withOpacity } from '../../widget/colors';
 import { dateConverStringWidget } from '../../widget/DateFormater';
-import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { DateStrip } from './DateStrip';
 import { realText } from './insightTexts';
 import { CALORIE_GOAL, InsightTile } from './InsightTile';
 
-const NOTIFICATIONS = 'assets/images/icons/notifications.png';
 const UNIT_KEYS = ['kcal', 'ml', 'hour', 'kg'] as const;
 const RECENT_COUNT = 3;
 const BOX_BORDER = 1.5;
@@ -45,7 +43,6 @@ export function InsightsScreen() {
   const boxInner = width - 2 * w(10) - 2 * w(8) - 2 * BOX_BORDER;
   const tileWidth = (boxInner - w(10)) / 2;
   const tileHeight = tileWidth / TILE_ASPECT;
-  const bell = imageFor(NOTIFICATIONS);
 
   return (
     <SafeAreaView testID="InsightsScreen" edges={['top']} style={styles.root}>
@@ -60,21 +57,7 @@ export function InsightsScreen() {
             color={const_colors.textBlackColor}
           />
           <View style={styles.flex} />
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={() => open('notificationScreen')}
-            rippleRadius={r(18)}
-            style={{ padding: r(4), marginRight: w(14) }}
-          >
-            {bell ? (
-              <Image
-                source={bell}
-                resizeMode="contain"
-                style={{ width: r(20), height: r(20), tintColor: const_colors.cummunitymenuUnselectColor }}
-              />
-            ) : null}
-          </Tappable>
+          <NotificationBell style={{ marginRight: w(14) }} />
         </View>
         <View style={{ height: h(14) }} />
         <DateStrip selectedDate={selectedDate} today={today} onPick={pick} />

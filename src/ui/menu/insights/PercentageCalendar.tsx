@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { const_colors } from '../../../config/constColors';
 import type { ScheduleModel } from '../../../models/ScheduleModel';
@@ -9,6 +8,7 @@ import { withOpacity } from '../../widget/colors';
 import { DATE_PATTERNS } from '../../widget/dateTexts';
 import { dateConverStringWidget } from '../../widget/DateFormater';
 import { nunito } from '../../widget/fonts';
+import { ProgressRing } from '../../widget/ProgressRing';
 import { Tappable } from '../../widget/Tappable';
 
 export interface PercentageCalendarProps {
@@ -73,35 +73,16 @@ export function monthGrid(displayDate: Date): MonthGrid {
   return { blanks, days };
 }
 
-function ProgressRing({ fraction, testID }: { fraction: number; testID: string }) {
-  const radius = r(11);
-  const stroke = r(3);
-  const side = radius * 2 + stroke;
-  const c = side / 2;
-  const circumference = 2 * Math.PI * radius;
+function DayRing({ fraction, testID }: { fraction: number; testID: string }) {
   return (
-    <View
+    <ProgressRing
       testID={testID}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-      style={{ width: side, height: side }}
-    >
-      <Svg width={side} height={side}>
-        <Circle cx={c} cy={c} r={radius} stroke={RING_BACKGROUND} strokeWidth={stroke} fill="none" />
-        {fraction > 0 ? (
-          <Circle
-            cx={c}
-            cy={c}
-            r={radius}
-            stroke={const_colors.primaryColor}
-            strokeWidth={stroke}
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - Math.min(1, fraction))}
-            transform={`rotate(-90 ${c} ${c})`}
-          />
-        ) : null}
-      </Svg>
-    </View>
+      radius={r(11) + r(3) / 2}
+      lineWidth={r(3)}
+      percent={fraction}
+      progressColor={const_colors.primaryColor}
+      trackColor={RING_BACKGROUND}
+    />
   );
 }
 
@@ -132,9 +113,9 @@ export function PercentageCalendar({
         const isToday = day.getTime() === now.getTime();
         let marker;
         if (isToday) {
-          marker = <ProgressRing fraction={0} testID={`${key}-ring`} />;
+          marker = <DayRing fraction={0} testID={`${key}-ring`} />;
         } else if (progress !== 0 && now.getTime() > day.getTime()) {
-          marker = <ProgressRing fraction={progress} testID={`${key}-ring`} />;
+          marker = <DayRing fraction={progress} testID={`${key}-ring`} />;
         } else if (scheduled || selectedDate.getTime() === day.getTime()) {
           marker = (
             <View

@@ -20,7 +20,7 @@ import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
 import { BedgeWidget } from '../profile/BedgeWidget';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../widget/ProgressRing';
 import { numberText } from './ranking';
 import { fillImage } from '../../widget/fillImage';
 

@@ -6,7 +6,7 @@ import { h, r, sp } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { TextWidget } from '../../widget/TextWidget';
-import { ProgressRing } from '../leaderboard/ProgressRing';
+import { ProgressRing } from '../../widget/ProgressRing';
 import { fillImage } from '../../widget/fillImage';
 
 export interface BedgeWidgetProps {
