@@ -40,10 +40,6 @@ function listOf(...items: Check[]): Check {
     expected: `a list of ${items.map((c) => c.expected.replace(/^one /, '')).join(' or ')}`,
   };
 }
-const isWorkout: Check = {
-  test: (v) => typeof v === 'object' && v !== null && typeof (v as { title?: unknown }).title === 'string',
-  expected: 'one Workout',
-};
 
 const session = one(Session, 'Session');
 const yoga = one(Yoga, 'Yoga');
