@@ -12,11 +12,13 @@ export async function runE2E({ only } = {}) {
     console.error(INSTALL_HINT);
     return { passed: 0, failed: 1 };
   }
-  if (!existsSync('dist/index.html')) {
-    console.error('No web export in dist/: run `npm run export` first.');
+  // E2E_DIST lets several exports be tested side by side.
+  const dist = process.env.E2E_DIST || 'dist';
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No web export in ${dist}/: run \`npm run export\` first.`);
     return { passed: 0, failed: 1 };
   }
-  const server = await serve('dist');
+  const server = await serve(dist);
   process.env.E2E_BASE_URL = server.url;
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.test.mjs') && (!only || f.includes(only)))

@@ -1,4 +1,5 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 
 // Every length in the screens is given for a 360 x 690 reference screen.
 const DESIGN_WIDTH = 360;
@@ -48,6 +49,23 @@ export const sp = (n: number): number => current.sp(n);
 /** Re-renders the caller when the window changes; returns the matching helpers. */
 export function useScale(): Scale {
   const { width, height } = useWindowDimensions();
-  current = makeScale({ width, height });
-  return current;
+  return useMemo(() => makeScale({ width, height }), [width, height]);
+}
+
+/**
+ * Styles that follow the window: `const useStyles = makeStyles(({ w, h }) => ({ box: { width: w(40) } }))`,
+ * then `const styles = useStyles()` in the component. One sheet per window size is kept for all callers.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (scale: Scale) => T): () => T {
+  let lastKey = '';
+  let last: T | undefined;
+  return function useStyles(): T {
+    const { width, height } = useWindowDimensions();
+    const key = `${width}x${height}`;
+    if (last === undefined || key !== lastKey) {
+      last = StyleSheet.create(factory(makeScale({ width, height })));
+      lastKey = key;
+    }
+    return last;
+  };
 }

@@ -11,6 +11,8 @@ export class SelectionProvider extends Notifier {
   /** Seconds of rest between poses. */
   restCountValue = 5;
   menuSelectionIndex = 0;
+  /** Spoken cues during a practice. */
+  soundOn = true;
 
   setGoalValue(value: number): void {
     this.goalValue = value;
@@ -39,6 +41,11 @@ export class SelectionProvider extends Notifier {
 
   setMenuSelectionIndexValue(value: number): void {
     this.menuSelectionIndex = value;
+    this.notifyListenerWithSafety();
+  }
+
+  setSoundOn(value: boolean): void {
+    this.soundOn = value;
     this.notifyListenerWithSafety();
   }
 }
