@@ -33,7 +33,7 @@ async function openOnce(browser, url) {
     await page.waitForFunction(() => performance.getEntriesByName('datestrip-render').length > 0, null, LONG);
     // Let the lists settle (they add cells after their first layout) before counting what is mounted.
     await page.waitForTimeout(500);
-    return page.evaluate(() => ({
+    return await page.evaluate(() => ({
       ms: performance.getEntriesByName('datestrip-render')[0].duration,
       days: document.querySelectorAll('[data-testid^="day-"]').length,
     }));

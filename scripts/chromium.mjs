@@ -1,4 +1,5 @@
-// Finds a Chromium for the browser suite: CHROMIUM_PATH, else one on PATH.
+// Finds a Chromium for the browser suite: CHROMIUM_PATH, else one on PATH, else the one shipped inside
+// the @sparticuz/chromium package (unpacked on first use), so a machine with only Node can run the suite.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -19,5 +20,23 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * A system Chromium when there is one, else the packaged one. Sets CHROMIUM_PATH so that child
+ * processes (browser test files, benches) find the same binary with the synchronous `findChromium`.
+ */
+export async function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    const file = await packaged.executablePath();
+    process.env.CHROMIUM_PATH = file;
+    return file;
+  } catch (e) {
+    console.error(`The packaged Chromium could not be unpacked: ${e instanceof Error ? e.message : e}`);
+    return null;
+  }
+}
+
 export const INSTALL_HINT =
-  'No Chromium found: install one (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its binary.';
+  'No Chromium found: run `npm ci` (it brings a packaged one), install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH to its binary.';

@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { ensureChromium, INSTALL_HINT } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 export async function runE2E({ only } = {}) {
-  if (!findChromium()) {
+  if (!(await ensureChromium())) {
     console.error(INSTALL_HINT);
     return { passed: 0, failed: 1 };
   }

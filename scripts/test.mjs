@@ -1,12 +1,13 @@
-// Every check, in order: typecheck, lint, jest, web export, browser suite. Ends with one
-// "N passed, N failed" line summing every suite (a failed step that runs no tests counts as one).
-import { spawnSync } from 'node:child_process';
+// Every check: typecheck, lint, formatting, jest (iOS and Android presets) beside the device bundles
+// (a device-only import or syntax error fails here), then the web export and the browser suite.
+// Ends with one "N passed, N failed" line summing every suite (a failed step that runs no tests counts as one).
+import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { ensureChromium, INSTALL_HINT } from './chromium.mjs';
 import { runE2E } from './e2e.mjs';
 
-if (!findChromium()) {
+if (!(await ensureChromium())) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
@@ -15,21 +16,43 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let passed = 0;
 let failed = 0;
 
-function step(name, cmd, args) {
-  console.log(`\n=== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (r.status !== 0) console.log(`=== ${name} failed`);
-  return r.status === 0;
+/** Runs a command; with `quiet` its output is kept and printed only when it fails (for steps run side by side). */
+function step(name, cmd, args, { quiet = false } = {}) {
+  if (!quiet) console.log(`\n=== ${name}`);
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('close', (code) => {
+      if (quiet) console.log(`\n=== ${name}${code === 0 ? '' : '\n' + output}`);
+      if (code !== 0) console.log(`=== ${name} failed`);
+      done(code === 0);
+    });
+  });
 }
 
-if (step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed += 1;
-else failed += 1;
-if (step('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) passed += 1;
-else failed += 1;
+const count = (ok) => {
+  if (ok) passed += 1;
+  else failed += 1;
+};
+
+count(await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
+count(await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+count(await step('format', 'npx', ['prettier', '--check', '.']));
 
 const results = '.jest-results.json';
 rmSync(results, { force: true });
-step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}`]);
+const [, devices] = await Promise.all([
+  step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}`]),
+  step(
+    'device bundles (android, ios)',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+    { quiet: true },
+  ),
+]);
+count(devices);
 try {
   const j = JSON.parse(readFileSync(results, 'utf8'));
   passed += j.numPassedTests;
@@ -38,7 +61,7 @@ try {
   failed += 1;
 }
 
-if (step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+if (await step('web export', 'npm', ['run', '--silent', 'export'])) {
   console.log('\n=== browser suite');
   const e2e = await runE2E();
   passed += e2e.passed;

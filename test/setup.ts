@@ -1,4 +1,5 @@
 import { initI18n } from '../src/i18n/i18n';
+import { readKeptValues } from './keptValues';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,7 +18,17 @@ jest.mock('expo-image-picker', () => ({
   MediaTypeOptions: { Images: 'Images' },
 }));
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 require('react-native-reanimated').setUpTests();
+
+// Every test starts on an empty device, its kept values already read (the root draws nothing
+// before that). A test that needs kept values writes them and calls `readKeptValues` itself.
+beforeEach(async () => {
+  await readKeptValues();
+});
 
 initI18n();
 
@@ -28,3 +39,22 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
   warn(...args);
 };
+
+// A test that prints an error fails: an unexpected `console.error` (React's act warnings, a failed
+// prop type, a caught crash) is a fault. A test that expects one silences it with its own spy.
+const printedErrors: string[] = [];
+const printError = console.error.bind(console);
+beforeEach(() => {
+  printedErrors.length = 0;
+});
+console.error = (...args: unknown[]) => {
+  printedErrors.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+  printError(...args);
+};
+afterEach(() => {
+  if (printedErrors.length > 0) {
+    const first = printedErrors[0] ?? '';
+    printedErrors.length = 0;
+    throw new Error(`The test printed console.error: ${first.slice(0, 500)}`);
+  }
+});
