@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import scaleRules from './eslint/scaleRules.js';
 
 export default tseslint.config(
   {
@@ -15,6 +16,13 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Sizes follow the window: none may be computed at module load (tests compute expectations freely).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { scale: scaleRules },
+    rules: { 'scale/no-module-scope-sizes': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { postExport } from '../scripts/postExport.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -19,6 +20,8 @@ function exportWeb(cwd, outDir) {
     encoding: 'utf8',
   });
   if (r.status !== 0) throw new Error(`export in ${cwd} failed:\n${r.stdout}\n${r.stderr}`);
+  // The app is served as `npm start` serves it; the blank app as Expo writes it.
+  if (cwd === '.') postExport(outDir);
 }
 
 /** Gzipped size of the scripts the page loads at start-up (its script tags). */

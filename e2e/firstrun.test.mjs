@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { openApp, shot } from './harness.mjs';
+import { loaded, opaque, settle } from './waits.mjs';
 
 const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
 const t = (key) => {
@@ -11,9 +12,6 @@ const t = (key) => {
   assert.equal(typeof text, 'string', `missing translation ${key}`);
   return text;
 };
-
-// A page move takes 700 ms; leave a little more before looking.
-const settle = (page) => page.waitForTimeout(900);
 
 async function visible(locator) {
   await locator.waitFor({ state: 'visible', timeout: 15000 });
@@ -25,7 +23,7 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
   try {
     // Welcome: the picture fades in, then the introduction replaces the screen by itself.
     await visible(page.getByTestId('welcomeScreen'));
-    await page.waitForTimeout(400);
+    await opaque(page, 'welcomePicture');
     await shot(page, 'firstrun-01-welcome');
     await visible(page.getByTestId('introScreen'));
     // Replaced, not covered: it leaves the page once the move is over.
@@ -112,7 +110,8 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
     await page.getByTestId('signUpSubmit').click();
 
     await visible(page.getByTestId('dashboardScreen'));
-    await page.waitForTimeout(1500);
+    await loaded(page);
+    await settle(page);
     await shot(page, 'firstrun-08-dashboard');
     assert.deepEqual(errors, []);
   } finally {
@@ -146,7 +145,9 @@ test('a user who forgot the password goes through the reset flow back to the das
     await page.keyboard.press('Backspace');
     await visible(page.getByText(t('invalid_OTP_code'), { exact: true }));
     await page.keyboard.type('2468');
-    await page.waitForTimeout(400);
+    await page
+      .getByText(t('invalid_OTP_code'), { exact: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
     await shot(page, 'reset-03-code');
     assert.equal(await page.getByText(t('invalid_OTP_code'), { exact: true }).count(), 0);
     await page.getByTestId('otpVerify').click();

@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { loaded, opaque, settle } from './waits.mjs';
+
 const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
 
 /** The English text of a translation key (fails on a missing key). */
@@ -13,8 +15,8 @@ export function t(key) {
 
 export const LONG = { timeout: 20000 };
 
-/** Page moves take 500–700 ms; leave a little more before the next tap or a screenshot. */
-export const settle = (page, ms = 800) => page.waitForTimeout(ms);
+// Page moves and loads are waited for by their state.
+export { loaded, settle };
 
 /** The topmost screen with this testID (covered screens stay mounted beneath it). */
 export const top = (page, testID) => page.getByTestId(testID).last();
@@ -38,19 +40,13 @@ export async function stubVideos(context) {
   );
 }
 
-/** Waits until no loading overlay covers the page. */
-export async function loaded(page) {
-  await page.waitForTimeout(100);
-  await page.getByTestId('loadingOverlay').waitFor({ state: 'detached', ...LONG });
-}
-
 /**
  * From the welcome screen through the introduction and the questionnaire to the sign-up screen.
  * `snap(name)` is called at each step for a screenshot.
  */
 export async function welcomeToSignUp(page, snap = async () => {}) {
   await visible(page.getByTestId('welcomeScreen'));
-  await page.waitForTimeout(400);
+  await opaque(page, 'welcomePicture');
   await snap('welcome');
   await visible(page.getByTestId('introScreen'));
   for (const title of ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts']) {

@@ -2,9 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, shot } from './harness.mjs';
-
-// Page and dialog transitions take 500 ms; screenshots wait for them to settle.
-const settle = (page) => page.waitForTimeout(700);
+import { settle } from './waits.mjs';
 
 /** Opens the dashboard and waits for Home to finish its first load behind the overlay. */
 async function openHome() {

@@ -44,16 +44,16 @@ test('first run: set-up, sign-up, a lesson, its schedule, a practice with rests,
     // The schedule sheet: a day next month, confirmed, then into practice.
     await details.getByTestId('details-start').click();
     await visible(top(page, 'schedule'));
-    await settle(page, 400);
+    await settle(page);
     await snap('schedule-sheet');
     await scheduleADay(page);
-    await settle(page, 500);
+    await settle(page);
     await snap('schedule-dialog');
     await confirmDialog(page, 'scheduleDialog', t('ok'));
     await top(page, 'schedule').getByTestId('schedule-start').click();
 
     const getReady = await visible(top(page, 'getReadyScreen'));
-    await settle(page, 500);
+    await settle(page);
     await snap('get-ready');
     await getReady.getByTestId('getReady-start').click();
 
@@ -61,18 +61,18 @@ test('first run: set-up, sign-up, a lesson, its schedule, a practice with rests,
     const pose = await visible(top(page, 'YogaScreen'));
     await pose.getByTestId('pose-name').waitFor(LONG);
     const firstPose = await pose.getByTestId('pose-name').textContent();
-    await settle(page, 500);
+    await settle(page);
     await snap('pose-1');
     assert.equal(await page.locator('iframe').count(), 1, 'the pose video is embedded once');
     await pose.getByTestId('pose-skip').click();
 
     // The rest's back opens the dialog; "previous" goes on to the next pose.
     const rest = await visible(top(page, 'restScreen'));
-    await settle(page, 500);
+    await settle(page);
     await snap('rest-1');
     await rest.getByRole('button', { name: 'Back', exact: true }).click();
     await visible(top(page, 'yogaBackDialog'));
-    await settle(page, 500);
+    await settle(page);
     await snap('rest-back-dialog');
     await confirmDialog(page, 'yogaBackDialog', t('previous'));
     await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
@@ -85,13 +85,13 @@ test('first run: set-up, sign-up, a lesson, its schedule, a practice with rests,
     await top(page, 'restScreen').getByTestId('rest-skip').click();
 
     const congratulation = await visible(top(page, 'congrationScreen'));
-    await settle(page, 500);
+    await settle(page);
     await snap('congratulation');
     await congratulation.getByRole('button', { name: t('share_community') }).click();
 
     const share = await visible(top(page, 'shareCommunityScreen'));
     await share.getByTestId('share-text').fill('My first practice');
-    await settle(page, 500);
+    await settle(page);
     await snap('share');
     await share.getByRole('button', { name: t('share_community') }).click();
 

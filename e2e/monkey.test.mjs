@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ARTIFACTS, openApp, shot } from './harness.mjs';
-import { LONG, loaded, stubVideos, visible } from './flows.mjs';
+import { LONG, loaded, settle, stubVideos, visible } from './flows.mjs';
 
 const SEED = Number(process.env.MONKEY_SEED ?? 20240611);
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 520);
@@ -128,7 +128,7 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
     assert.ok(await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0));
     for (let i = 0; i < 20 && (await page.getByTestId('dashboardScreen').count()) !== 1; i++) {
       await page.evaluate(() => history.back());
-      await page.waitForTimeout(400);
+      await settle(page);
     }
     for (let i = 0; i < 20; i++) {
       // Dialogs, sheets and pages above the dashboard go one back press at a time.
@@ -141,7 +141,7 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
       });
       if (onTop) break;
       await page.evaluate(() => history.back());
-      await page.waitForTimeout(400);
+      await settle(page);
     }
     await page.getByTestId('tab-profile').click();
     await visible(page.getByTestId('ProfileScreen'));

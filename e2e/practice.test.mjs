@@ -1,83 +1,298 @@
 // The heart of the app in a browser: from a details screen through a whole practice to the
-// Community tab, with the pose videos answered locally.
+// Community tab. The pose videos are answered by a small local stand-in for the YouTube player
+// that speaks its message protocol and writes what it is asked to do, and when, to a frame log.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { t } from './flows.mjs';
 import { openApp, shot } from './harness.mjs';
+import { loaded, settle } from './waits.mjs';
 
+const LONG = { timeout: 20000 };
 const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
-const firstSessions = lessons.lessonList[0].session.map((s) => s.sessionName);
+const lesson = lessons.lessonList[0];
+const session = lesson.session[0];
+const poseNames = session.yoga.map((pose) => pose.name);
+const POSE_SECONDS = 30;
+const SESSION_KCAL = 261;
 
-const secondsOn = async (page, screenId) =>
-  Number(await page.getByTestId(screenId).getByTestId('countdownRing-seconds').textContent());
+// The stand-in player: it answers the "listening" handshake with its ready and state events, plays
+// when loaded with autoplay=1, obeys playVideo/pauseVideo, and can be started "by the user".
+const PLAYER = `<!doctype html><body style="margin:0;background:#111"><script>
+  const id = location.pathname.split('/').pop();
+  const autoplay = new URLSearchParams(location.search).get('autoplay') === '1';
+  let state = -1;
+  let channel = null;
+  const log = (event, extra) => window.frameLog(JSON.stringify({ id, event, ...extra }));
+  const send = (msg) => channel !== null && parent.postMessage(JSON.stringify({ ...msg, id: channel, channel: 'widget' }), '*');
+  const setState = (next, why) => {
+    state = next;
+    log(next === 1 ? 'play' : 'pause', { why });
+    send({ event: 'onStateChange', info: next });
+  };
+  log('load', { autoplay });
+  if (autoplay) setState(1, 'autoplay');
+  addEventListener('message', (e) => {
+    const data = JSON.parse(e.data);
+    if (data.event === 'listening') {
+      channel = data.id;
+      log('ready');
+      send({ event: 'onReady' });
+      send({ event: 'infoDelivery', info: { playerState: state } });
+    } else if (data.event === 'command') {
+      log('command', { func: data.func });
+      if (data.func === 'playVideo') setState(1, 'command');
+      if (data.func === 'pauseVideo') setState(2, 'command');
+    }
+  });
+  window.userPlay = () => setState(1, 'user');
+</script></body>`;
 
-test('a whole practice: details, sheet, get ready, poses and rests, congratulation, share', async () => {
+async function preparePage(page) {
+  const frameLog = [];
+  await page.exposeBinding('frameLog', (_source, entry) =>
+    frameLog.push({ ...JSON.parse(entry), at: Date.now() }),
+  );
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER }),
+  );
+  // What the voice coach says, instead of saying it.
+  await page.addInitScript(() => {
+    window.__spoken = [];
+    if (window.speechSynthesis) window.speechSynthesis.speak = (u) => window.__spoken.push(u.text);
+  });
+  return frameLog;
+}
+
+const waitFor = async (what, check, timeout = 20000) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = check();
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+};
+
+const ringOf = (page, screenId) => page.getByTestId(screenId).getByTestId('countdownRing-seconds');
+const secondsOn = async (page, screenId) => Number(await ringOf(page, screenId).textContent());
+/** Waits until the ring of `screenId` shows `seconds` or less. */
+const ringAtMost = (page, screenId, seconds, timeout = 40000) =>
+  page.waitForFunction(
+    ({ id, s }) => {
+      const el = document.querySelector(`[data-testid="${id}"] [data-testid="countdownRing-seconds"]`);
+      return el !== null && Number(el.textContent) <= s;
+    },
+    { id: screenId, s: seconds },
+    { timeout },
+  );
+
+// The page as a phone sees the app go to the background and come back.
+const setHidden = (page, hidden) =>
+  page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+async function startPractice(page, openSession) {
+  await openSession();
+  const details = page.getByTestId('yogaDetailsScreen');
+  await details.getByTestId('details-start').waitFor(LONG);
+  await loaded(page);
+  await details.getByTestId('details-start').click();
+  await page.getByTestId('schedule-start').click();
+  await page.getByTestId('getReadyScreen').getByTestId('getReady-start').click();
+  await page.getByTestId('YogaScreen').getByTestId('pose-name').waitFor(LONG);
+}
+
+const sessionCard = (page) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^${session.sessionName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    })
+    .first();
+
+test('a whole practice: videos only on the pose screen, pause, one advance per double tap, time away, true figures, the voice', async () => {
   const { page, errors, close } = await openApp({ start: 'dashboardScreen' });
   try {
-    // No network in the suite: the embedded player gets an empty page.
-    const embeds = [];
-    await page.route('https://www.youtube-nocookie.com/**', (route) => {
-      embeds.push(route.request().url());
-      return route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<!doctype html><body style="margin:0;background:#111"></body>',
-      });
+    const frameLog = await preparePage(page);
+    const entries = (event, id) =>
+      frameLog.filter((e) => e.event === event && (id === undefined || e.id === id));
+    await page.reload();
+
+    await startPractice(page, async () => {
+      await sessionCard(page).waitFor(LONG);
+      await sessionCard(page).click();
     });
-
-    const card = page.getByRole('button', { name: firstSessions[0], exact: true }).first();
-    await card.waitFor({ timeout: 20000 });
-    await card.click();
-    const details = page.getByTestId('yogaDetailsScreen');
-    await details.getByTestId('details-start').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
-    await shot(page, 'practice-details');
-
-    await details.getByTestId('details-start').click();
-    await page.getByTestId('schedule').waitFor();
-    await page.waitForTimeout(400);
-    await shot(page, 'practice-sheet');
-
-    await page.getByTestId('schedule-start').click();
-    const getReady = page.getByTestId('getReadyScreen');
-    await getReady.getByTestId('getReady-start').click();
-
     const pose = page.getByTestId('YogaScreen');
-    await pose.getByTestId('pose-name').waitFor();
-    const firstPose = await pose.getByTestId('pose-name').textContent();
-    const before = await secondsOn(page, 'YogaScreen');
-    await page.waitForTimeout(2200);
-    const after = await secondsOn(page, 'YogaScreen');
-    assert.ok(after < before && before <= 30, `the ring counts down (${before} then ${after})`);
-    await shot(page, 'practice-pose');
-    assert.ok(embeds.length >= 1, 'the pose video is embedded');
-    for (const url of embeds)
-      assert.match(url, /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]{11}\?/);
+    assert.equal(await pose.getByTestId('pose-name').textContent(), poseNames[0]);
+    const [firstLoad] = await waitFor(
+      'the first video',
+      () => entries('ready').length > 0 && entries('load'),
+    );
+    const firstId = firstLoad.id;
+    assert.equal(firstLoad.autoplay, false, 'the first video waits for the user');
 
-    await pose.getByTestId('pose-skip').click();
+    // The user starts the video inside the player; "pause" and "resume" still reach it.
+    const player = page.frames().find((f) => f.url().includes(`/embed/${firstId}`));
+    await player.evaluate(() => window.userPlay());
+    await pose.getByTestId('pause-resume').click();
+    await waitFor('pauseVideo', () => entries('command', firstId).some((e) => e.func === 'pauseVideo'));
+    assert.equal(await pose.getByTestId('pause-resume').innerText(), t('resume'));
+    await pose.getByTestId('pause-resume').click();
+    await waitFor('playVideo', () => entries('command', firstId).some((e) => e.func === 'playVideo'));
+    assert.equal(await pose.getByTestId('pause-resume').innerText(), t('pause'));
+    await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 3);
+    await shot(page, 'practice-pose');
+
+    // A double tap on "skip", 20 ms apart: one advance, one rest.
+    const shownAtSkip = await secondsOn(page, 'YogaScreen');
+    const skip = await pose.getByTestId('pose-skip').boundingBox();
+    await page.mouse.click(skip.x + skip.width / 2, skip.y + skip.height / 2);
+    await page.waitForTimeout(20);
+    await page.mouse.click(skip.x + skip.width / 2, skip.y + skip.height / 2);
     const rest = page.getByTestId('restScreen');
     await rest.getByTestId('countdownRing-seconds').waitFor();
-    // The rest ends by itself and the next pose begins.
-    await rest.waitFor({ state: 'detached', timeout: 9000 });
-    const secondPose = await pose.getByTestId('pose-name').textContent();
-    assert.notEqual(secondPose, firstPose);
+    const restShownAt = Date.now();
+    assert.equal(await rest.count(), 1);
+    assert.equal(await rest.getByTestId('rest-next-count').innerText(), `${t('next')} 2/${poseNames.length}`);
+    assert.equal(await rest.getByTestId('rest-next-name').innerText(), poseNames[1]);
+    await settle(page);
+    await shot(page, 'practice-rest');
+    await ringAtMost(page, 'restScreen', 1, 10000);
+    const restEndingAt = Date.now();
+    const duringRest = frameLog.filter(
+      (e) => e.at > restShownAt && e.at < restEndingAt && (e.event === 'load' || e.event === 'play'),
+    );
+    assert.deepEqual(duringRest, [], 'no video loads or plays under the rest screen');
+    assert.equal(entries('pause', firstId).at(-1)?.why, 'command', 'the pose video was paused for the rest');
+    await rest.waitFor({ state: 'detached', timeout: 10000 });
 
-    await pose.getByTestId('pose-skip').click();
+    // Pose 2: its video loads once, now, and plays by itself.
+    assert.equal(await pose.getByTestId('pose-name').textContent(), poseNames[1]);
+    const [secondLoad] = await waitFor('the second video', () => {
+      const later = entries('load').filter((e) => e.id !== firstId);
+      return later.length > 0 && later;
+    });
+    assert.equal(secondLoad.autoplay, true);
+    await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 3);
+
+    // Away from the app: the countdown and the video stop, and on return wait with "resume".
+    const hiddenAt = Date.now();
+    await setHidden(page, true);
+    await waitFor('the video paused', () =>
+      entries('command', secondLoad.id).some((e) => e.func === 'pauseVideo'),
+    );
+    const shownAway = await secondsOn(page, 'YogaScreen');
+    // Time passing while away must change nothing; there is no state to wait for but the clock.
+    await page.waitForTimeout(2500);
+    await setHidden(page, false);
+    assert.equal(await pose.getByTestId('pause-resume').innerText(), t('resume'));
+    await page.waitForTimeout(1200);
+    assert.equal(await secondsOn(page, 'YogaScreen'), shownAway);
+    const playsSince = () =>
+      entries('command', secondLoad.id).filter((e) => e.func === 'playVideo' && e.at > hiddenAt);
+    assert.deepEqual(playsSince(), [], 'still paused on return');
+    await pose.getByTestId('pause-resume').click();
+    await waitFor('playVideo', () => playsSince().length > 0);
+
+    await ringAtMost(page, 'YogaScreen', 8);
+    await shot(page, 'practice-pose-late');
+    // Pose 2 runs out by itself; the rest names pose 3; "skip" ends the practice.
+    await rest.getByTestId('countdownRing-seconds').waitFor({ timeout: POSE_SECONDS * 1000 + 5000 });
+    assert.equal(await rest.getByTestId('rest-next-count').innerText(), `${t('next')} 3/${poseNames.length}`);
+    assert.equal(await rest.getByTestId('rest-next-name').innerText(), poseNames[2]);
     await rest.getByTestId('rest-skip').click();
     const congratulation = page.getByTestId('congrationScreen');
     await congratulation.waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await shot(page, 'practice-congratulation');
 
-    await congratulation.getByRole('button', { name: 'Share to Community' }).click();
+    // Pose 1: less than half of it (not completed); pose 2: all of it.
+    const firstPractised = [POSE_SECONDS - shownAtSkip - 1, POSE_SECONDS - shownAtSkip + 0.5];
+    const completed = 1;
+    const [m, s] = (await congratulation.getByTestId('figure-minutes').innerText()).match(/\d+/g).map(Number);
+    const seconds = m * 60 + s;
+    assert.ok(
+      seconds >= Math.floor(firstPractised[0] + POSE_SECONDS) &&
+        seconds <= Math.ceil(firstPractised[1] + POSE_SECONDS),
+      `time practised ${seconds} s`,
+    );
+    assert.match(
+      await congratulation.getByTestId('figure-poses').innerText(),
+      new RegExp(`^${completed}\\b`),
+    );
+    const calories = Math.round((SESSION_KCAL * completed) / poseNames.length);
+    assert.match(
+      await congratulation.getByTestId('figure-calories').innerText(),
+      new RegExp(`^${calories}\\b`),
+    );
+    assert.equal(await congratulation.getByTestId('congratulation-points').innerText(), `10 ${t('Points')}`);
+
+    // What the coach said, in order: nothing while paused or away.
+    const spoken = await page.evaluate(() => window.__spoken);
+    assert.deepEqual(spoken, [
+      poseNames[0],
+      t('rest'),
+      `${t('next')} ${poseNames[1]}`,
+      poseNames[1],
+      '3',
+      '2',
+      '1',
+      t('rest'),
+      `${t('next')} ${poseNames[2]}`,
+    ]);
+
+    // The share card is the session just practised, by the user.
+    await congratulation.getByRole('button', { name: t('share_community') }).click();
     const share = page.getByTestId('shareCommunityScreen');
+    await share.getByTestId('share-card-title').waitFor();
+    assert.equal(await share.getByTestId('share-member').innerText(), t('you'));
+    assert.equal(await share.getByTestId('share-card-title').innerText(), session.sessionName);
+    assert.equal(
+      await share.getByTestId('share-card-detail').innerText(),
+      `${lesson.lessonName} / ${poseNames.length} ${t('workouts')}`,
+    );
     await share.getByTestId('share-text').fill('Felt great today');
-    await share.getByRole('button', { name: 'Share to Community' }).click();
+    await share.getByRole('button', { name: t('share_community') }).click();
     await page.getByTestId('CommunityScreen').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await settle(page);
     await shot(page, 'practice-community-tab');
     assert.equal(await page.getByTestId('shareCommunityScreen').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('with the sound switch off nothing is spoken', async () => {
+  const { page, errors, close } = await openApp({ start: 'dashboardScreen' });
+  try {
+    await preparePage(page);
+    await page.reload();
+    await page.getByTestId('dashboardScreen').waitFor(LONG);
+    await loaded(page);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-settings').waitFor(LONG);
+    await loaded(page);
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settingScreen').waitFor(LONG);
+    await settle(page);
+    await page.getByTestId('setting-sound-switch').click();
+    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+    await startPractice(page, () => page.getByTestId('profile-session-0').click());
+    await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 2);
+    await page.getByTestId('YogaScreen').getByTestId('pose-skip').click();
+    const rest = page.getByTestId('restScreen');
+    await rest.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('YogaScreen').getByTestId('pose-name').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__spoken), []);
     assert.deepEqual(errors, []);
   } finally {
     await close();

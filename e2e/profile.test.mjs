@@ -2,17 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, shot } from './harness.mjs';
+import { loaded, settle } from './waits.mjs';
 
 const LONG = { timeout: 20000 };
-
-/** Waits until no loading overlay covers the page. */
-async function loaded(page) {
-  await page.waitForTimeout(100);
-  await page.getByTestId('loadingOverlay').waitFor({ state: 'detached', ...LONG });
-}
-
-/** Lets a page or dialog transition finish before a screenshot. */
-const settle = (page) => page.waitForTimeout(700);
 
 /** The dashboard on its Profile tab, with the profile loaded. */
 async function openProfile() {
@@ -42,15 +34,16 @@ test('profile → settings: a countdown of 12 is what the next practice’s pose
     await settle(page);
     await shot(page, 'settings');
 
-    // The sound switch answers taps inside its row (it only changes its own look).
+    // The sound switch answers taps inside its row (it turns the spoken cues off).
     await page.getByTestId('setting-sound-switch').click();
 
     await page.getByTestId('setting-countdown').click();
     const dialog = page.getByTestId('setDurationDialog');
     await dialog.waitFor(LONG);
-    assert.match(await page.getByTestId('duration-title').innerText(), /\(10 ~ 15 second\)$/);
-    await page.getByTestId('duration-increase').click();
-    await page.getByTestId('duration-increase').click();
+    assert.match(await page.getByTestId('duration-title').innerText(), /\(10 ~ 180 second\)$/);
+    // It opens on the current 30 s; down to 12 for a short practice below.
+    assert.equal(await page.getByTestId('duration-value').innerText(), '30');
+    for (let i = 0; i < 18; i++) await page.getByTestId('duration-decrease').click();
     assert.equal(await page.getByTestId('duration-value').innerText(), '12');
     await settle(page);
     await shot(page, 'set-duration-dialog');
@@ -96,7 +89,7 @@ test('settings: "rate us" opens the Play listing of the app in a new tab', async
   const { page, context, errors, close } = await openApp({ start: 'settingScreen' });
   try {
     await page.getByTestId('settingScreen').waitFor(LONG);
-    await page.waitForTimeout(300);
+    await settle(page);
     // No network here: the store answers with an empty page.
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>store</body></html>' }),
@@ -129,7 +122,7 @@ test('profile → editor: messages for empty entries, country and picture sheets
 
     await page.getByTestId('picture-edit').click();
     await page.getByTestId('picture-sheet').waitFor(LONG);
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'update-profile-picture-sheet');
     await page.getByTestId('picture-sheet-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('picture-sheet').waitFor({ state: 'detached', ...LONG });
@@ -138,7 +131,8 @@ test('profile → editor: messages for empty entries, country and picture sheets
     await page.getByTestId('phone-flag').click();
     await page.getByTestId('country-sheet').waitFor(LONG);
     await page.getByTestId('country-search').fill('jap');
-    await page.waitForTimeout(400);
+    await page.getByTestId('country-JP').waitFor(LONG);
+    await settle(page);
     await shot(page, 'update-profile-country-sheet');
     await page.getByTestId('country-JP').click();
     await page.getByTestId('country-sheet').waitFor({ state: 'detached', ...LONG });

@@ -2,7 +2,6 @@
 // where a test starts), with no console error and no uncaught page error on the way.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 
 import { openApp } from './harness.mjs';
 import {
@@ -17,11 +16,10 @@ import {
   visible,
   welcomeToSignUp,
 } from './flows.mjs';
+import { routeNames } from './routeNames.mjs';
 
-// The route table is the list to cover: a new route there is a new route to reach here.
-const routesSource = readFileSync(new URL('../src/main/routes.ts', import.meta.url), 'utf8');
-const paramList = routesSource.split('export type RootStackParamList = {')[1]?.split('\n};')[0] ?? '';
-const ROUTES = [...paramList.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
+// The route registry is the list to cover: a new route there is a new route to reach here.
+const ROUTES = routeNames();
 const TABS = ['HomeScreen', 'InsightsScreen', 'LeaderboardScreen', 'CommunityScreen', 'ProfileScreen'];
 
 const reached = new Set();
@@ -37,7 +35,7 @@ async function reach(page, testID) {
 async function backFrom(page, testID) {
   await top(page, testID).getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByTestId(testID).waitFor({ state: 'detached', ...LONG });
-  await settle(page, 300);
+  await settle(page);
 }
 
 async function openDashboard() {
@@ -48,9 +46,10 @@ async function openDashboard() {
   return app;
 }
 
-test('the route table lists 33 routes', () => {
-  assert.equal(ROUTES.length, 33);
-  assert.equal(new Set(ROUTES).size, 33);
+test('the route registry is read: distinct names, from the first page to the last dialog', () => {
+  assert.equal(new Set(ROUTES).size, ROUTES.length);
+  assert.equal(ROUTES[0], 'welcomeScreen');
+  assert.ok(ROUTES.includes('dashboardScreen'));
 });
 
 test('set-up and the account flows: welcome to sign-up, the password reset, back to the dashboard', async () => {
@@ -122,7 +121,7 @@ test('Home: notifications, search and results, bookmarks and removal, a lesson, 
     // No top bar on search: the browser back leaves it.
     await page.evaluate(() => history.back());
     await page.getByTestId('searchScreen').waitFor({ state: 'detached', ...LONG });
-    await settle(page, 300);
+    await settle(page);
     await page.getByTestId('home-bookmarks').click();
     const bookmarks = await reach(page, 'myBookmark');
     await bookmarks.getByTestId('bookmark-0').click();
@@ -149,7 +148,7 @@ test('Home: notifications, search and results, bookmarks and removal, a lesson, 
 
     await details.getByTestId('details-start').click();
     await visible(top(page, 'schedule'));
-    await settle(page, 400);
+    await settle(page);
     await scheduleADay(page);
     reached.add('scheduleDialog');
     await confirmDialog(page, 'scheduleDialog', t('ok'));
@@ -160,7 +159,7 @@ test('Home: notifications, search and results, bookmarks and removal, a lesson, 
     await pose.getByTestId('pose-name').waitFor(LONG);
     await pose.getByTestId('pose-skip').click();
     const rest = await reach(page, 'restScreen');
-    await settle(page, 400);
+    await settle(page);
     await rest.getByRole('button', { name: 'Back', exact: true }).click();
     await reach(page, 'yogaBackDialog');
     await confirmDialog(page, 'yogaBackDialog', t('previous'));

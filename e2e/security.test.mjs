@@ -116,7 +116,8 @@ test('the app runs under the policy with no violation: start, every tab, setting
       const f = document.querySelector('iframe');
       return !!f && f.contentWindow !== null;
     });
-    await settle(page, 1500);
+    await (await (await frame.elementHandle())?.contentFrame())?.waitForLoadState('load');
+    await settle(page);
 
     assert.deepEqual(await violations(), [], 'no securitypolicyviolation event');
     assert.deepEqual(cspConsole, [], 'no policy message on the console');

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, shot } from './harness.mjs';
+import { loaded, settle, steady } from './waits.mjs';
 
 const LONG = { timeout: 20000 };
 
@@ -16,13 +17,9 @@ async function overlayComesAndGoes(page) {
 async function openDashboard() {
   const app = await openApp({ start: 'dashboardScreen' });
   await app.page.getByTestId('dashboardScreen').waitFor(LONG);
-  await app.page.waitForTimeout(100);
-  await app.page.getByTestId('loadingOverlay').waitFor({ state: 'detached', ...LONG });
+  await loaded(app.page);
   return app;
 }
-
-// Page transitions take half a second; screenshots wait for them.
-const settle = (page) => page.waitForTimeout(600);
 
 const valueLines = (page) =>
   Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`insight-value-${i}`).innerText()));
@@ -48,8 +45,8 @@ test('insights: the strip opens on today, a past day shows its figures, a later 
     await page.getByTestId('day-2023-10-02').click();
     await page.getByText('1911.67 kcal').waitFor(LONG);
     assert.deepEqual(await valueLines(page), ['1911.67 kcal', '2.6 ml', '5.5 hours', '53.0 kg']);
-    // The arc fills over 500 ms.
-    await page.waitForTimeout(700);
+    // The arc fills over half a second.
+    await steady(page, '[role="progressbar"] path:last-of-type', 'stroke-dashoffset');
     await shot(page, 'insights-2023-10-02');
 
     // Only the cells around the visible ones are in the page, not the whole 4,300-day range.

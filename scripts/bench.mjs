@@ -19,6 +19,16 @@ const GOALS = {
   'first-text-ratio': ['<= 2.5', (v) => v <= 2.5],
   'frame-p95-ms': ['<= 25', (v) => v <= 25],
   'long-tasks': ['0', (v) => v === 0],
+  'history-start-ratio': ['<= 1.1', (v) => v <= 1.1],
+  'history-insights-ratio': ['<= 1.2', (v) => v <= 1.2],
+  'axe-serious': ['0', (v) => v === 0],
+  'practice-script-pct': ['<= 1.0', (v) => v <= 1.0],
+  'practice-task-pct': ['<= 2.5', (v) => v <= 2.5],
+  'lighthouse-perf': ['>= 90', (v) => v >= 90],
+  'lcp-ratio': ['<= 1.3', (v) => v <= 1.3],
+  'tti-ratio': ['<= 1.5', (v) => v <= 1.5],
+  'search-10k-ms': ['<= 8', (v) => v <= 8],
+  'assets-mb': ['<= 5', (v) => v <= 5],
 };
 
 function runOne(cmd, args) {

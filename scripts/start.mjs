@@ -1,5 +1,6 @@
 // Builds the static web export and serves it on localhost.
 import { spawnSync } from 'node:child_process';
+import { postExport } from './postExport.mjs';
 import { serve } from './serve.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -8,6 +9,7 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env,
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+postExport('dist');
 
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await serve('dist', { port, host: '127.0.0.1' });

@@ -32,11 +32,14 @@ beforeEach(async () => {
 
 initI18n();
 
-// Routes carry model instances and the shared lesson list itself on purpose (screens change that
-// list in place), so React Navigation's development warning about such params is expected noise.
+// Expected noise: routes carry model instances and the shared lesson list itself on purpose (screens
+// change that list in place), which React Navigation warns about in development; and the stack
+// navigator still uses InteractionManager, which React Native on Android reports as deprecated.
+const EXPECTED_WARNINGS = ['Non-serializable values were found', 'InteractionManager has been deprecated'];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
+  const first = args[0];
+  if (typeof first === 'string' && EXPECTED_WARNINGS.some((w) => first.includes(w))) return;
   warn(...args);
 };
 

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { icons } from './catalogue/icons.mjs';
 import { art } from './catalogue/art.mjs';
 import { content } from './catalogue/content.mjs';
+import { optimiseAll } from './optimise.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -81,10 +82,14 @@ function writeRegistry() {
     '  return Object.prototype.hasOwnProperty.call(images, path);',
     '}',
     '',
-    '/** The bundled picture for a path text, or undefined for an empty or unknown path. */',
-    'export function imageFor(path: string | null | undefined): ImageSourcePropType | undefined {',
-    '  if (!path || !isImagePath(path)) return undefined;',
-    '  return images[path];',
+    '/** The path a text from content data names, or undefined for an empty or unknown one. */',
+    'export function imagePath(text: string | null | undefined): ImagePath | undefined {',
+    '  return text && isImagePath(text) ? text : undefined;',
+    '}',
+    '',
+    '/** The bundled picture for a path (a wrong path text does not compile); nothing for none. */',
+    'export function imageFor(path: ImagePath | null | undefined): ImageSourcePropType | undefined {',
+    '  return path ? images[path] : undefined;',
     '}',
     '',
   ];
@@ -191,6 +196,8 @@ const onlyAt = args.indexOf('--only');
 const filter = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
 checkCatalogue();
 const bytes = renderAll(filter);
+const shrunk = await optimiseAll(filter);
+console.log(`optimised: ${(shrunk.before / 1e6).toFixed(2)} MB -> ${(shrunk.after / 1e6).toFixed(2)} MB`);
 writeRegistry();
 writeLicenses();
 console.log(`rendered ${filter ? `paths matching "${filter}"` : catalogue.length + ' pictures'} x ${DENSITIES.length} densities, ${(bytes / 1e6).toFixed(2)} MB`);

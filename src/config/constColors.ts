@@ -37,6 +37,21 @@ export const const_colors = {
 // Error outlines and messages of the entry fields.
 export const errorColor = '#F44336';
 
+/**
+ * Text colours that reach WCAG AA (4.5:1) on white and on the app's light fills. The palette's light greys,
+ * its red and its light purple stay as they are for outlines, icons and fills; text is drawn in these.
+ */
+export const textTones = {
+  /** Secondary text: subtitles, counts, dates, placeholders, unpicked tab and menu labels. */
+  secondaryText: '#666666',
+  /** Messages under entry fields and the code field. */
+  errorText: '#C62828',
+  /** Unpicked month names and the country names (blue grey 600). */
+  blueGreyText: '#546E7A',
+  /** Purple text, and the fill under white text, where the light purple is too pale. */
+  accentText: '#6140EB',
+} as const;
+
 // The gold bookmark badge, top left to bottom right.
 export const bookmarkGradient = ['#F7D73E', '#D8B403'] as const;
 

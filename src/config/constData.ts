@@ -7,8 +7,9 @@ import { InsightModel } from '../models/InsightModel';
 import { NotificationModel } from '../models/NotificationModel';
 import { SelectionModel } from '../models/SelectionModel';
 import type { Workout } from '../models/Workout';
+import type { TranslationKey } from '../i18n/translationKey';
 
-const t = (key: string): string => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 
 function once<T>(build: () => T): () => T {
   let cache: { value: T } | undefined;

@@ -4,26 +4,18 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import {
-  useFonts,
-  Nunito_400Regular,
-  Nunito_500Medium,
-  Nunito_600SemiBold,
-  Nunito_700Bold,
-  Nunito_800ExtraBold,
-} from '@expo-google-fonts/nunito';
+import { useFonts } from 'expo-font';
 
 import { const_colors } from '../config/constColors';
 import { initI18n } from '../i18n/i18n';
 import { LoadingOverlayHost } from '../service/LoadingOverlayHost';
 import { AppStateProvider } from '../state/AppStateProvider';
+import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef, onNavigationStateChange } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-import { useScale } from './scale';
 import { preloadScreens } from './screens';
-
-const PRELOAD_AFTER_MS = 300;
+import { whenStartUpSettled } from './whenStartUpSettled';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -50,21 +42,20 @@ export interface MyAppProps extends RootNavigatorProps {
 
 export function MyApp({ probe, ...props }: MyAppProps) {
   const { width, height } = useWindowDimensions();
-  useScale();
-  const [fontsLoaded, fontError] = useFonts({
-    Nunito_400Regular,
-    Nunito_500Medium,
-    Nunito_600SemiBold,
-    Nunito_700Bold,
-    Nunito_800ExtraBold,
-  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const i18n = useMemo(() => initI18n(), []);
-  // Once the first screen has settled, fetch the rest in the background so later pages open at
-  // once; earlier, reading that chunk would hold up the first screen's text.
+  // Once the first screens have their fonts and pictures, fetch the rest in the background so
+  // later pages open at once; earlier, that chunk would compete with them on a slow phone link.
+  const fontsSettled = fontsLoaded || fontError !== null;
   useEffect(() => {
-    const later = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
-    return () => clearTimeout(later);
-  }, []);
+    if (!fontsSettled) return undefined;
+    // The welcome screen moves on by itself to the introduction, which is in the start-up bundle.
+    const welcomeDone = () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      return name !== undefined && name !== 'welcomeScreen';
+    };
+    return whenStartUpSettled(() => void preloadScreens(), welcomeDone);
+  }, [fontsSettled]);
 
   // Native text with an unloaded family falls back badly; the web swaps fonts in when ready.
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';

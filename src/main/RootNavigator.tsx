@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
-import { screens } from './screens';
+import { screenFor } from './screens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { dialogOptions, pageOptions } from './transitions';
 
@@ -12,8 +12,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Each route's screen inside its own error boundary, built once.
 const guarded = Object.fromEntries(
   routeTable.map(({ name }) => {
-    // screens[name] is typed for its own route; the map loses that link.
-    const Screen = screens[name] as ComponentType<object>;
+    const Screen = screenFor(name);
     function Guarded(props: object) {
       return (
         <ScreenErrorBoundary route={name}>

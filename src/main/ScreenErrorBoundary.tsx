@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-import { const_colors } from '../config/constColors';
+import { const_colors, textTones } from '../config/constColors';
 import { back, navigationRef, openAndClear } from './navigation';
-import { h, r, sp, w } from './scale';
+import { makeStyles } from './scale';
 
 interface Props {
   route: string;
@@ -17,6 +18,26 @@ interface State {
 function leave(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) back();
   else openAndClear('dashboardScreen');
+}
+
+/** The calm message shown in place of a screen that failed. */
+function ErrorMessage() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.root} testID="screenError">
+      <Text style={styles.title}>{t('screen_error_title')}</Text>
+      <Text style={styles.body}>{t('screen_error_body')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_go_back')}
+        onPress={leave}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{t('a11y_go_back')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** Keeps a screen's render error from blanking the app: a calm message and a way back. */
@@ -37,24 +58,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.root} testID="screenError">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.body}>This screen could not be shown. Your practice settings are safe.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={leave}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Go back</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorMessage />;
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ w, h, r, sp }) => ({
   root: {
     flex: 1,
     alignItems: 'center',
@@ -71,7 +79,7 @@ const styles = StyleSheet.create({
   body: {
     fontFamily: 'Nunito_400Regular',
     fontSize: sp(14),
-    color: const_colors.notificationSubtextColor,
+    color: textTones.secondaryText,
     textAlign: 'center',
     marginBottom: h(24),
   },
@@ -83,4 +91,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: 'Nunito_700Bold', fontSize: sp(14), color: const_colors.whiteColor },
-});
+}));

@@ -216,6 +216,99 @@ describe('from inside a tab body', () => {
   });
 });
 
+type Step = () => unknown;
+const openDetails: Step = () => open('yogaDetailsScreen', sessions);
+const askRemove: Step = () => openForResult('bookmarkRemoveDialog', { model: lesson, index: 3 });
+
+// Each row: routes opened (and settled) first, then two taps 20 ms apart, the stack they leave,
+// and a deliberate second tap once the first has finished, which the guard lets through.
+describe('the repeat-tap guard', () => {
+  it.each<[string, Step[], Step, Step, string[], string[]]>([
+    [
+      'open',
+      [],
+      openDetails,
+      openDetails,
+      ['welcomeScreen', 'yogaDetailsScreen'],
+      ['welcomeScreen', 'yogaDetailsScreen', 'yogaDetailsScreen'],
+    ],
+    [
+      'openForResult',
+      [],
+      askRemove,
+      askRemove,
+      ['welcomeScreen', 'bookmarkRemoveDialog'],
+      ['welcomeScreen', 'bookmarkRemoveDialog', 'bookmarkRemoveDialog'],
+    ],
+    [
+      'back',
+      [() => open('dashboardScreen'), openDetails],
+      back,
+      back,
+      ['welcomeScreen', 'dashboardScreen'],
+      ['welcomeScreen'],
+    ],
+    [
+      'closeWithResult',
+      [() => open('dashboardScreen'), askRemove],
+      () => closeWithResult(3),
+      () => closeWithResult(3),
+      ['welcomeScreen', 'dashboardScreen'],
+      ['welcomeScreen'],
+    ],
+    [
+      'closeBackTo',
+      [() => open('dashboardScreen'), openDetails, () => open('getReadyScreen', { poses: [] })],
+      () => closeBackTo('dashboardScreen'),
+      () => closeBackTo('dashboardScreen'),
+      ['welcomeScreen', 'dashboardScreen'],
+      ['welcomeScreen', 'dashboardScreen'],
+    ],
+  ])('%s: a double tap acts once', async (_idiom, setup, first, second, afterDouble, afterDeliberate) => {
+    render(<App />);
+    for (const step of setup) {
+      act(() => {
+        void step();
+      });
+      await settle();
+    }
+    act(() => {
+      void first();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    act(() => {
+      void second();
+    });
+    expect(names()).toEqual(afterDouble);
+    await settle();
+    act(() => {
+      void second();
+    });
+    expect(names()).toEqual(afterDeliberate);
+  });
+
+  it('hands a result once, and a refused open never reports its route as closed', async () => {
+    render(<App />);
+    act(() => open('dashboardScreen'));
+    await settle();
+    const seen: (number | undefined)[] = [];
+    act(() => {
+      void openForResult('bookmarkRemoveDialog', { model: lesson, index: 3 }).then((v) => seen.push(v));
+      void openForResult('bookmarkRemoveDialog', { model: lesson, index: 4 }).then((v) => seen.push(v));
+    });
+    await settle();
+    act(() => {
+      closeWithResult(3);
+      closeWithResult(3);
+    });
+    await settle();
+    expect(seen).toEqual([3]);
+    expect(names()).toEqual(['welcomeScreen', 'dashboardScreen']);
+  });
+});
+
 describe('a repeated tap', () => {
   it('while the route is still opening does not open it twice', async () => {
     render(<App />);

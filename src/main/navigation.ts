@@ -26,34 +26,63 @@ function requireReady(): void {
   if (!navigationRef.isReady()) throw new Error('Navigation is not ready yet');
 }
 
-// A second tap while a route is still sliding in would open it a second time on top of itself.
+// The one repeat-tap guard. A second tap that lands while a route is still sliding in would open
+// it again on top of itself; one that lands while a route is sliding out would close the route
+// beneath it too (a double click on a back arrow, a double tap on a dialog's button). A repeat is
+// the same call again, soon, with the stack as the first one left it.
 const REPEAT_MS = 600;
-let lastOpen: { name: RouteName; at: number } | undefined;
+let lastOpen: { name: RouteName; at: number; key: string | undefined } | undefined;
+let lastClose: { idiom: string; arg: unknown; at: number; stack: string } | undefined;
 
-function isRepeatTap(name: RouteName): boolean {
-  const now = Date.now();
-  const routes = rootRoutes();
-  const repeat =
-    lastOpen !== undefined &&
-    lastOpen.name === name &&
-    now - lastOpen.at < REPEAT_MS &&
-    routes[routes.length - 1]?.name === name;
-  if (!repeat) lastOpen = { name, at: now };
-  return repeat;
+const stackId = (): string =>
+  rootRoutes()
+    .map((r) => r.key)
+    .join(' ');
+const soon = (at: number): boolean => {
+  const gap = Date.now() - at;
+  return gap >= 0 && gap < REPEAT_MS;
+};
+
+function isRepeatOpen(name: RouteName): boolean {
+  return lastOpen !== undefined && lastOpen.name === name && soon(lastOpen.at) && lastOpen.key === topKey();
+}
+
+function isRepeatClose(idiom: string, arg?: unknown): boolean {
+  return (
+    lastClose !== undefined &&
+    lastClose.idiom === idiom &&
+    Object.is(lastClose.arg, arg) &&
+    soon(lastClose.at) &&
+    lastClose.stack === stackId()
+  );
+}
+
+function noteClose(idiom: string, arg?: unknown): void {
+  lastClose = { idiom, arg, at: Date.now(), stack: stackId() };
 }
 
 /** Opens a route on top of the current one; returns false when it was a repeated tap, ignored. */
 export function open<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): boolean {
   requireReady();
   checkRouteArgs(name, params as RootStackParamList[N]);
-  if (isRepeatTap(name)) return false;
+  if (isRepeatOpen(name)) return false;
   navigationRef.dispatch(StackActions.push(name, params));
+  lastOpen = { name, at: Date.now(), key: topKey() };
   return true;
 }
 
-/** The shared back action: closes the topmost route. */
-export function back(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+function closeTop(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/** The shared back action: closes the topmost route; returns false when nothing was closed. */
+export function back(): boolean {
+  if (isRepeatClose('back')) return false;
+  const closed = closeTop();
+  if (closed) noteClose('back');
+  return closed;
 }
 
 /** Opens a route and removes every route beneath it. */
@@ -78,19 +107,29 @@ export function closeBackTo(name: RouteName): boolean {
   }
   if (index < 0) return false;
   const count = routes.length - 1 - index;
-  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  if (count > 0) {
+    if (isRepeatClose('closeBackTo', name)) return false;
+    navigationRef.dispatch(StackActions.pop(count));
+    noteClose('closeBackTo', name);
+  }
   return true;
 }
 
-/** Closes the topmost route, handing `value` to whoever awaits it through openForResult. */
-export function closeWithResult(value: unknown): void {
+/**
+ * Closes the topmost route, handing `value` to whoever awaits it through openForResult. A repeated
+ * tap hands nothing and closes nothing.
+ */
+export function closeWithResult(value: unknown): boolean {
+  if (isRepeatClose('closeWithResult', value)) return false;
   const key = topKey();
   const resolve = key ? pending.get(key) : undefined;
+  if (!closeTop()) return false;
   if (key && resolve) {
     pending.delete(key);
     resolve(value);
   }
-  back();
+  noteClose('closeWithResult', value);
+  return true;
 }
 
 /**
@@ -101,7 +140,16 @@ export function openForResult<N extends RouteName>(
   name: N,
   ...args: ParamsArg<N>
 ): Promise<ResultOf<N> | undefined> {
-  if (!open(name, ...args)) return Promise.resolve(undefined);
+  // A refused repeat tap opened nothing, so nothing closes: its waiter never goes on.
+  return tryOpenForResult(name, ...args) ?? new Promise(() => undefined);
+}
+
+/** As openForResult, but null at once when the guard refuses the tap as a repeat. */
+export function tryOpenForResult<N extends RouteName>(
+  name: N,
+  ...args: ParamsArg<N>
+): Promise<ResultOf<N> | undefined> | null {
+  if (!open(name, ...args)) return null;
   const key = topKey();
   if (!key) return Promise.resolve(undefined);
   return new Promise((resolve) => {

@@ -5,14 +5,15 @@ import { Yoga } from '../models/Yoga';
 import { checkRouteArgs, findRoute, RouteArgumentError, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 
+// The lazy chunk is loaded below: its screens read the content assets.
+jest.mock('../repository/assetText', () => jest.requireActual('../../test/fixtures/diskAssetText'));
+
 const session = Session.fromJson({ sessionName: 'Sun salutation', yoga: [] });
 const pose = Yoga.fromJson({ name: 'Tree pose', seconds: 30 });
 const lesson = LessonDataModel.fromJson({ lessonName: 'Morning flow' });
 
 describe('route table', () => {
-  it('holds 33 distinct names with six dialogs', () => {
-    const names = routeTable.map((r) => r.name);
-    expect(new Set(names).size).toBe(33);
+  it('holds six dialogs, the rest pages', () => {
     expect(routeTable.filter((r) => r.kind === 'dialog').map((r) => r.name)).toEqual([
       'updatePasswordSuccess',
       'scheduleDialog',
@@ -21,6 +22,14 @@ describe('route table', () => {
       'alertDialgeScreen',
       'setDurationDialog',
     ]);
+  });
+
+  it('opens each screen from one route; every screen but the opening pages is in the lazy chunk', () => {
+    const chunk = Object.keys(jest.requireActual<object>('./laterScreens'));
+    const opened = routeTable.map((r) => r.screen);
+    expect(new Set(opened).size).toBe(opened.length);
+    expect(opened.filter((s) => !chunk.includes(s))).toEqual(['WelcomeScreen', 'OnBoardingScreens']);
+    expect(chunk.filter((s) => !opened.includes(s))).toEqual([]);
   });
 
   it.each([

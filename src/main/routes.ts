@@ -1,67 +1,148 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LessonDataModel } from '../models/LessonDataModel';
-import type { PostModel } from '../models/PostModel';
-import type { ProfileModel } from '../models/ProfileModel';
-import type { Session } from '../models/Session';
-import type { Workout } from '../models/Workout';
-import type { Yoga } from '../models/Yoga';
+import {
+  date,
+  lesson,
+  listOf,
+  nullable,
+  post,
+  profile,
+  returns,
+  session,
+  text,
+  whole,
+  workout,
+  yesNo,
+  yoga,
+  type ArgsOf,
+  type Check,
+  type Returns,
+} from './routeArgs';
 
-/** Every route of the app with the argument it carries (undefined: none). Names are exact, case included. */
-export type RootStackParamList = {
-  welcomeScreen: undefined;
-  introScreen: undefined;
-  genderScreen: undefined;
-  AgeSelectionScreen: undefined;
-  restScreen: undefined;
-  AgeSelectionScreen2: undefined;
-  activityScreen: undefined;
-  /** The current profile image reference ("" when the profile has none). */
-  updateProfle: { image: string };
-  /** The masked contact number shown on the screen. */
-  otpScreen: { contact: string };
-  forgetPassword: undefined;
-  newPasswordScreen: undefined;
-  signUpScreen: undefined;
-  searchScreen: undefined;
-  dashboardScreen: undefined;
-  notificationScreen: undefined;
-  yogaDetailsScreen: { sessions: Session[] };
-  getReadyScreen: { poses: Yoga[] };
-  congrationScreen: undefined;
-  YogaScreen: { poses: Yoga[] };
-  settingScreen: undefined;
-  shareCommunityScreen: undefined;
-  searchSesultScreen: { workouts?: Workout[] | null } | undefined;
-  viewProfile: { profile: ProfileModel };
-  SeeAllLeaderboardData: { leaderboards: ProfileModel[] };
-  seeAllDataScreen: { list: Session[] | PostModel[]; titleName: string };
+export type RouteKind = 'page' | 'dialog';
+
+export interface RouteDef {
+  kind: RouteKind;
+  /** Keys of the argument and what each must be; absent: the route takes no argument. */
+  args?: Readonly<Record<string, Check<unknown>>>;
+  /**
+   * The screen component's export name: from src/main/screens.ts for the opening pages, from the
+   * lazily fetched src/main/laterScreens.ts for every other screen.
+   */
+  screen: string;
+  /** What the route hands back to its opener when closed by its confirming control. */
+  result?: Returns<unknown>;
+}
+
+/**
+ * Every route of the app, in the order names are compared. Names are exact, case included.
+ * The param list, the navigator's screens, the argument checks and the browser suite's list of
+ * routes to reach are all read from here.
+ */
+export const routes = {
+  welcomeScreen: { kind: 'page', screen: 'WelcomeScreen' },
+  introScreen: { kind: 'page', screen: 'OnBoardingScreens' },
+  genderScreen: { kind: 'page', screen: 'GenderScreen' },
+  AgeSelectionScreen: { kind: 'page', screen: 'SelectionScreen' },
+  restScreen: { kind: 'page', screen: 'RestScreen' },
+  AgeSelectionScreen2: { kind: 'page', screen: 'GoalSelectionScreen' },
+  activityScreen: { kind: 'page', screen: 'ActivityScreen' },
+  // image: the current profile image reference ("" when the profile has none).
+  updateProfle: { kind: 'page', args: { image: text }, screen: 'UpdateProfile' },
+  // contact: the masked contact number shown on the screen.
+  otpScreen: { kind: 'page', args: { contact: text }, screen: 'OtpScreen' },
+  forgetPassword: { kind: 'page', screen: 'ForgetPassword' },
+  newPasswordScreen: { kind: 'page', screen: 'NewPasswordScreen' },
+  signUpScreen: { kind: 'page', screen: 'SignUpScreen' },
+  searchScreen: { kind: 'page', screen: 'SearchScreen' },
+  dashboardScreen: { kind: 'page', screen: 'DashBoardScreen' },
+  notificationScreen: { kind: 'page', screen: 'NotificationScreen' },
+  yogaDetailsScreen: {
+    kind: 'page',
+    args: { sessions: listOf(session) },
+    screen: 'YogaDetailsScreen',
+    result: returns<LessonDataModel>(),
+  },
+  // session: the one practised, for the figures and the history (absent when not known).
+  getReadyScreen: {
+    kind: 'page',
+    args: { poses: listOf(yoga), session: nullable(session) },
+    screen: 'GetReadyScreen',
+  },
+  congrationScreen: { kind: 'page', screen: 'CongratulationScreen' },
+  // session: the one practised, for the figures and the history (absent when not known).
+  YogaScreen: {
+    kind: 'page',
+    args: { poses: listOf(yoga), session: nullable(session) },
+    screen: 'YogaScreen',
+  },
+  settingScreen: { kind: 'page', screen: 'SettingScreen' },
+  shareCommunityScreen: { kind: 'page', screen: 'ShareCommunityScreen' },
+  searchSesultScreen: {
+    kind: 'page',
+    args: { workouts: nullable(listOf(workout)), query: nullable(text) },
+    screen: 'SearchResultScreen',
+  },
+  viewProfile: { kind: 'page', args: { profile }, screen: 'ViewProfile' },
+  SeeAllLeaderboardData: {
+    kind: 'page',
+    args: { leaderboards: listOf(profile), title: nullable(text) },
+    screen: 'SeeAllLeaderboardData',
+  },
+  seeAllDataScreen: {
+    kind: 'page',
+    args: { list: listOf(session, post), titleName: text },
+    screen: 'SeeAllDataScreen',
+  },
   myBookmark: {
-    bookmarkList: LessonDataModel[];
-    screenTitle: string;
-    removeBookmark?: boolean | null;
-  };
-  AboutYogaScreen: { lesson: LessonDataModel };
-  updatePasswordSuccess: undefined;
-  scheduleDialog: { date: Date };
-  yogaBackDialog: undefined;
-  bookmarkRemoveDialog: { model: LessonDataModel; index: number };
-  /** The question or message to show, already translated. */
-  alertDialgeScreen: { message: string };
-  setDurationDialog: { firstValue: number; lastValue: number };
-};
+    kind: 'page',
+    args: { bookmarkList: listOf(lesson), screenTitle: text, removeBookmark: nullable(yesNo) },
+    screen: 'MyBookmark',
+  },
+  AboutYogaScreen: { kind: 'page', args: { lesson }, screen: 'AboutYogaScreen' },
+  updatePasswordSuccess: { kind: 'dialog', screen: 'UpdatePasswordSuccess' },
+  scheduleDialog: { kind: 'dialog', args: { date }, screen: 'ScheduleDialog', result: returns<1>() },
+  yogaBackDialog: { kind: 'dialog', screen: 'YogaBackDialog' },
+  bookmarkRemoveDialog: {
+    kind: 'dialog',
+    args: { model: lesson, index: whole },
+    screen: 'BookmarkRemoveDialog',
+    result: returns<number>(),
+  },
+  // message: the question or message to show, already translated.
+  alertDialgeScreen: {
+    kind: 'dialog',
+    args: { message: text },
+    screen: 'AlertDialogScreen',
+    result: returns<true>(),
+  },
+  setDurationDialog: {
+    kind: 'dialog',
+    args: { firstValue: whole, lastValue: whole, currentValue: nullable(whole) },
+    screen: 'SetDurationDialog',
+    result: returns<number>(),
+  },
+} as const satisfies Record<string, RouteDef>;
 
-export type RouteName = keyof RootStackParamList;
+type Routes = typeof routes;
+
+export type RouteName = keyof Routes;
+
+/** Every route's name, in table order. */
+export const routeNames = Object.keys(routes) as RouteName[];
+
+type ParamOf<D> = D extends { args: infer A extends Readonly<Record<string, Check<unknown>>> }
+  ? Record<never, never> extends ArgsOf<A>
+    ? ArgsOf<A> | undefined
+    : ArgsOf<A>
+  : undefined;
+
+/** Every route with the argument it carries (undefined: none). */
+export type RootStackParamList = { [N in RouteName]: ParamOf<Routes[N]> };
 
 /** Props of the screen that a route opens. */
 export type ScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
 
-/** What a dialog hands back to its opener when closed by its confirming control. */
-export type RouteResults = {
-  bookmarkRemoveDialog: number;
-  scheduleDialog: 1;
-  setDurationDialog: number;
-  yogaDetailsScreen: LessonDataModel;
-};
-
-export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
+/** What a route hands back to its opener when closed by its confirming control (never: nothing). */
+export type ResultOf<N extends RouteName> = Routes[N] extends { result: Returns<infer T> } ? T : never;

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-// Every length in the screens is given for a 360 x 690 reference screen.
+// Every length in the screens is given for a 360 x 690 reference screen. Sizes come only from hooks
+// (useScale, makeStyles) so that a window change re-renders what it resizes; there is no module-level
+// helper to read a stale size from.
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 690;
 // Short windows (split screen) scale heights as if they were 700 tall.
@@ -30,21 +32,6 @@ export function makeScale({ width, height }: Metrics): Scale {
     sp: (n) => n * wr,
   };
 }
-
-let current: Scale = makeScale(Dimensions.get('window'));
-
-Dimensions.addEventListener('change', ({ window }) => {
-  current = makeScale(window);
-});
-
-/** Scaled width of `n` design units. */
-export const w = (n: number): number => current.w(n);
-/** Scaled height of `n` design units. */
-export const h = (n: number): number => current.h(n);
-/** Scaled radius or square side of `n` design units. */
-export const r = (n: number): number => current.r(n);
-/** Scaled text size of `n` design units. */
-export const sp = (n: number): number => current.sp(n);
 
 /** Re-renders the caller when the window changes; returns the matching helpers. */
 export function useScale(): Scale {

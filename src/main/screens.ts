@@ -1,8 +1,8 @@
-import { lazy, type ComponentProps, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { WelcomeScreen } from '../ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '../ui/onboarding/OnBoardingScreens';
-import type { RouteName, ScreenProps } from './routes';
+import { routes, type RouteName, type ScreenProps } from './routes';
 
 type Later = typeof import('./laterScreens');
 
@@ -42,79 +42,38 @@ function arrived<T>(value: T): Promise<T> {
   return promise;
 }
 
-function later<K extends keyof Later>(name: K) {
-  type Props = ComponentProps<Later[K]>;
-  const pick = (m: Later) => ({ default: m[name] as ComponentType<Props> });
+function later<K extends keyof Later>(name: K): ComponentType<object> {
+  const pick = (m: Later) => ({ default: m[name] as ComponentType<object> });
   return lazy(() => (loaded ? arrived(pick(loaded)) : preloadScreens().then(pick)));
 }
 
-const GenderScreen = later('GenderScreen');
-const SelectionScreen = later('SelectionScreen');
-const RestScreen = later('RestScreen');
-const GoalSelectionScreen = later('GoalSelectionScreen');
-const ActivityScreen = later('ActivityScreen');
-const UpdateProfile = later('UpdateProfile');
-const OtpScreen = later('OtpScreen');
-const ForgetPassword = later('ForgetPassword');
-const NewPasswordScreen = later('NewPasswordScreen');
-const SignUpScreen = later('SignUpScreen');
-const SearchScreen = later('SearchScreen');
-const DashBoardScreen = later('DashBoardScreen');
-const NotificationScreen = later('NotificationScreen');
-const YogaDetailsScreen = later('YogaDetailsScreen');
-const GetReadyScreen = later('GetReadyScreen');
-const CongratulationScreen = later('CongratulationScreen');
-const YogaScreen = later('YogaScreen');
-const SettingScreen = later('SettingScreen');
-const ShareCommunityScreen = later('ShareCommunityScreen');
-const SearchResultScreen = later('SearchResultScreen');
-const ViewProfile = later('ViewProfile');
-const SeeAllLeaderboardData = later('SeeAllLeaderboardData');
-const SeeAllDataScreen = later('SeeAllDataScreen');
-const MyBookmark = later('MyBookmark');
-const AboutYogaScreen = later('AboutYogaScreen');
-const UpdatePasswordSuccess = later('UpdatePasswordSuccess');
-const ScheduleDialog = later('ScheduleDialog');
-const YogaBackDialog = later('YogaBackDialog');
-const BookmarkRemoveDialog = later('BookmarkRemoveDialog');
-const AlertDialogScreen = later('AlertDialogScreen');
-const SetDurationDialog = later('SetDurationDialog');
+// The opening pages come with the start-up code; every other screen is in the lazy chunk.
+const first = { WelcomeScreen, OnBoardingScreens };
 
-type ScreenTable = { [N in RouteName]: ComponentType<ScreenProps<N>> };
+type Known = typeof first & Later;
+type ScreenOf<N extends RouteName> = Known[(typeof routes)[N]['screen']];
 
-/** The screen each route opens. */
-export const screens: ScreenTable = {
-  welcomeScreen: WelcomeScreen,
-  introScreen: OnBoardingScreens,
-  genderScreen: GenderScreen,
-  AgeSelectionScreen: SelectionScreen,
-  restScreen: RestScreen,
-  AgeSelectionScreen2: GoalSelectionScreen,
-  activityScreen: ActivityScreen,
-  updateProfle: UpdateProfile,
-  otpScreen: OtpScreen,
-  forgetPassword: ForgetPassword,
-  newPasswordScreen: NewPasswordScreen,
-  signUpScreen: SignUpScreen,
-  searchScreen: SearchScreen,
-  dashboardScreen: DashBoardScreen,
-  notificationScreen: NotificationScreen,
-  yogaDetailsScreen: YogaDetailsScreen,
-  getReadyScreen: GetReadyScreen,
-  congrationScreen: CongratulationScreen,
-  YogaScreen: YogaScreen,
-  settingScreen: SettingScreen,
-  shareCommunityScreen: ShareCommunityScreen,
-  searchSesultScreen: SearchResultScreen,
-  viewProfile: ViewProfile,
-  SeeAllLeaderboardData: SeeAllLeaderboardData,
-  seeAllDataScreen: SeeAllDataScreen,
-  myBookmark: MyBookmark,
-  AboutYogaScreen: AboutYogaScreen,
-  updatePasswordSuccess: UpdatePasswordSuccess,
-  scheduleDialog: ScheduleDialog,
-  yogaBackDialog: YogaBackDialog,
-  bookmarkRemoveDialog: BookmarkRemoveDialog,
-  alertDialgeScreen: AlertDialogScreen,
-  setDurationDialog: SetDurationDialog,
-};
+// A route whose screen export is missing fails above; one whose props do not fit its argument fails
+// here, naming the route.
+type Misfit = {
+  [N in RouteName]: ScreenOf<N> extends ComponentType<ScreenProps<N>> ? never : N;
+}[RouteName];
+type NoMisfit<T extends never> = T;
+export type ScreensFitTheirRoutes = NoMisfit<Misfit>;
+
+const built = new Map<RouteName, ComponentType<object>>();
+
+/** The screen a route opens (a lazy one for routes in the chunk), from the route registry; built once. */
+export function screenFor(name: RouteName): ComponentType<object> {
+  let screen = built.get(name);
+  if (!screen) {
+    const exported = routes[name].screen;
+    // Each screen is typed for its own route (checked above); the table loses that link.
+    screen =
+      exported in first
+        ? (first[exported as keyof typeof first] as ComponentType<object>)
+        : later(exported as keyof Later);
+    built.set(name, screen);
+  }
+  return screen;
+}

@@ -50,6 +50,24 @@ describe('readJson', () => {
     expect(() => readJson(text)).toThrow(/^Invalid JSON/);
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'keeps a "%s" key as an own property, as JSON.parse does',
+    (key) => {
+      const text = `{"${key}": {"lessonName": "ghost"}, "x": 1.5, "nested": {"${key}": {"y": 2.5}}}`;
+      const value = readJson(text);
+      const plain: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null || Array.isArray(value))
+        throw new Error('not an object');
+      expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+      expect(Reflect.get(value, 'lessonName')).toBeUndefined();
+      expect(Object.keys(value)).toEqual(Object.keys(plain as object));
+      expect(Object.getOwnPropertyDescriptor(value, key)?.value).toEqual({ lessonName: 'ghost' });
+      const nested = Reflect.get(value, 'nested') as object;
+      expect(Object.getPrototypeOf(nested)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(nested, key)?.value).toEqual({ y: new JsonReal(2.5) });
+    },
+  );
+
   it('writes reals back with a fraction so they read back as reals', () => {
     const value = readJson('{"a": 4.0, "b": 4, "c": [1.25, "x", null]}');
     const text = stringifyJson(value);

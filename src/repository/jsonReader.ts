@@ -91,7 +91,13 @@ class Parser {
       if (t.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
       this.pos++;
       this.skipSpace();
-      out[key] = this.parseValue();
+      // Own data property, as JSON.parse makes: assigning would let "__proto__" replace the prototype.
+      Object.defineProperty(out, key, {
+        value: this.parseValue(),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
       this.skipSpace();
       const c = t.charCodeAt(this.pos++);
       if (c === 125) return out;

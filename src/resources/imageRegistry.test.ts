@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { images, imageFor, isImagePath, type ImagePath } from './imageRegistry';
+import { images, imageFor, imagePath, isImagePath, type ImagePath } from './imageRegistry';
 
 const root = path.resolve(__dirname, '../..');
 const registered = Object.keys(images) as ImagePath[];
@@ -43,8 +43,16 @@ describe('image registry', () => {
     'assets/images/lesson/lesson_10.png',
   ])('resolves %s to its bundled picture', (p) => {
     expect(isImagePath(p)).toBe(true);
-    expect(imageFor(p)).toBeDefined();
-    expect(imageFor(p)).toBe(images[p as ImagePath]);
+    expect(imagePath(p)).toBe(p);
+    expect(imageFor(imagePath(p))).toBeDefined();
+    expect(imageFor(imagePath(p))).toBe(images[p as ImagePath]);
+  });
+
+  it('takes only registered path texts from code', () => {
+    expect(imageFor('assets/images/icons/back_arrow.png')).toBe(images['assets/images/icons/back_arrow.png']);
+    // @ts-expect-error a misspelt picture is a compile error
+    expect(imageFor('assets/images/icons/back_arow.png')).toBeUndefined();
+    expect(imageFor(undefined)).toBeUndefined();
   });
 
   it.each([
@@ -56,9 +64,9 @@ describe('image registry', () => {
     ['a differently cased path', 'assets/images/icons/Back_Arrow.png'],
     ['an inherited property name', 'toString'],
     ['the prototype key', '__proto__'],
-  ])('gives nothing for %s', (_label, value) => {
-    expect(() => imageFor(value)).not.toThrow();
-    expect(imageFor(value)).toBeUndefined();
+  ])('gives nothing for %s from content data', (_label, value) => {
+    expect(imagePath(value)).toBeUndefined();
+    expect(imageFor(imagePath(value))).toBeUndefined();
   });
 
   it('covers every image path written in the sources and the JSON assets', () => {

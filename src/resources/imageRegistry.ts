@@ -285,8 +285,12 @@ export function isImagePath(path: string): path is ImagePath {
   return Object.prototype.hasOwnProperty.call(images, path);
 }
 
-/** The bundled picture for a path text, or undefined for an empty or unknown path. */
-export function imageFor(path: string | null | undefined): ImageSourcePropType | undefined {
-  if (!path || !isImagePath(path)) return undefined;
-  return images[path];
+/** The path a text from content data names, or undefined for an empty or unknown one. */
+export function imagePath(text: string | null | undefined): ImagePath | undefined {
+  return text && isImagePath(text) ? text : undefined;
+}
+
+/** The bundled picture for a path (a wrong path text does not compile); nothing for none. */
+export function imageFor(path: ImagePath | null | undefined): ImageSourcePropType | undefined {
+  return path ? images[path] : undefined;
 }

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { useBackHandler } from '../main/useBackHandler';
+import { useModalFocus } from '../main/useModalFocus';
 import { dismissTopLoading, isLoadingShown, loadingVersion, subscribeLoading } from './loadingOverlay';
 import { LoadingRing } from './LoadingRing';
 
@@ -13,9 +14,12 @@ export function LoadingOverlayHost() {
   useSyncExternalStore(subscribeLoading, loadingVersion, loadingVersion);
   const shown = isLoadingShown();
   useBackHandler(dismissTopLoading, shown);
+  const layer = useRef<View>(null);
+  // Nothing beneath can be tabbed to or clicked while it shows.
+  useModalFocus(layer, shown);
   if (!shown) return null;
   return (
-    <View testID="loadingOverlay" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View ref={layer} testID="loadingOverlay" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <BlurView
         intensity={BLUR_INTENSITY}
         blurMethod="dimezisBlurViewSdk31Plus"

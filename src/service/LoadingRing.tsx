@@ -1,16 +1,24 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { const_colors } from '../config/constColors';
-import { h, r } from '../main/scale';
+import { useScale } from '../main/scale';
 
 /** The overlay's progress ring: primary-coloured track, grey arc turning continuously. */
 export function LoadingRing() {
+  const { t } = useTranslation();
+  const { h, r } = useScale();
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -26,7 +34,7 @@ export function LoadingRing() {
     <Animated.View
       testID="loadingRing"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('a11y_loading')}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CallResponseBloc, failureText } from '../bloc/CallResponseBloc';
 import { Status, type Response } from '../resources/Response';
 import { onLoading, type LoadingHandle } from './loadingOverlay';
@@ -16,6 +16,8 @@ export interface AssetLoad<M> {
   /** The decoded model once COMPLETED; stays undefined after a failure. */
   model: M | undefined;
   status: Status | undefined;
+  /** Loads again with a fresh loader, in the same order (the "Try again" of a failed screen). */
+  retry: () => void;
 }
 
 /**
@@ -28,7 +30,9 @@ export function useAssetLoader<M>(
   fromJson: (json: unknown) => M,
   { order, onLoaded }: AssetLoaderOptions<M>,
 ): AssetLoad<M> {
-  const [state, setState] = useState<AssetLoad<M>>({ model: undefined, status: undefined });
+  const [state, setState] = useState<Omit<AssetLoad<M>, 'retry'>>({ model: undefined, status: undefined });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const decode = useRef(fromJson);
   decode.current = fromJson;
   const loaded = useRef(onLoaded);
@@ -83,7 +87,7 @@ export function useAssetLoader<M>(
       dataBloc.dispose();
       overlay?.close();
     };
-  }, [name, order]);
+  }, [name, order, attempt]);
 
-  return state;
+  return { ...state, retry };
 }

@@ -1,4 +1,8 @@
+import type { StoredAnswers, StoredSettings } from '../models/storedRecords';
 import { Notifier } from './Notifier';
+
+/** The body values of the first-run pages; absent until the page was passed with Next. */
+export type BodyAnswers = Pick<StoredAnswers, 'age' | 'weight' | 'height' | 'water' | 'sleep' | 'fitness'>;
 
 /** Set-up answers, practice lengths and the dashboard tab. Every setter notifies, changed or not. */
 export class SelectionProvider extends Notifier {
@@ -13,6 +17,7 @@ export class SelectionProvider extends Notifier {
   menuSelectionIndex = 0;
   /** Spoken cues during a practice. */
   soundOn = true;
+  body: Readonly<BodyAnswers> = {};
 
   setGoalValue(value: number): void {
     this.goalValue = value;
@@ -47,5 +52,31 @@ export class SelectionProvider extends Notifier {
   setSoundOn(value: boolean): void {
     this.soundOn = value;
     this.notifyListenerWithSafety();
+  }
+
+  /** Merges the given body values in. */
+  setBodyAnswers(values: BodyAnswers): void {
+    this.body = { ...this.body, ...values };
+    this.notifyListenerWithSafety();
+  }
+
+  get settingsRecord(): StoredSettings {
+    return { countDown: this.countDownValue, rest: this.restCountValue, soundOn: this.soundOn };
+  }
+
+  get answersRecord(): StoredAnswers {
+    return { gender: this.genderIndex, ...this.body, goal: this.goalValue, activity: this.activityValue };
+  }
+
+  /** Start-up: the stored values, without notifying (nothing renders them yet). */
+  restore(settings: StoredSettings, answers: StoredAnswers): void {
+    this.countDownValue = settings.countDown;
+    this.restCountValue = settings.rest;
+    this.soundOn = settings.soundOn;
+    const { gender, goal, activity, ...body } = answers;
+    this.genderIndex = gender;
+    this.goalValue = goal;
+    this.activityValue = activity;
+    this.body = body;
   }
 }

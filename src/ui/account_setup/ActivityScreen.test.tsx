@@ -8,7 +8,7 @@ import { renderApp, type AppHandle } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const levels = ['beginner', 'intermediate', 'advanced'];
+const levels = ['beginner', 'intermediate', 'advanced'] as const;
 
 function expectChosen(index: number) {
   levels.forEach((key, i) => {

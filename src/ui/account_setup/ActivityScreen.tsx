@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { useSelection } from '../../state/useSelection';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { ActivityButtonWidget } from './widget/ActivityButtonWidget';
@@ -14,6 +14,7 @@ import { SetupHeading } from './widget/SetupHeading';
 
 /** The activity level, kept in the shared selection as an index. */
 export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
+  const { w, h } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
   const insets = useSafeAreaInsets();

@@ -13,17 +13,17 @@ describe('GenderScreen', () => {
   it('starts with the female card chosen and follows taps into the shared selection', async () => {
     app = renderApp({ route: 'genderScreen' });
     await advance(0);
-    expect(screen.getByTestId('genderFemale')).toBeSelected();
-    expect(screen.getByTestId('genderMale')).not.toBeSelected();
+    expect(screen.getByTestId('genderFemale')).toBeChecked();
+    expect(screen.getByTestId('genderMale')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('genderMale'));
     expect(app.selection().genderIndex).toBe(2);
-    expect(screen.getByTestId('genderMale')).toBeSelected();
-    expect(screen.getByTestId('genderFemale')).not.toBeSelected();
+    expect(screen.getByTestId('genderMale')).toBeChecked();
+    expect(screen.getByTestId('genderFemale')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('genderFemale'));
     expect(app.selection().genderIndex).toBe(1);
-    expect(screen.getByTestId('genderFemale')).toBeSelected();
+    expect(screen.getByTestId('genderFemale')).toBeChecked();
   });
 
   it('opens the body values with "next" and keeps the choice when coming back', async () => {
@@ -36,6 +36,6 @@ describe('GenderScreen', () => {
     fireEvent.press(screen.getByTestId('selectionBack'));
     await advance(600);
     expect(routeNames()).toEqual(['genderScreen']);
-    expect(screen.getByTestId('genderMale')).toBeSelected();
+    expect(screen.getByTestId('genderMale')).toBeChecked();
   });
 });

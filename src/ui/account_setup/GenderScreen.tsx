@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { const_colors } from '../../config/constColors';
+import type { ImagePath } from '../../resources/imageRegistry';
 import { back, open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { useSelection } from '../../state/useSelection';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { TextWidget } from '../widget/TextWidget';
@@ -20,6 +21,7 @@ const MALE = 2;
 
 /** The gender choice, kept in the shared selection. */
 export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
   const insets = useSafeAreaInsets();
@@ -30,7 +32,7 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
     setStatusBarStyle('dark');
   });
 
-  const cards = [
+  const cards: { index: number; image: ImagePath; label: string; id: string }[] = [
     { index: FEMALE, image: 'assets/images/selection/female.png', label: t('female'), id: 'genderFemale' },
     { index: MALE, image: 'assets/images/selection/male.png', label: t('male'), id: 'genderMale' },
   ];
@@ -43,10 +45,11 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
         { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: w(15) },
       ]}
     >
-      <IconTile imagePath="assets/images/icons/close.png" accessibilityLabel="Close" onTap={back} />
+      <IconTile imagePath="assets/images/icons/close.png" accessibilityLabel={t('close')} onTap={back} />
       <View style={styles.gap} />
       <TextWidget
         text={t('select_your_gender')}
+        heading
         fontSize={sp(24)}
         fontWeight="bold"
         color={const_colors.textBlackColor}

@@ -19,8 +19,8 @@ function expectChosen(index: number) {
     expect(screen.getByTestId(`goalTile-${i}-dot`)).toHaveStyle({
       backgroundColor: chosen ? const_colors.primaryColor : const_colors.goalUnSelectionColor,
     });
-    if (chosen) expect(screen.getByTestId(`goalTile-${i}`)).toBeSelected();
-    else expect(screen.getByTestId(`goalTile-${i}`)).not.toBeSelected();
+    if (chosen) expect(screen.getByTestId(`goalTile-${i}`)).toBeChecked();
+    else expect(screen.getByTestId(`goalTile-${i}`)).not.toBeChecked();
   }
 }
 
@@ -32,7 +32,7 @@ describe('GoalSelectionScreen', () => {
   it('shows the four goals with the first chosen before any tap', async () => {
     app = renderApp({ route: 'AgeSelectionScreen2' });
     await advance(0);
-    for (const key of ['lose_weight', 'improve_flexibility', 'gain_weight', 'meditation']) {
+    for (const key of ['lose_weight', 'improve_flexibility', 'gain_weight', 'meditation'] as const) {
       expect(screen.getByText(i18next.t(key))).toBeOnTheScreen();
     }
     expectChosen(0);

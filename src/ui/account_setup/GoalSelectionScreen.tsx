@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { GoalSelectionModel } from '../../models/GoalSelectionModel';
 import { useSelection } from '../../state/useSelection';
 import { ButtonWidget } from '../widget/ButtonWidget';
@@ -25,6 +25,7 @@ const goals = [
 
 /** The goal of the practice: four pictured tiles, the choice kept in the shared selection. */
 export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) {
+  const { w, h } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
   const insets = useSafeAreaInsets();

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { w } from '../../main/scale';
+import { Dimensions } from 'react-native';
+import { makeScale } from '../../main/scale';
 import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
+
+// Sizes at the test window.
+const { w } = makeScale(Dimensions.get('window'));
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
@@ -71,8 +75,24 @@ describe('SelectionScreen', () => {
 
   it('picks a number by tapping it', async () => {
     await start();
-    fireEvent.press(screen.getByRole('button', { name: '20' }));
+    // The numbers are for the finger only; screen readers and keyboards use the slider around them.
+    fireEvent.press(screen.getByText('20', { includeHiddenElements: true }));
     expect(value()).toHaveTextContent('20');
+  });
+
+  it.each([
+    ['increment', '19', 1],
+    ['decrement', '18', 0],
+  ])('the picker is one slider: %s moves it one step within its range', async (action, shown, steps) => {
+    await start();
+    const slider = screen.getAllByRole('adjustable')[0];
+    if (!slider) throw new Error('no slider');
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 18, 'aria-valuemax': 100, 'aria-valuenow': 18 });
+    if (action === 'decrement')
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(value()).toHaveTextContent(shown);
+    expect(screen.getAllByRole('adjustable')[0]?.props['aria-valuenow']).toBe(18 + steps);
   });
 
   it.each([
@@ -83,6 +103,7 @@ describe('SelectionScreen', () => {
     await next(3);
     expect(screen.getByText(i18next.t('optimize_hydration'))).toBeOnTheScreen();
     expect(value()).toHaveTextContent('75');
+    expect(screen.getByText('75 ml')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('waterOption-150'));
     expect(value()).toHaveTextContent('150');
     for (const move of moves) {
@@ -93,19 +114,34 @@ describe('SelectionScreen', () => {
     expect(value()).toHaveTextContent(shown);
   });
 
-  it('shows the fixed BMI line and the chosen sleep option on the sleep page', async () => {
+  it.each([
+    // weight 45 + offset kg, height 50 + offset cm
+    [5, 110, '50 kg at 160 cm', 'Your BMI is 19.5, in the healthy range'],
+    [0, 130, '45 kg at 180 cm', 'Your BMI is 13.9, in the underweight range'],
+    [35, 125, '80 kg at 175 cm', 'Your BMI is 26.1, in the overweight range'],
+    [75, 110, '120 kg at 160 cm', 'Your BMI is 46.9, in the obese range'],
+  ])(
+    'the sleep page computes the BMI line from the chosen weight and height (%#: %s)',
+    async (kg, cm, _what, line) => {
+      await start();
+      await next();
+      scrollPickerTo(kg);
+      await next();
+      scrollPickerTo(cm);
+      await next(2);
+      expect(screen.getByTestId('bmiLine')).toHaveTextContent(line);
+    },
+  );
+
+  it('shows the chosen sleep option on the sleep page', async () => {
     await start();
     await next(4);
-    expect(screen.getByTestId('bmiLine')).toHaveTextContent(
-      `${i18next.t('your_bmi_level')} 20${i18next.t('bmi')}`,
-    );
     expect(value()).toHaveTextContent('7 h and 00 min');
     expect(screen.getByTestId('sleepOption-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('sleepOption-2'));
     expect(value()).toHaveTextContent('8 h and 00 min');
     expect(screen.getByTestId('sleepOption-2')).toBeChecked();
     expect(screen.getByTestId('sleepOption-0')).not.toBeChecked();
-    expect(screen.getByTestId('bmiLine')).toHaveTextContent(/ 20/);
   });
 
   it('closes from page 0 and opens the goal screen from page 5', async () => {
@@ -121,5 +157,23 @@ describe('SelectionScreen', () => {
     await start();
     await back();
     expect(routeNames()).toEqual(['genderScreen']);
+  });
+});
+
+describe('SelectionScreen answers', () => {
+  it('keeps each page answered with "next", and only those', async () => {
+    await start();
+    scrollPickerTo(12);
+    await next();
+    scrollPickerTo(25);
+    await next();
+    // Height is shown but left with "back": not answered.
+    await back();
+    await back();
+    expect(app?.selection().body).toEqual({ age: 30, weight: 70 });
+    await next(3);
+    fireEvent.press(screen.getByTestId('waterOption-150'));
+    await next();
+    expect(app?.selection().body).toMatchObject({ age: 18, weight: 45, height: 50, water: '150' });
   });
 });

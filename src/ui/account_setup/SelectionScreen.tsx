@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { const_data } from '../../config/constData';
 import { back, open } from '../../main/navigation';
+import { bodyMassIndex } from '../../models/bodyMassIndex';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
+import { useSelection } from '../../state/useSelection';
+import type { BodyAnswers } from '../../state/SelectionProvider';
 import { PageController } from '../onboarding/PageController';
 import { PagedView } from '../onboarding/PagedView';
 import { ButtonWidget } from '../widget/ButtonWidget';
@@ -24,15 +27,28 @@ const NEXT_MS = 700;
 const BACK_MS = 500;
 const DEFAULT_WATER = '75';
 
+// What each page's answer is kept as, in page order.
+const ANSWER_KEYS = ['age', 'weight', 'height', 'water', 'sleep', 'fitness'] as const;
+const BMI_KEYS = {
+  underweight: 'bmi_underweight',
+  healthy: 'bmi_healthy',
+  overweight: 'bmi_overweight',
+  obese: 'bmi_obese',
+} as const;
+
+// Width of the longest sleep text in em, with a little room for rounding.
+const SLEEP_TEXT_EMS = 7.05;
 const sleepOptions = ['7 h and 00 min', '7 h and 30 min', '8 h and 00 min', '8 h and 30 min'] as const;
 
 /** Six pages of body values (age, weight, height, water, sleep, fitness); nothing leaves the screen. */
 export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pages = const_data.selectionList;
   const pageController = useRef(new PageController()).current;
+  const selection = useSelection();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [numberValue, setNumberValue] = useState(pages[0]?.minValue ?? 0);
   const [waterValue, setWaterValue] = useState(DEFAULT_WATER);
@@ -60,7 +76,18 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
     if (pageController.hasClients) pageController.animateToPage(p, duration);
   };
 
+  // Passing a page with Next answers it.
+  const keepAnswer = (p: number) => {
+    const key = ANSWER_KEYS[p];
+    const answer: BodyAnswers = {};
+    if (key === 'water') answer.water = waterValue;
+    else if (key === 'sleep') answer.sleep = sleepOptions[sleepIndex];
+    else if (key) answer[key] = numberValue;
+    selection.setBodyAnswers(answer);
+  };
+
   const _onNext = () => {
+    keepAnswer(currentIndex);
     if (currentIndex + 1 === pages.length) {
       open('AgeSelectionScreen2');
       return;
@@ -78,15 +105,21 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
     moveTo(p, BACK_MS);
   };
 
+  // From the weight and height pages the user passed.
+  const bmi = bodyMassIndex(selection.body.weight, selection.body.height);
+
   const renderPage = (p: number) => {
     const page = pages[p];
     if (!page) return null;
     const isSleep = p === SLEEP_PAGE;
-    const valueSize = isSleep ? 60 : 88;
+    // The sleep text ("8 h and 30 min", about 6.92 em wide in Nunito Bold) is wider than a phone at 60:
+    // wrapped onto two lines it pushed the second row of choices off a short screen. One line instead.
+    const valueFont = isSleep ? Math.min(sp(60), (width - w(30)) / SLEEP_TEXT_EMS) : sp(88);
     return (
       <View style={[styles.page, { paddingHorizontal: w(15) }]}>
         <TextWidget
           text={page.title}
+          heading
           fontSize={sp(24)}
           fontWeight="bold"
           color={const_colors.textBlackColor}
@@ -100,10 +133,10 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
           maxLines={3}
           style={[styles.fixed, { width: width * 0.9, marginTop: h(8) }]}
         />
-        {isSleep ? (
+        {isSleep && bmi ? (
           <TextWidget
             testID="bmiLine"
-            text={`${t('your_bmi_level')} 20${t('bmi')}`}
+            text={`${t('your_bmi_level')} ${bmi.text}${t(BMI_KEYS[bmi.category])}`}
             fontSize={sp(11.4)}
             fontWeight="600"
             color={const_colors.primaryTextColor}
@@ -113,13 +146,12 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
         <View style={[styles.valueLine, styles.fixed, { marginBottom: isSleep ? h(25) : h(4) }]}>
           <Text
             testID="selectionValue"
-            // The sleep text is wider than the screen at its size: it wraps onto a second line.
-            numberOfLines={2}
+            numberOfLines={1}
             style={{
               flexShrink: 1,
               textAlign: 'center',
-              fontSize: sp(valueSize),
-              lineHeight: sp(valueSize * (isSleep ? 1.05 : 1.2)),
+              fontSize: valueFont,
+              lineHeight: valueFont * (isSleep ? 1.05 : 1.2),
               fontFamily: nunito('bold'),
               color: const_colors.primaryTextColor,
             }}
@@ -172,7 +204,7 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
         <IconTile
           testID="selectionBack"
           imagePath="assets/images/icons/back_arrow.png"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('a11y_back')}
           onTap={_onBack}
         />
       </View>

@@ -2,21 +2,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
-import { back } from '../../main/navigation';
+import { closeWithResult } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { TextWidget } from '../widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
-/** The generic message dialog: "alert", the caller's message and a "continue" button. */
+/** The generic message dialog: "alert", the caller's message and a "continue" button (result true). */
 export function AlertDialogScreen({ route }: ScreenProps<'alertDialgeScreen'>) {
+  const { h, sp } = useScale();
   const { t } = useTranslation();
   return (
     <CustomDialog testID="alertDialgeScreen" height={h(220)} showClose>
       <View style={styles.column}>
         <TextWidget
           text={t('alert')}
+          heading
           fontSize={sp(25)}
           fontWeight="bold"
           color={const_colors.textBlackColor}
@@ -30,7 +32,7 @@ export function AlertDialogScreen({ route }: ScreenProps<'alertDialgeScreen'>) {
           maxLines={4}
         />
         <View style={styles.grow} />
-        <ButtonWidget text={t('continue')} height={h(35)} onTap={back} />
+        <ButtonWidget text={t('continue')} height={h(35)} onTap={() => closeWithResult(true)} />
       </View>
     </CustomDialog>
   );

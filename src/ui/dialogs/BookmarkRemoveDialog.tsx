@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { const_colors } from '../../config/constColors';
 import { closeWithResult } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { LessonWidget } from '../widget/LessonWidget';
 import { TextWidget } from '../widget/TextWidget';
@@ -15,6 +15,7 @@ const noop = () => undefined;
 
 /** Asks before a lesson leaves the bookmarks; confirming hands back its position. */
 export function BookmarkRemoveDialog({ route }: ScreenProps<'bookmarkRemoveDialog'>) {
+  const { h, sp } = useScale();
   const { t } = useTranslation();
   const { model, index } = route.params;
   return (
@@ -25,6 +26,7 @@ export function BookmarkRemoveDialog({ route }: ScreenProps<'bookmarkRemoveDialo
       <View style={styles.grow} />
       <TextWidget
         text={t('from_bookmark')}
+        heading
         fontSize={sp(16)}
         fontWeight="600"
         color={const_colors.blackColor}

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, Dimensions } from 'react-native';
 
-import { h } from '../../main/scale';
+import { makeScale } from '../../main/scale';
 import { CustomDialog } from './CustomDialog';
+
+// Sizes at the test window.
+const { h } = makeScale(Dimensions.get('window'));
 
 describe('CustomDialog', () => {
   it.each([

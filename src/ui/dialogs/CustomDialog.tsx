@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import { back } from '../../main/navigation';
-import { h, r, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
+import { useModalFocus } from '../../main/useModalFocus';
 import { imageFor } from '../../resources/imageRegistry';
 import { Tappable } from '../widget/Tappable';
 
@@ -24,13 +26,18 @@ const CLOSE = 'assets/images/icons/close_red.png';
 export function CustomDialog({
   height,
   children,
-  topSpace = h(30),
+  topSpace: topSpaceArg,
   showClose = false,
   testID,
 }: CustomDialogProps) {
+  const { t } = useTranslation();
+  const { w, h, r } = useScale();
+  const topSpace = topSpaceArg ?? h(30);
   const close = imageFor(CLOSE);
+  const frame = useRef<View>(null);
+  useModalFocus(frame);
   return (
-    <View testID={testID} style={styles.surface} pointerEvents="box-none">
+    <View ref={frame} testID={testID} style={styles.surface} pointerEvents="box-none">
       <View accessibilityViewIsModal style={{ height, marginHorizontal: w(40), alignSelf: 'stretch' }}>
         <View
           style={[
@@ -50,7 +57,7 @@ export function CustomDialog({
           <Tappable
             testID="dialog-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             feedback={false}
             onPress={back}
             style={[styles.close, { top: r(10), right: r(10) }]}

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { const_colors } from '../../config/constColors';
 import { closeWithResult } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { DATE_PATTERNS } from '../widget/dateTexts';
@@ -16,6 +16,7 @@ const CALENDAR = 'assets/images/home/celender.png';
 
 /** Confirms a picked day; "ok" closes with 1, the system back with nothing. */
 export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {
+  const { h, sp } = useScale();
   const { t } = useTranslation();
   const picture = imageFor(CALENDAR);
   return (
@@ -28,6 +29,7 @@ export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {
         <TextWidget
           testID="scheduleDialog-text"
           text={`${t('your_schedule')} ${format(route.params.date, DATE_PATTERNS.schedule)}`}
+          heading
           fontSize={sp(15)}
           fontWeight="bold"
           color={const_colors.textBlackColor}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { const_colors } from '../../config/constColors';
 import { closeWithResult } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, r, sp } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { ArrowIcon } from '../menu/profile/ArrowIcon';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { Tappable } from '../widget/Tappable';
@@ -18,15 +18,18 @@ export const REPEAT_PERIOD_MS = 50;
 type Direction = -1 | 1;
 
 /**
- * Picks a whole number between `firstValue` and `lastValue`, starting at `firstValue`.
+ * Picks a whole number between `firstValue` and `lastValue`, starting at the current setting
+ * (brought into the range), so "set" without a step keeps it.
  * "set" closes with the value; the close icon closes with nothing.
  */
 export function SetDurationDialog({ route }: ScreenProps<'setDurationDialog'>) {
+  const { h, r, sp } = useScale();
   const { t } = useTranslation();
-  const { firstValue, lastValue } = route.params;
-  const [durationValue, setDurationValue] = useState(firstValue);
+  const { firstValue, lastValue, currentValue } = route.params;
+  const start = Math.min(lastValue, Math.max(firstValue, currentValue ?? firstValue));
+  const [durationValue, setDurationValue] = useState(start);
   // The timer ticks outside React's render cycle, so it reads the value from here.
-  const value = useRef(firstValue);
+  const value = useRef(start);
   const repeatTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const atBound = (by: Direction) => (by < 0 ? value.current <= firstValue : value.current >= lastValue);
@@ -56,7 +59,7 @@ export function SetDurationDialog({ route }: ScreenProps<'setDurationDialog'>) {
     <Tappable
       testID={by < 0 ? 'duration-decrease' : 'duration-increase'}
       accessibilityRole="button"
-      accessibilityLabel={by < 0 ? 'Decrease' : 'Increase'}
+      accessibilityLabel={by < 0 ? t('a11y_decrease') : t('a11y_increase')}
       onPress={() => step(by)}
       onLongPress={() => startRepeat(by)}
       onPressOut={stopRepeat}
@@ -73,6 +76,7 @@ export function SetDurationDialog({ route }: ScreenProps<'setDurationDialog'>) {
         <TextWidget
           testID="duration-title"
           text={`${t('set_duration')}(${firstValue} ~ ${lastValue} second)`}
+          heading
           fontSize={sp(16)}
           fontWeight="600"
           color={const_colors.textBlackColor}

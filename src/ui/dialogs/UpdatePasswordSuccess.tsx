@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { TextWidget } from '../widget/TextWidget';
@@ -12,6 +12,7 @@ import { CustomDialog } from './CustomDialog';
 
 /** The end of the password reset; the dashboard opens on top, nothing beneath is closed. */
 export function UpdatePasswordSuccess(_props: ScreenProps<'updatePasswordSuccess'>) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const check = imageFor('assets/images/icons/blue_check.png');
   return (
@@ -27,6 +28,7 @@ export function UpdatePasswordSuccess(_props: ScreenProps<'updatePasswordSuccess
         <View style={styles.gap} />
         <TextWidget
           text={t('congratulations')}
+          heading
           fontSize={sp(22)}
           fontWeight="bold"
           color={const_colors.primaryTextColor}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import { back, closeBackTo } from '../../main/navigation';
-import { h } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { CustomDialog } from './CustomDialog';
 
@@ -17,6 +17,7 @@ const choose = (index: number): void => {
 
 /** Over the rest screen: leave the practice, go on with the next pose, or stay resting. */
 export function YogaBackDialog() {
+  const { h } = useScale();
   const { t } = useTranslation();
   const [optionList] = useState(() => [t('home'), t('previous'), t('skip')]);
   return (

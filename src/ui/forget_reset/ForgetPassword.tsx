@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, r, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { TextWidget } from '../widget/TextWidget';
@@ -20,6 +20,7 @@ const MASKED_PHONE = '1 111*****99';
 
 /** Choose where the reset code would go. */
 export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(SMS);

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp } from '../../../test/renderScreen';
+import type { TranslationKey } from '../../i18n/translationKey';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
@@ -29,7 +30,7 @@ describe('NewPasswordScreen', () => {
     expect(routeNames()).toEqual(['newPasswordScreen', 'updatePasswordSuccess']);
   });
 
-  it.each([
+  it.each<[string, string, string, TranslationKey[], TranslationKey[]]>([
     ['the new password', '', 'x', ['enter_password'], ['enter_conform_password']],
     ['the confirmation', 'x', '', ['enter_conform_password'], ['enter_password']],
     ['both entries', '', '', ['enter_password', 'enter_conform_password'], []],

@@ -6,31 +6,34 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, r, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { CheckButton } from '../widget/CheckButton';
 import { withOpacity } from '../widget/colors';
+import { FieldStack } from '../widget/FieldStack';
 import { Form } from '../widget/Form';
-import { useFocusNode, useFormKey, useTextController } from '../widget/forms';
-import { TextFormFieldWidget } from '../widget/TextFormFieldWidget';
+import { useFormKey, useTextController } from '../widget/forms';
 import { TextWidget } from '../widget/TextWidget';
 import { TopBar } from '../widget/TopBar';
-import { useKeyboardVisible } from './useKeyboardVisible';
 import { FieldIcon } from './widget/FieldIcon';
 
 const LOCK = 'assets/images/icons/lock.png';
 const ICON_TINT = withOpacity(const_colors.blackColor, 0.87);
+const passwordEntry = {
+  prefixIcon: <FieldIcon imagePath={LOCK} tintColor={ICON_TINT} />,
+  obscureText: true,
+  autoComplete: 'new-password',
+  maxLength: 18,
+} as const;
 
 /** Enter a new password twice; each entry only has to be non-empty, nothing is kept. */
 export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const keyboardShowing = useKeyboardVisible();
   const passwordController = useTextController();
   const confirmController = useTextController();
-  const passwordFocus = useFocusNode();
-  const confirmFocus = useFocusNode();
   const formKey = useFormKey();
   const [rememberMe, setRememberMe] = useState(false);
   const lock = imageFor('assets/images/forget_reset/only_lock.png');
@@ -44,7 +47,11 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
       <TopBar title={t('new_password')} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: h(15) + insets.bottom }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: w(12),
+          paddingBottom: h(15) + insets.bottom,
+        }}
       >
         {lock ? (
           <Image
@@ -62,30 +69,23 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
         />
         <View style={{ height: h(5) }} />
         <Form formKey={formKey}>
-          <TextFormFieldWidget
-            testID="newPassword"
-            focusNode={passwordFocus}
-            nextFocusNode={confirmFocus}
-            controller={passwordController}
-            hintText={t('new_password')}
-            prefixIcon={<FieldIcon imagePath={LOCK} tintColor={ICON_TINT} />}
-            obscureText
-            keyboardType="default"
-            maxLength={18}
-            validator={(text) => (text === '' ? t('enter_password') : undefined)}
-          />
-          <View style={{ height: h(15) }} />
-          <TextFormFieldWidget
-            testID="confirmPassword"
-            focusNode={confirmFocus}
-            nextFocusNode={confirmFocus}
-            controller={confirmController}
-            hintText={t('conform_password')}
-            prefixIcon={<FieldIcon imagePath={LOCK} tintColor={ICON_TINT} />}
-            obscureText
-            keyboardType="default"
-            maxLength={18}
-            validator={(text) => (text === '' ? t('enter_conform_password') : undefined)}
+          <FieldStack
+            fields={[
+              {
+                testID: 'newPassword',
+                controller: passwordController,
+                hintText: t('new_password'),
+                validator: (text) => (text === '' ? t('enter_password') : undefined),
+                ...passwordEntry,
+              },
+              {
+                testID: 'confirmPassword',
+                controller: confirmController,
+                hintText: t('conform_password'),
+                validator: (text) => (text === '' ? t('enter_conform_password') : undefined),
+                ...passwordEntry,
+              },
+            ]}
           />
         </Form>
         <View style={[styles.row, { marginTop: h(10), marginLeft: w(4) }]}>
@@ -102,7 +102,8 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
             style={{ marginLeft: w(6) }}
           />
         </View>
-        <View style={{ height: keyboardShowing ? h(10) : h(240) }} />
+        {/* Takes what the screen has left, so "Continue" sits at the bottom without scrolling. */}
+        <View style={{ flexGrow: 1, minHeight: h(10) }} />
         <ButtonWidget testID="newPasswordContinue" text={t('continue')} onTap={_onContinue} />
       </ScrollView>
     </View>

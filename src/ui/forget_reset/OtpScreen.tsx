@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { const_colors, errorColor } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import { back, open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { nunito } from '../widget/fonts';
 import { TextWidget } from '../widget/TextWidget';
@@ -23,6 +23,7 @@ const SIDE = 12;
 
 /** Enter the (never checked) reset code. */
 export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
+  const { h, sp } = useScale();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -98,7 +99,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
           testID="otpError"
           text={isInvalid ? t('invalid_OTP_code') : ''}
           fontSize={sp(13)}
-          color={errorColor}
+          color={textTones.errorText}
           textAlign="left"
           style={{ marginTop: h(10), minHeight: sp(18) }}
         />

@@ -4,11 +4,12 @@ import i18next from 'i18next';
 import { navigationRef } from '../../main/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
 import { renderApp } from '../../../test/renderScreen';
+import type { TranslationKey } from '../../i18n/translationKey';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 
-const t = (key: string) => i18next.t(key);
-const words = (...keys: string[]) => keys.map(t).join(' ');
+const t = (key: TranslationKey): string => i18next.t(key);
+const words = (...keys: TranslationKey[]) => keys.map(t).join(' ');
 
 async function start() {
   renderApp({ route: 'signUpScreen' });
@@ -35,7 +36,7 @@ function expectSignUpMode() {
   expect(screen.getByTestId('signUpSubmit')).toHaveTextContent(words('sign', 'un', 'with_email'));
   expect(screen.queryByTestId('signUpForgot')).toBeNull();
   expect(screen.getByText(t('already_have_an_account'))).toBeOnTheScreen();
-  expect(screen.getByTestId('signUpToggle')).toHaveTextContent(words('sign', 'up'));
+  expect(screen.getByTestId('signUpToggle')).toHaveTextContent('Sign In');
 }
 
 fakeTimersEachTest();
@@ -91,7 +92,7 @@ describe('SignUpScreen', () => {
     expect(screen.getByTestId('signUpSubmit')).toHaveTextContent(words('sign', 'in', 'with_email'));
     expect(screen.getByTestId('signUpForgot')).toHaveTextContent(t('forgot_password'));
     expect(screen.getByText(t('create_a_new_account'))).toBeOnTheScreen();
-    expect(screen.getByTestId('signUpToggle')).toHaveTextContent(words('sign', 'in'));
+    expect(screen.getByTestId('signUpToggle')).toHaveTextContent('Sign Up');
 
     await toggle();
     expectSignUpMode();
@@ -119,5 +120,23 @@ describe('SignUpScreen', () => {
     await advance(600);
     expect(routeNames()).toEqual(['signUpScreen']);
     expectSignUpMode();
+  });
+});
+
+describe('SignUpScreen remember me', () => {
+  it.each([
+    ['ticked keeps the e-mail only', true, 'ana@lima.io'],
+    ['not ticked keeps nothing', false, undefined],
+  ])('%s', async (_what, tick, kept) => {
+    const app = renderApp({ route: 'signUpScreen' });
+    await advance(0);
+    // An earlier remembered sign-in is replaced either way.
+    act(() => app.kept().user.remember('old@lima.io'));
+    fill('ana@lima.io', 'lotus123');
+    if (tick) fireEvent.press(screen.getByTestId('signUpRemember'));
+    await submit();
+    expect(routeNames()).toContain('dashboardScreen');
+    expect(app.kept().user.rememberedEmail).toBe(kept);
+    expect(JSON.stringify(app.kept().user.accountRecord)).not.toContain('lotus123');
   });
 });

@@ -2,22 +2,24 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import { validateEmail } from '../../config/validateEmail';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, type ImagePath } from '../../resources/imageRegistry';
+import { useUser } from '../../state/useUser';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { CheckButton } from '../widget/CheckButton';
+import { FieldStack } from '../widget/FieldStack';
 import { Form } from '../widget/Form';
-import { useFocusNode, useFormKey, useTextController } from '../widget/forms';
+import { useFormKey, useTextController } from '../widget/forms';
 import { Tappable } from '../widget/Tappable';
-import { TextFormFieldWidget } from '../widget/TextFormFieldWidget';
 import { TextWidget } from '../widget/TextWidget';
 import { TopBar } from '../widget/TopBar';
 import { validatePassword } from './passwordRule';
 import { FieldIcon } from './widget/FieldIcon';
+import type { TranslationKey } from '../../i18n/translationKey';
 
 const socialTiles = [
   { image: 'assets/images/forget_reset/img_facebook.png', label: 'Facebook' },
@@ -27,24 +29,28 @@ const socialTiles = [
 
 /** Sign-up and sign-in on one screen; the entries are only checked here, never sent or kept. */
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const [isLogin, setIsLogin] = useState(false);
   const [rememberMe, setRememberMe] = useState(false);
+  const user = useUser();
   const emailController = useTextController();
   const passwordController = useTextController();
-  const emailFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
   const formKey = useFormKey();
 
   // Each key is its own word; the words are joined with single spaces.
-  const words = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
+  const words = (...keys: TranslationKey[]) => keys.map((key) => t(key)).join(' ');
   const title = t(isLogin ? 'login_to_your_account' : 'create_your_account');
   const mainLabel = isLogin ? words('sign', 'in', 'with_email') : words('sign', 'un', 'with_email');
   const prompt = t(isLogin ? 'create_a_new_account' : 'already_have_an_account');
-  const toggleLabel = isLogin ? words('sign', 'in') : words('sign', 'up');
+  // "up" reads "In": sign-up mode links to sign-in. Sign-in mode needs its own text.
+  const toggleLabel = isLogin ? t('sign_up_link') : words('sign', 'up');
 
   const _onSubmit = () => {
-    if (formKey.validate()) open('dashboardScreen');
+    if (!formKey.validate()) return;
+    // Only the e-mail is kept, and only when asked; never the password.
+    user.remember(rememberMe ? emailController.text.trim() : undefined);
+    open('dashboardScreen');
   };
 
   return (
@@ -60,38 +66,39 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
           <TextWidget
             testID="signUpTitle"
             text={title}
+            heading
             fontSize={sp(40)}
             color={const_colors.textBlackColor}
             textAlign="left"
             maxLines={2}
             style={{ marginTop: h(23), lineHeight: sp(44) }}
           />
-          <View style={{ marginTop: h(28), marginBottom: h(15) }}>
-            <TextFormFieldWidget
-              testID="signUpEmail"
-              focusNode={emailFocus}
-              nextFocusNode={passwordFocus}
-              controller={emailController}
-              hintText={t('email')}
-              prefixIcon={<FieldIcon imagePath="assets/images/icons/mail.png" />}
-              obscureText={false}
-              keyboardType="email-address"
-              maxLength={254}
-              validator={validateEmail}
+          <View style={{ marginTop: h(28) }}>
+            <FieldStack
+              fields={[
+                {
+                  testID: 'signUpEmail',
+                  controller: emailController,
+                  hintText: t('email'),
+                  prefixIcon: <FieldIcon imagePath="assets/images/icons/mail.png" />,
+                  keyboardType: 'email-address',
+                  autoComplete: 'email',
+                  maxLength: 254,
+                  validator: validateEmail,
+                },
+                {
+                  testID: 'signUpPassword',
+                  controller: passwordController,
+                  hintText: t('password'),
+                  prefixIcon: <FieldIcon imagePath="assets/images/icons/lock.png" />,
+                  obscureText: true,
+                  autoComplete: isLogin ? 'current-password' : 'new-password',
+                  maxLength: 18,
+                  validator: validatePassword,
+                },
+              ]}
             />
           </View>
-          <TextFormFieldWidget
-            testID="signUpPassword"
-            focusNode={passwordFocus}
-            nextFocusNode={passwordFocus}
-            controller={passwordController}
-            hintText={t('password')}
-            prefixIcon={<FieldIcon imagePath="assets/images/icons/lock.png" />}
-            obscureText
-            keyboardType="default"
-            maxLength={18}
-            validator={validatePassword}
-          />
         </Form>
         <View style={[styles.row, { marginTop: h(14) }]}>
           <View style={{ marginLeft: w(2), marginRight: w(8) }}>
@@ -146,12 +153,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
           ))}
         </View>
         <View style={[styles.row, styles.centerRow, { paddingBottom: h(20) }]}>
-          <TextWidget
-            text={prompt}
-            fontSize={sp(14)}
-            fontWeight="bold"
-            color={const_colors.signTextColorGray}
-          />
+          <TextWidget text={prompt} fontSize={sp(14)} fontWeight="bold" color={textTones.secondaryText} />
           <Tappable
             testID="signUpToggle"
             accessibilityRole="link"
@@ -173,7 +175,8 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
 }
 
 /** A sign-in provider's tile: it shows the touch feedback and does nothing else. */
-function SocialTile({ image, label }: { image: string; label: string }) {
+function SocialTile({ image, label }: { image: ImagePath; label: string }) {
+  const { w, h, r } = useScale();
   const picture = imageFor(image);
   return (
     <Tappable

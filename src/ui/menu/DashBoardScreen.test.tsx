@@ -3,6 +3,7 @@ import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest } from '../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import type { TranslationKey } from '../../i18n/translationKey';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
 const beneath = { includeHiddenElements: true };
@@ -27,11 +28,11 @@ describe('DashBoardScreen', () => {
     expect(selectedTabs()).toEqual([i18next.t('home')]);
     const labels = barTabs().map((tab) => tab.props.accessibilityLabel);
     expect(labels).toEqual(
-      ['home', 'insights', 'leaderboard', 'community', 'profile'].map((k) => i18next.t(k)),
+      (['home', 'insights', 'leaderboard', 'community', 'profile'] as const).map((k) => i18next.t(k)),
     );
   });
 
-  it.each([
+  it.each<[number, string, TranslationKey]>([
     [1, 'InsightsScreen', 'insights'],
     [2, 'LeaderboardScreen', 'leaderboard'],
     [3, 'CommunityScreen', 'community'],

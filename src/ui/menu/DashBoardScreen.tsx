@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { type Scale, useScale } from '../../main/scale';
+import { imageFor, type ImagePath } from '../../resources/imageRegistry';
 import { useSelection } from '../../state/useSelection';
 import { TextWidget } from '../widget/TextWidget';
 import { Tappable } from '../widget/Tappable';
@@ -16,10 +16,11 @@ import { HomeScreen } from './home/HomeScreen';
 import { InsightsScreen } from './insights/InsightsScreen';
 import { LeaderboardScreen } from './leaderboard/LeaderboardScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
+import type { TranslationKey } from '../../i18n/translationKey';
 
 interface Tab {
-  label: string;
-  icon: string;
+  label: TranslationKey;
+  icon: ImagePath;
   Body: ComponentType;
 }
 
@@ -39,7 +40,7 @@ function tabAt(index: number): { tab: Tab; position: number } {
 }
 
 /** One bar icon: the asset tinted `color`, fitted into a 20 x 25 box. */
-function imageWidget(color: string, path: string) {
+function imageWidget({ w, h }: Pick<Scale, 'w' | 'h'>, color: string, path: ImagePath) {
   const source = imageFor(path);
   return (
     <View style={{ width: w(20), height: h(25), alignItems: 'center', justifyContent: 'center' }}>
@@ -52,6 +53,7 @@ function imageWidget(color: string, path: string) {
 
 /** The main page after sign-in: one tab body above a fixed five-entry bottom bar. */
 export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
   const insets = useSafeAreaInsets();
@@ -74,7 +76,7 @@ export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
       >
         {TABS.map((entry, index) => {
           const selected = index === position;
-          const color = selected ? const_colors.primaryColor : const_colors.menuUnselectItemColor;
+          const color = selected ? const_colors.primaryColor : textTones.secondaryText;
           const label = t(entry.label);
           return (
             <Tappable
@@ -86,7 +88,7 @@ export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
               onPress={() => _onItemTapped(index)}
               style={[styles.item, { height: h(56) }]}
             >
-              {imageWidget(color, entry.icon)}
+              {imageWidget({ w, h }, color, entry.icon)}
               <TextWidget
                 text={label}
                 fontSize={sp(11)}

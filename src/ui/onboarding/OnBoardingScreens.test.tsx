@@ -23,15 +23,14 @@ describe('OnBoardingScreens', () => {
   it('turns the pages with "next" and opens the gender screen from the last one', async () => {
     await start();
     expect(title()).toHaveTextContent('Daily Yoga Workout');
-    expect(screen.getByTestId('introIndicator-0')).toBeSelected();
+    expect(screen.getByRole('progressbar', { name: 'Page 1 of 3' })).toHaveAccessibilityValue({ now: 1 });
 
     await pressNext();
     expect(title()).toHaveTextContent('Personal Trainers');
     await pressNext();
     expect(title()).toHaveTextContent('150+ Yoga Workouts');
     expect(screen.getByText('Find the right workout for what you strive')).toBeOnTheScreen();
-    expect(screen.getByTestId('introIndicator-2')).toBeSelected();
-    expect(screen.getByTestId('introIndicator-0')).not.toBeSelected();
+    expect(screen.getByRole('progressbar', { name: 'Page 3 of 3' })).toHaveAccessibilityValue({ now: 3 });
     expect(routeNames()).toEqual(['introScreen']);
 
     await pressNext();

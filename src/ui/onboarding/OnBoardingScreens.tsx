@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, r, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { OnboardingModel } from '../../models/OnboardingModel';
-import { imageFor } from '../../resources/imageRegistry';
+import { densityImage } from '../../resources/densityImage';
+import { imageFor, imagePath } from '../../resources/imageRegistry';
 import { ButtonWidget } from '../widget/ButtonWidget';
+import { PageIndicator } from '../widget/PageIndicator';
 import { TextWidget } from '../widget/TextWidget';
 import { PageController } from './PageController';
-import { PageIndicator } from './PageIndicator';
 import { PagedView } from './PagedView';
 
 const PAGE_MOVE_MS = 700;
@@ -38,6 +39,7 @@ const onboardingPages = (): OnboardingModel[] => [
 
 /** The three-page introduction; only "next" turns the pages. */
 export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -65,7 +67,7 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
         onPageChanged={_onPageViewChange}
         style={{ height: height * 0.63 }}
         renderPage={(i) => {
-          const picture = imageFor(onboardingList[i]?.image ?? '');
+          const picture = densityImage(imageFor(imagePath(onboardingList[i]?.image)));
           return picture ? (
             <Image
               source={picture}
@@ -84,6 +86,7 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
         <TextWidget
           testID="introTitle"
           text={page?.title ?? ''}
+          heading
           fontSize={sp(27)}
           fontWeight="bold"
           color={const_colors.textBlackColor}
@@ -96,7 +99,14 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
           color={const_colors.textBlackColor}
           maxLines={2}
         />
-        <PageIndicator testID="introIndicator" count={onboardingList.length} current={currentIndex} />
+        <PageIndicator
+          testID="introIndicator"
+          look="bars"
+          asProgress
+          count={onboardingList.length}
+          index={currentIndex}
+          accessibilityLabel={t('a11y_page_of', { page: currentIndex + 1, count: onboardingList.length })}
+        />
         <ButtonWidget testID="introNext" text={t('next')} onTap={_onNext} />
       </View>
     </View>

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressBack } from '../../main/backActions';
 import { navigationRef } from '../../main/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
+import { readKeptValues } from '../../../test/keptValues';
 import { renderApp } from '../../../test/renderScreen';
 
 jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
@@ -31,5 +32,19 @@ describe('WelcomeScreen', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     await advance(600);
     expect(screen.getByTestId('introScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a remembered sign-in goes straight to the dashboard',
+      { version: 1, data: { email: 'ana@lima.io' } },
+      'dashboardScreen',
+    ],
+    ['no remembered sign-in goes to the introduction', { version: 1, data: null }, 'introScreen'],
+  ])('%s', async (_what, account, next) => {
+    await readKeptValues({ 'zenvara.account': JSON.stringify(account) });
+    renderApp({ route: 'welcomeScreen' });
+    await advance(2000);
+    expect(routeNames()).toEqual([next]);
   });
 });

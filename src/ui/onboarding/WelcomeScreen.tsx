@@ -6,10 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors } from '../../config/constColors';
 import { openAndClear } from '../../main/navigation';
 import type { ScreenProps } from '../../main/routes';
-import { h, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { useBackHandler } from '../../main/useBackHandler';
+import { densityImage } from '../../resources/densityImage';
 import { imageFor } from '../../resources/imageRegistry';
+import { useUser } from '../../state/useUser';
 import { withOpacity } from '../widget/colors';
+import { fillImage } from '../widget/fillImage';
 import { TextWidget } from '../widget/TextWidget';
 
 const BACKGROUND = 'assets/images/selection/img_welcome.png';
@@ -19,9 +22,12 @@ const LEAVE_AFTER_MS = 2000;
 
 /** The start screen: the picture fades in, and after two seconds the introduction replaces it. */
 export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
+  const { w, h, sp } = useScale();
   const opacity = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
-  const picture = imageFor(BACKGROUND);
+  const picture = densityImage(imageFor(BACKGROUND));
+  // A remembered sign-in skips the introduction and the sign-in.
+  const signedIn = useUser().rememberedEmail !== undefined;
 
   // Nothing lies beneath this screen: a back press must not close the app before it moves on.
   useBackHandler(() => true, useIsFocused());
@@ -30,12 +36,15 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
     const show = setTimeout(() => {
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     }, SHOW_PICTURE_AFTER_MS);
-    const leave = setTimeout(() => openAndClear('introScreen'), LEAVE_AFTER_MS);
+    const leave = setTimeout(
+      () => (signedIn ? openAndClear('dashboardScreen') : openAndClear('introScreen')),
+      LEAVE_AFTER_MS,
+    );
     return () => {
       clearTimeout(show);
       clearTimeout(leave);
     };
-  }, [opacity]);
+  }, [opacity, signedIn]);
 
   return (
     <View testID="welcomeScreen" style={styles.root}>
@@ -44,7 +53,7 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
           testID="welcomePicture"
           source={picture}
           resizeMode="cover"
-          style={[StyleSheet.absoluteFill, { opacity }]}
+          style={[fillImage, { opacity }]}
         />
       ) : null}
       <View style={[styles.texts, { left: w(20), right: w(20), bottom: h(40) + insets.bottom }]}>
@@ -58,6 +67,7 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
         />
         <TextWidget
           text="Zenvara"
+          heading
           fontSize={sp(52)}
           fontWeight="600"
           color={const_colors.whiteColor}

@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
 import { bookmarkGradient } from '../../config/constColors';
-import { r } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 
 const SAVE_ICON = 'assets/images/icons/save.png';
 
 /** The gold bookmark badge of the lesson cards; every lesson shows it, bookmarked or not. */
 export function BookmarkBadge() {
+  const { r } = useScale();
   const icon = imageFor(SAVE_ICON);
   const size = r(17);
   return (

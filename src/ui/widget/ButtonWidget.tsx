@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
-import { h, r, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { withOpacity } from './colors';
 import { Tappable } from './Tappable';
@@ -26,13 +26,16 @@ const DISABLED_TEXT = withOpacity(const_colors.blackColor, 0.38);
 export function ButtonWidget({
   text,
   onTap,
-  height = h(45),
+  height: heightArg,
   backgroundColor = const_colors.primaryColor,
   textColor = const_colors.whiteColor,
   iconPath,
-  iconHeight = h(16),
+  iconHeight: iconHeightArg,
   testID,
 }: ButtonWidgetProps) {
+  const { w, h, r, sp } = useScale();
+  const height = heightArg ?? h(45);
+  const iconHeight = iconHeightArg ?? h(16);
   const disabled = onTap === undefined;
   const icon = iconPath ? imageFor(iconPath) : undefined;
   return (

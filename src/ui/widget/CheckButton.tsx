@@ -1,7 +1,8 @@
 import { Image, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../config/constColors';
-import { r } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { Tappable } from './Tappable';
 
@@ -16,18 +17,15 @@ export interface CheckButtonProps {
 const CHECK = 'assets/images/icons/check.png';
 
 /** A small square check box. */
-export function CheckButton({
-  isSelected,
-  onTap,
-  accessibilityLabel = 'Check box',
-  testID,
-}: CheckButtonProps) {
+export function CheckButton({ isSelected, onTap, accessibilityLabel, testID }: CheckButtonProps) {
+  const { t } = useTranslation();
+  const { r } = useScale();
   const check = imageFor(CHECK);
   return (
     <Tappable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('a11y_check_box')}
       accessibilityState={{ checked: isSelected }}
       onPress={onTap}
       style={{

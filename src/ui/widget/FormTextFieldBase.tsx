@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { const_colors, errorColor } from '../../config/constColors';
-import { h, r, sp, w } from '../../main/scale';
+import { const_colors, errorColor, textTones } from '../../config/constColors';
+import { useScale } from '../../main/scale';
 import { nunito } from './fonts';
 import { FormContext, useControllerText, useHasFocus, type FocusNode, type TextController } from './forms';
 import { TextWidget } from './TextWidget';
@@ -22,6 +22,10 @@ export interface FormTextFieldBaseProps {
   validator?: Validator;
   dense: boolean;
   cursorColor: string;
+  /** What the browser or the password manager may fill in. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** What the entry keeps of typed or pasted text; everything by default. */
+  accept?: (text: string) => string;
   testID?: string;
 }
 
@@ -38,8 +42,11 @@ export function FormTextFieldBase({
   validator,
   dense,
   cursorColor,
+  autoComplete,
+  accept,
   testID,
 }: FormTextFieldBaseProps) {
+  const { w, h, r, sp } = useScale();
   const text = useControllerText(controller);
   const focused = useHasFocus(focusNode);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -61,29 +68,43 @@ export function FormTextFieldBase({
 
   useEffect(() => () => focusNode.attach(null), [focusNode]);
 
-  const outline = error !== undefined && !focused ? errorColor : const_colors.textfieldBoarde;
+  // A focused field shows it with a thicker outline in the accent colour (the browser's own ring is off).
+  const outline = focused
+    ? const_colors.primaryColor
+    : error !== undefined
+      ? errorColor
+      : const_colors.textfieldBoarde;
 
   return (
     <View>
-      <View style={[styles.box, { borderColor: outline, borderRadius: r(10), borderWidth: r(1.5) }]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: outline, borderRadius: r(10), borderWidth: focused ? r(2.5) : r(1.5) },
+        ]}
+      >
         {prefix ? <View style={{ marginLeft: w(12) }}>{prefix}</View> : null}
         <TextInput
           ref={(input) => focusNode.attach(input)}
           testID={testID}
           accessibilityLabel={hintText}
           value={text}
-          onChangeText={(next) => {
+          onChangeText={(typed) => {
+            const next = accept ? accept(typed) : typed;
             controller.text = next.length > maxLength ? next.slice(0, maxLength) : next;
           }}
           maxLength={maxLength}
           placeholder={hintText}
-          placeholderTextColor={const_colors.textfieldTextColor}
+          placeholderTextColor={textTones.secondaryText}
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
           submitBehavior="submit"
+          // The web knows only blurOnSubmit: without it Enter drops the focus even when it should stay.
+          blurOnSubmit={false}
+          autoComplete={autoComplete}
           onSubmitEditing={() => {
             if (nextFocusNode !== focusNode) nextFocusNode.requestFocus();
           }}
@@ -106,7 +127,7 @@ export function FormTextFieldBase({
         <TextWidget
           text={error}
           fontSize={sp(12)}
-          color={errorColor}
+          color={textTones.errorText}
           textAlign="left"
           maxLines={2}
           style={{ marginTop: h(5), marginHorizontal: w(12) }}

@@ -44,9 +44,10 @@ describe('LessonWidget', () => {
     expect(screen.getByTestId('card-body')).toHaveStyle({ backgroundColor: const_colors.whiteColor });
   });
 
-  it('writes absent minutes as "null" and absent names as empty', () => {
+  it('leaves absent minutes and names empty, never "null"', () => {
     render(<LessonWidget lessonDataModel={new LessonDataModel({})} onTap={() => undefined} showRipple />);
-    expect(screen.getByText('null Minutes')).toBeOnTheScreen();
+    expect(screen.getByText(' Minutes')).toBeOnTheScreen();
+    expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByRole('button', { name: '' })).toBeOnTheScreen();
   });
 });

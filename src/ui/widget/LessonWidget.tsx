@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import type { LessonDataModel } from '../../models/LessonDataModel';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, imagePath } from '../../resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { withOpacity } from './colors';
 import { PlayBadge } from './PlayBadge';
@@ -26,8 +26,9 @@ export interface LessonWidgetProps {
 
 /** A lesson card for horizontal lesson rows. */
 export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, testID }: LessonWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const lesson = lessonDataModel;
-  const image = imageFor(lesson.lessonImage ?? '');
+  const image = imageFor(imagePath(lesson.lessonImage));
   const name = lesson.lessonName ?? '';
   const card = {
     backgroundColor: const_colors.whiteColor,
@@ -40,6 +41,7 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
+      labelFromContent
       onPress={onTap}
       feedback={showRipple}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
@@ -61,7 +63,7 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, 
           text={lesson.about}
           fontSize={sp(11)}
           fontWeight="600"
-          color={const_colors.notificationSubtextColor}
+          color={textTones.secondaryText}
           textAlign="left"
           style={{ marginTop: h(2) }}
         />
@@ -72,7 +74,7 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, 
             iconColor={const_colors.whiteColor}
           />
           <TextWidget
-            text={`${lesson.minutes ?? 'null'} Minutes`}
+            text={`${lesson.minutes ?? ''} Minutes`}
             fontSize={sp(12)}
             fontWeight="600"
             color={const_colors.primaryTextColor}

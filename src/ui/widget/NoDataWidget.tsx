@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
-import { h, r, sp } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, type ImagePath } from '../../resources/imageRegistry';
 import { withOpacity } from './colors';
 import { TextWidget } from './TextWidget';
 
 export interface NoDataWidgetProps {
   message: string;
-  imagePath: string;
+  imagePath: ImagePath | undefined;
   imageColor?: string;
   testID?: string;
 }
@@ -20,6 +20,7 @@ export function NoDataWidget({
   imageColor = const_colors.noDataFoundImageColor,
   testID,
 }: NoDataWidgetProps) {
+  const { h, r, sp } = useScale();
   const image = imageFor(imagePath);
   return (
     <View testID={testID} style={styles.box}>

@@ -1,8 +1,9 @@
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../config/constColors';
 import { open } from '../../main/navigation';
-import { r } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { Tappable } from './Tappable';
 
@@ -10,11 +11,13 @@ const BELL = 'assets/images/icons/notifications.png';
 
 /** The grey bell of the white tab headers; a tap opens the notification list. */
 export function NotificationBell({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const { r } = useScale();
   const bell = imageFor(BELL);
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={t('a11y_notifications')}
       onPress={() => open('notificationScreen')}
       rippleRadius={r(18)}
       style={[{ padding: r(4) }, style]}

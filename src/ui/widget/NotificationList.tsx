@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import type { NotificationModel } from '../../models/NotificationModel';
-import { h, sp } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { DateFormater } from './DateFormater';
 import { NotificationListTile } from './NotificationListTile';
 import { TextWidget } from './TextWidget';
@@ -25,6 +25,7 @@ function dayOf(entry: NotificationModel | undefined): Date | undefined {
  * one whose day differs from the entry before it. The list is taken as it comes (no sorting).
  */
 export function NotificationList({ index, notificationList, testID }: NotificationListProps) {
+  const { h, sp } = useScale();
   const entry = notificationList[index];
   if (!entry) return null;
   const day = dayOf(entry);

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import type { NotificationModel } from '../../models/NotificationModel';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, imagePath } from '../../resources/imageRegistry';
 import { withOpacity } from './colors';
 import { TextWidget } from './TextWidget';
 
@@ -14,7 +14,8 @@ export interface NotificationListTileProps {
 
 /** One notification: icon, title and message in a white rounded box. */
 export function NotificationListTile({ notificationModel, testID }: NotificationListTileProps) {
-  const icon = imageFor(notificationModel.icon);
+  const { w, h, r, sp } = useScale();
+  const icon = imageFor(imagePath(notificationModel.icon));
   return (
     <View
       testID={testID}
@@ -47,7 +48,7 @@ export function NotificationListTile({ notificationModel, testID }: Notification
         <TextWidget
           text={notificationModel.message}
           fontSize={sp(12)}
-          color={const_colors.notificationSubtextColor}
+          color={textTones.secondaryText}
           textAlign="left"
           maxLines={2}
         />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { const_colors } from '../../config/constColors';
+import { phoneEntryText } from '../../config/phoneEntry';
 import { FormTextFieldBase, type Validator } from './FormTextFieldBase';
 import type { FocusNode, TextController } from './forms';
 
@@ -18,14 +19,16 @@ export interface NumberFormFieldWidgetProps {
 
 const MAX_DIGITS = 18;
 
-/** A validated numeric entry: never hidden, cut to 18 characters, dense. */
+/** A validated phone-number entry: digits, spaces and a leading +; never hidden, cut to 18 characters, dense. */
 export function NumberFormFieldWidget({ prefixIcon, ...rest }: NumberFormFieldWidgetProps) {
   return (
     <FormTextFieldBase
       {...rest}
       prefix={prefixIcon}
       obscureText={false}
-      keyboardType="number-pad"
+      // The phone pad offers + on every platform; the filter holds for pasted text too.
+      keyboardType="phone-pad"
+      accept={phoneEntryText}
       maxLength={MAX_DIGITS}
       dense
       cursorColor={const_colors.textBlackColor}

@@ -13,6 +13,8 @@ export interface ProgressRingProps {
   trackColor: string;
   /** Drawn centred inside the ring. */
   children?: ReactNode;
+  /** What the ring measures, read out with its percentage. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ProgressRing({
   progressColor,
   trackColor,
   children,
+  accessibilityLabel,
   testID,
 }: ProgressRingProps) {
   const fraction = Math.min(1, Math.max(0, percent));
@@ -35,7 +38,12 @@ export function ProgressRing({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      // The web reads the value only from the ARIA attributes.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[styles.box, { width: size, height: size }]}
     >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>

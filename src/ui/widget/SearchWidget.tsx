@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../config/constColors';
-import { h, r, sp, w } from '../../main/scale';
+import { const_colors, textTones } from '../../config/constColors';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { nunito } from './fonts';
 import { useControllerText, type FocusNode, type TextController } from './forms';
@@ -20,6 +21,8 @@ const SEARCH_ICON = 'assets/images/icons/search.png';
 
 /** The pill-shaped search entry; it takes the focus when first shown. */
 export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID }: SearchWidgetProps) {
+  const { t } = useTranslation();
+  const { w, h, r, sp } = useScale();
   const text = useControllerText(controller);
   const icon = imageFor(SEARCH_ICON);
   return (
@@ -49,7 +52,7 @@ export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID
       <TextInput
         ref={(input) => focusNode.attach(input)}
         testID={testID}
-        accessibilityLabel={HINT}
+        accessibilityLabel={t('search')}
         autoFocus
         value={text}
         onChangeText={(next) => {
@@ -60,7 +63,7 @@ export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
         placeholder={HINT}
-        placeholderTextColor={const_colors.textfieldTextColor}
+        placeholderTextColor={textTones.secondaryText}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { h, r, sp, w } from '../../main/scale';
+import { const_colors, textTones } from '../../config/constColors';
+import { useScale } from '../../main/scale';
+import { imageFor, type ImagePath } from '../../resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 
@@ -12,26 +13,49 @@ export interface SegmentedTabBarProps {
   tabWidth: number;
   /** Names each tab `${tabTestIDPrefix}-${index}` when given. */
   tabTestIDPrefix?: string;
+  /** `pill`: tabs in a grey pill, the chosen one white; `row`: free-standing tabs with icons. */
+  look?: 'pill' | 'row';
+  /** One icon per tab, drawn before its title in the tab's colour (the `row` look). */
+  icons?: readonly (ImagePath | undefined)[];
 }
 
-/** The grey pill of tabs on the profile pages; the chosen tab is a white segment. */
+/**
+ * A row of tabs: the grey pill of the profile pages (the chosen tab is a white segment), or the
+ * Community tab's free-standing tabs with icons (the chosen one tinted).
+ */
 export function SegmentedTabBar({
   titles,
   selected,
   onSelect,
   tabWidth,
   tabTestIDPrefix,
+  look = 'pill',
+  icons,
 }: SegmentedTabBarProps) {
+  const { w, h, r, sp } = useScale();
+  const row = look === 'row';
   return (
     <View
       accessibilityRole="tablist"
-      style={[
-        styles.tabBar,
-        { marginHorizontal: w(14), marginTop: h(18), height: h(40), borderRadius: r(8), padding: r(3) },
-      ]}
+      style={
+        row
+          ? [styles.tabRow, { marginTop: h(16) }]
+          : [
+              styles.tabBar,
+              { marginHorizontal: w(14), marginTop: h(18), height: h(40), borderRadius: r(8), padding: r(3) },
+            ]
+      }
     >
       {titles.map((title, index) => {
         const isSelected = index === selected;
+        const icon = imageFor(icons?.[index]);
+        const color = row
+          ? isSelected
+            ? const_colors.primaryColor
+            : textTones.secondaryText
+          : isSelected
+            ? const_colors.primaryTextColor
+            : textTones.secondaryText;
         return (
           <Tappable
             key={index}
@@ -43,15 +67,19 @@ export function SegmentedTabBar({
             style={[
               styles.tab,
               { width: tabWidth, borderRadius: r(6) },
-              isSelected ? styles.tabSelected : null,
+              row ? [styles.rowTab, { height: h(30) }] : null,
+              isSelected ? (row ? styles.rowTabSelected : styles.tabSelected) : null,
             ]}
           >
-            <TextWidget
-              text={title}
-              fontSize={sp(14)}
-              fontWeight="600"
-              color={isSelected ? const_colors.primaryTextColor : const_colors.textfieldTextColor}
-            />
+            {icons ? (
+              // The glyphs fill their square edge to edge: inset them inside the 30 x 30 icon box.
+              <View style={{ width: r(30), height: r(30), padding: r(6) }}>
+                {icon ? (
+                  <Image source={icon} resizeMode="contain" style={[styles.fill, { tintColor: color }]} />
+                ) : null}
+              </View>
+            ) : null}
+            <TextWidget text={title} fontSize={sp(row ? 13 : 14)} fontWeight="600" color={color} />
           </Tappable>
         );
       })}
@@ -67,4 +95,8 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: const_colors.whiteColor },
+  tabRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  rowTab: { flexDirection: 'row' },
+  rowTabSelected: { backgroundColor: const_colors.buttonColor },
+  fill: { width: '100%', height: '100%' },
 });

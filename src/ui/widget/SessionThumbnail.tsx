@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
-import { h, r, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { withOpacity } from './colors';
 import { fillImage } from './fillImage';
 import { PlayBadge } from './PlayBadge';
@@ -22,6 +22,7 @@ export function SessionThumbnail({
   resizeMode,
   backgroundColor,
 }: SessionThumbnailProps) {
+  const { w, h, r } = useScale();
   return (
     <View style={[styles.picture, { width: w(100), height: h(58), borderRadius, backgroundColor }]}>
       {image ? <Image source={image} resizeMode={resizeMode} style={fillImage} /> : null}

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, type ImagePath } from '../../resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 
 export interface SettingTileWidgetProps {
   title: string;
-  iconPath: string;
+  iconPath: ImagePath | undefined;
   /** Placed at the right end, e.g. a StyledSwitch or an arrow. */
   trailing?: ReactNode;
   isHighlighted?: boolean;
@@ -26,6 +26,7 @@ export function SettingTileWidget({
   onTap,
   testID,
 }: SettingTileWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const icon = imageFor(iconPath);
   const rowStyle = [
     styles.row,
@@ -70,6 +71,7 @@ export function SettingTileWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      labelFromContent
       onPress={onTap}
       style={rowStyle}
     >

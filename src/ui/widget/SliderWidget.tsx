@@ -2,8 +2,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import type { SliderModel } from '../../models/SliderModel';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, imagePath } from '../../resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
 import { TextWidget } from './TextWidget';
 
@@ -17,12 +17,13 @@ export interface SliderWidgetProps {
  * title, subtitle or message is a data error: it is left out instead of taking the screen down.
  */
 export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { image, title, subtitle, msg, minutes } = sliderModel;
   if (image === undefined || title === undefined || subtitle === undefined || msg === undefined) {
     if (__DEV__) console.warn('SliderWidget: banner lacks image, title, subtitle or msg');
     return null;
   }
-  const source = imageFor(image);
+  const source = imageFor(imagePath(image));
   return (
     <ImageBackground
       testID={testID}
@@ -64,7 +65,7 @@ export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
           iconColor={const_colors.textBlackColor}
         />
         <TextWidget
-          text={`${minutes ?? 'null'} Minutes`}
+          text={`${minutes ?? ''} Minutes`}
           fontSize={sp(12)}
           fontWeight="600"
           color={const_colors.whiteColor}

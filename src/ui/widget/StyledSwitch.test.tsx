@@ -1,10 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { h } from '../../main/scale';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { const_colors } from '../../config/constColors';
+import { makeScale } from '../../main/scale';
 import { StyledSwitch } from './StyledSwitch';
 
+// Sizes at the test window.
+const { h } = makeScale(Dimensions.get('window'));
+
 const touch = (x: number, y = 0) => ({ nativeEvent: { pageX: x, pageY: y } });
+// The style a view is drawn with right now.
+const drawn = (view: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(view.props.style as ViewStyle);
 
 function drag(dx: number, dy = 0) {
   const area = screen.getByTestId('sw-drag');
@@ -40,24 +47,30 @@ describe('StyledSwitch', () => {
     expect(onChanged.mock.calls).toEqual([[true], [false], [true]]);
   });
 
-  it('draws the knob at the right while off and slides it left over 300 ms', () => {
+  it('is grey with the knob at the left while off, and slides right onto violet over 300 ms', () => {
     jest.useFakeTimers();
     try {
       render(<StyledSwitch testID="sw" onChanged={() => undefined} />);
       const knob = screen.getByTestId('sw-knob');
       const shift = () => {
-        const transform = getAnimatedStyle(knob).transform;
+        const transform = drawn(knob).transform;
         const first: object | undefined = Array.isArray(transform) ? transform[0] : undefined;
         return first && 'translateX' in first ? Number(first.translateX) : NaN;
       };
-      // Track 2 x 25 high with a tenth of padding: the knob travels exactly one height.
-      expect(shift()).toBeCloseTo(h(25));
+      const track = () => String(drawn(screen.getByTestId('sw-track')).backgroundColor);
+      const rgb = (hex: string) =>
+        `rgba(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')}, 1)`;
+      expect(shift()).toBeCloseTo(0);
+      expect(track()).toBe(rgb(const_colors.textColorGray));
       fireEvent.press(screen.getByRole('switch'));
-      jest.advanceTimersByTime(150);
+      act(() => jest.advanceTimersByTime(150));
       expect(shift()).toBeGreaterThan(0);
       expect(shift()).toBeLessThan(h(25));
-      jest.advanceTimersByTime(200);
-      expect(shift()).toBeCloseTo(0);
+      act(() => jest.advanceTimersByTime(200));
+      // Track 2 x 25 high with a tenth of padding: the knob travels exactly one height.
+      expect(shift()).toBeCloseTo(h(25));
+      expect(track()).toBe(rgb(const_colors.primaryColor));
+      expect(screen.getByRole('switch')).toBeChecked();
     } finally {
       jest.runOnlyPendingTimers();
       jest.useRealTimers();

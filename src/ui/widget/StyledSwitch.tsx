@@ -1,42 +1,44 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
-import { h } from '../../main/scale';
-import { withOpacity } from './colors';
+import { useScale } from '../../main/scale';
 import { Tappable } from './Tappable';
 
 export interface StyledSwitchProps {
   /** Told the new value after every flip. */
   onChanged: (value: boolean) => void;
+  /** The value it starts at (off unless given). */
+  initialValue?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
 
 const DURATION = 300;
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
-const TRACK_OFF = const_colors.primaryColor;
-const TRACK_ON = withOpacity(const_colors.textColorGray, 0.5);
+const TRACK_OFF = const_colors.textColorGray;
+const TRACK_ON = const_colors.primaryColor;
 // How far a touch travels sideways before it counts as a drag rather than a tap.
 const DRAG_SLOP = 4;
 
 /**
- * A two-state switch that keeps its own value (it starts off every time it is created).
- * Off draws the knob at the right on the primary track; on moves it to the left on grey.
+ * A two-state switch that keeps its own value from `initialValue` on.
+ * Off draws the knob at the left on a grey track; on moves it to the right on the violet one.
  * A tap and the end of a sideways drag both flip it.
  */
-export function StyledSwitch({ onChanged, accessibilityLabel = 'Switch', testID }: StyledSwitchProps) {
-  const [isOn, setIsOn] = useState(false);
-  const value = useRef(false);
+export function StyledSwitch({
+  onChanged,
+  initialValue = false,
+  accessibilityLabel,
+  testID,
+}: StyledSwitchProps) {
+  const { t } = useTranslation();
+  const { h } = useScale();
+  const [isOn, setIsOn] = useState(initialValue);
+  const value = useRef(initialValue);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(initialValue ? 1 : 0)).current;
 
   const height = h(25);
   const width = height * 2;
@@ -45,7 +47,15 @@ export function StyledSwitch({ onChanged, accessibilityLabel = 'Switch', testID 
   const travel = width - padding * 2 - knob;
 
   useEffect(() => {
-    progress.value = withTiming(isOn ? 1 : 0, { duration: DURATION, easing: EASE_OUT });
+    // The track's colour is not a native-driver property, so the knob moves from JS too.
+    const run = Animated.timing(progress, {
+      toValue: isOn ? 1 : 0,
+      duration: DURATION,
+      easing: EASE_OUT,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
   }, [isOn, progress]);
 
   const flip = () => {
@@ -55,12 +65,10 @@ export function StyledSwitch({ onChanged, accessibilityLabel = 'Switch', testID 
     onChanged(next);
   };
 
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [TRACK_OFF, TRACK_ON]),
-  }));
-  const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: travel * (1 - progress.value) }],
-  }));
+  const trackStyle = {
+    backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, TRACK_ON] }),
+  };
+  const knobStyle = { transform: [{ translateX: Animated.multiply(progress, travel) }] };
 
   const where = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
 
@@ -91,7 +99,7 @@ export function StyledSwitch({ onChanged, accessibilityLabel = 'Switch', testID 
       <Tappable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t('a11y_switch')}
         accessibilityState={{ checked: isOn }}
         onPress={flip}
         style={{ borderRadius: height / 2, overflow: 'hidden' }}

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import type { LessonDataModel } from '../../models/LessonDataModel';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, imagePath } from '../../resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { withOpacity } from './colors';
 import { PlayBadge } from './PlayBadge';
@@ -23,6 +23,7 @@ export interface SuggetionWidgetProps {
  * error: that card is left out instead of taking the screen down.
  */
 export function SuggetionWidget({ lessonDataModel, onTap, testID }: SuggetionWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const lesson = lessonDataModel;
   const first = lesson.sessionList?.[0];
@@ -31,13 +32,14 @@ export function SuggetionWidget({ lessonDataModel, onTap, testID }: SuggetionWid
       console.warn(`SuggetionWidget: lesson "${lesson.lessonName ?? ''}" lacks minutes or sessions`);
     return null;
   }
-  const image = imageFor(lesson.lessonImage ?? '');
+  const image = imageFor(imagePath(lesson.lessonImage));
   const name = lesson.lessonName ?? '';
   return (
     <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
+      labelFromContent
       onPress={onTap}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
       style={{
@@ -79,9 +81,9 @@ export function SuggetionWidget({ lessonDataModel, onTap, testID }: SuggetionWid
         />
         <View style={styles.grow} />
         <TextWidget
-          text={`${t('level')} ${first.level ?? 'null'} Newbie`}
+          text={`${t('level')} ${first.level ?? ''} Newbie`}
           fontSize={sp(10)}
-          color={const_colors.textfieldTextColor}
+          color={textTones.secondaryText}
         />
       </View>
     </Tappable>

@@ -23,9 +23,28 @@ export interface TappableProps extends Omit<PressableProps, 'style' | 'children'
   rippleColor?: string;
   /** Opacity while pressed on iOS and the web. */
   pressedOpacity?: number;
+  /**
+   * Cards and rows that show several texts: the web names the element from the texts it shows, so the
+   * name always holds what is on screen (voice control says what it sees); the label goes to the phones'
+   * screen readers only.
+   */
+  labelFromContent?: boolean;
 }
 
 const DEFAULT_RIPPLE = withOpacity(const_colors.blackColor, 0.12);
+
+// ARIA allows these states only on some roles: a selected button or a checked tab means nothing to a screen
+// reader and fails the checkers, so the web gets a state only where the role has it.
+const SELECTABLE: ReadonlySet<string> = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
+const CHECKABLE: ReadonlySet<string> = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'treeitem',
+]);
 
 /** The one pressable of the app: ripple on Android, dimming on iOS and the web. */
 export function Tappable({
@@ -36,17 +55,21 @@ export function Tappable({
   style,
   children,
   disabled,
+  labelFromContent = false,
+  accessibilityLabel,
   ...rest
 }: TappableProps) {
   const ripple = Platform.OS === 'android' && feedback;
   const state = { ...rest.accessibilityState, disabled: !!disabled };
+  const label = labelFromContent && Platform.OS === 'web' ? undefined : accessibilityLabel;
   return (
     <Pressable
       // The web reads only the aria props, not accessibilityState; callers' own aria props win.
       aria-disabled={state.disabled}
-      aria-checked={state.checked}
-      aria-selected={state.selected}
+      aria-checked={CHECKABLE.has(rest.accessibilityRole) ? state.checked : undefined}
+      aria-selected={SELECTABLE.has(rest.accessibilityRole) ? state.selected : undefined}
       {...rest}
+      accessibilityLabel={label}
       disabled={disabled}
       accessibilityState={state}
       android_ripple={ripple ? { color: rippleColor, radius: rippleRadius, foreground: false } : undefined}

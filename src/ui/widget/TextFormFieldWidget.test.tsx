@@ -139,7 +139,7 @@ describe('TextFormFieldWidget', () => {
 });
 
 describe('NumberFormFieldWidget', () => {
-  it('is numeric, never hidden and cut to 18 characters', () => {
+  it('takes digits, spaces and a leading + only, never hidden, cut to 18 characters', () => {
     const controller = new TextController();
     const focus = new FocusNode();
     render(
@@ -154,7 +154,9 @@ describe('NumberFormFieldWidget', () => {
     const field = screen.getByTestId('phone');
     fireEvent.changeText(field, '1234567890123456789');
     expect(controller.text).toBe('123456789012345678');
-    expect(field.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(field, '+65 9a1-2(3)+4');
+    expect(controller.text).toBe('+65 91234');
+    expect(field.props.keyboardType).toBe('phone-pad');
     expect(field.props.secureTextEntry).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import { FormTextFieldBase, type Validator } from './FormTextFieldBase';
@@ -17,6 +17,8 @@ export interface TextFormFieldWidgetProps {
   maxLength: number;
   /** Run when the enclosing `Form`'s key validates. */
   validator?: Validator;
+  /** email, current-password, new-password, ... */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 

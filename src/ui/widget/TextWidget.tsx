@@ -13,6 +13,8 @@ export interface TextWidgetProps {
   textAlign?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The screen's title: read out as its heading (one per screen). */
+  heading?: boolean;
 }
 
 /** A single styled Nunito text: one line and centred unless told otherwise. */
@@ -25,10 +27,12 @@ export function TextWidget({
   textAlign = 'center',
   style,
   testID,
+  heading = false,
 }: TextWidgetProps) {
   return (
     <Text
       testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
       numberOfLines={maxLines}
       style={[{ fontSize, color, textAlign, fontFamily: nunito(fontWeight) }, style]}
     >

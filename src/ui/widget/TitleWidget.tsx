@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../config/constColors';
-import { h, r, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 
@@ -17,6 +18,8 @@ const SEE_ALL = 'See all';
 
 /** A section heading with an optional "See all" action at the right. */
 export function TitleWidget({ title, showSeeAll, onSeeAll, testID }: TitleWidgetProps) {
+  const { t } = useTranslation();
+  const { w, h, r, sp } = useScale();
   return (
     <View testID={testID} style={styles.row}>
       <TextWidget
@@ -30,7 +33,7 @@ export function TitleWidget({ title, showSeeAll, onSeeAll, testID }: TitleWidget
       {showSeeAll ? (
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel={SEE_ALL}
+          accessibilityLabel={t('see_all')}
           onPress={onSeeAll}
           style={{ paddingHorizontal: w(8), paddingVertical: h(6), borderRadius: r(20) }}
         >

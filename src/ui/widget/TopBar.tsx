@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../config/constColors';
 import { back } from '../../main/navigation';
-import { h, r, sp, w } from '../../main/scale';
+import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
@@ -29,6 +30,8 @@ export function TopBar({
   backgroundColor = const_colors.whiteColor,
   testID,
 }: TopBarProps) {
+  const { t } = useTranslation();
+  const { w, h, r, sp } = useScale();
   const insets = useSafeAreaInsets();
   const arrow = imageFor(BACK_ARROW);
   return (
@@ -36,7 +39,7 @@ export function TopBar({
       <View style={[styles.row, { height: h(56), paddingHorizontal: w(16) }]}>
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('a11y_back')}
           onPress={onBack}
           style={[styles.tile, { width: r(37), height: r(37), borderRadius: r(8) }]}
         >
@@ -46,6 +49,7 @@ export function TopBar({
         </Tappable>
         <TextWidget
           text={title}
+          heading={title !== ''}
           fontSize={sp(20)}
           fontWeight="bold"
           color={const_colors.textBlackColor}

@@ -8,7 +8,7 @@ const session = new Session({ sessionName: 'Morning flow', workouts: 5, level: 1
 describe('YogaWidgetHorizontal', () => {
   it.each([
     [session, '5 workouts / Level 1 Newbie', 'Morning flow'],
-    [new Session({}), 'null workouts / Level null Newbie', ''],
+    [new Session({}), ' workouts / Level  Newbie', ''],
   ])('reads its counts (%#)', (s, line, name) => {
     const onTap = jest.fn();
     render(<YogaWidgetHorizontal session={s} onTap={onTap} />);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors, textTones } from '../../config/constColors';
 import type { Session } from '../../models/Session';
-import { h, r, sp, w } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { useScale } from '../../main/scale';
+import { imageFor, imagePath } from '../../resources/imageRegistry';
 import { SessionThumbnail } from './SessionThumbnail';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
@@ -16,13 +16,15 @@ export interface YogaWidgetHorizontalProps {
 
 /** A row card for one session: picture with a play badge, name and workouts / level. */
 export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHorizontalProps) {
-  const image = imageFor(session.sessionImage ?? '');
+  const { w, h, r, sp } = useScale();
+  const image = imageFor(imagePath(session.sessionImage));
   const name = session.sessionName ?? '';
   return (
     <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
+      labelFromContent
       onPress={onTap}
       style={[styles.row, { borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
     >
@@ -41,9 +43,9 @@ export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHoriz
           textAlign="left"
         />
         <TextWidget
-          text={`${session.workouts ?? 'null'} workouts / Level ${session.level ?? 'null'} Newbie`}
+          text={`${session.workouts ?? ''} workouts / Level ${session.level ?? ''} Newbie`}
           fontSize={sp(12)}
-          color={const_colors.textfieldTextColor}
+          color={textTones.secondaryText}
           textAlign="left"
           style={{ marginTop: h(4) }}
         />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
-import { h, r, sp } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { withOpacity } from '../../widget/colors';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
@@ -17,14 +17,14 @@ export interface ActivityButtonWidgetProps {
 
 /** One activity level: a full-width pill, filled when chosen. */
 export function ActivityButtonWidget({ title, selectedIndex, index, onTap }: ActivityButtonWidgetProps) {
+  const { h, r, sp } = useScale();
   const selected = index === selectedIndex;
   return (
     <Tappable
       testID={`activityOption-${index}`}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      aria-checked={selected}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
       onPress={onTap}
       style={[
         styles.pill,

@@ -1,12 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
-import { h, r, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, type ImagePath } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 
 export interface GenderSelectionProps {
-  imagePath: string;
+  imagePath: ImagePath;
   /** The gender this card stands for. */
   cardIndex: number;
   /** The current choice. */
@@ -25,6 +25,7 @@ export function GenderSelection({
   onTap,
   testID,
 }: GenderSelectionProps) {
+  const { w, h, r } = useScale();
   const picture = imageFor(imagePath);
   const selected = cardIndex === selectedIndex;
   return (
@@ -32,8 +33,7 @@ export function GenderSelection({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={selected}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
       onPress={onTap}
       style={[
         styles.card,

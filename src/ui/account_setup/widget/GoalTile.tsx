@@ -2,9 +2,9 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import type { GoalSelectionModel } from '../../../models/GoalSelectionModel';
-import { imageFor } from '../../../resources/imageRegistry';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
@@ -26,15 +26,15 @@ const BAND = [
 
 /** One pictured goal: outlined, marked and dotted when chosen, its title on a dark band. */
 export function GoalTile({ goal, selected, width, height, onTap, testID }: GoalTileProps) {
-  const picture = imageFor(goal.image);
+  const { w, h, r, sp } = useScale();
+  const picture = imageFor(imagePath(goal.image));
   const mark = r(20);
   return (
     <Tappable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={goal.title}
-      aria-checked={selected}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
       onPress={onTap}
       style={{
         width,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Platform,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 
@@ -32,6 +33,28 @@ const GLIDE_LIMIT_MS = 800;
 
 const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
 
+/** How far a key moves the value: arrows by one, Page keys by ten, Home / End to the ends. */
+function keyStep(key: string, current: number, min: number, max: number): number {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 1;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -1;
+    case 'PageUp':
+      return 10;
+    case 'PageDown':
+      return -10;
+    case 'Home':
+      return min - current;
+    case 'End':
+      return max - current;
+    default:
+      return 0;
+  }
+}
+
 /**
  * A horizontal strip of whole numbers from `minValue` to `maxValue` (no wrap-around); the number
  * in the middle is the value. It snaps to whole numbers and reports each new middle number.
@@ -44,6 +67,8 @@ export function HorizontalNumberPicker({
   itemCount = 7,
   testID,
 }: HorizontalNumberPickerProps) {
+  const { w, h, r, sp } = useScale();
+  const { t } = useTranslation();
   const itemWidth = w(46);
   const itemHeight = h(70);
   const side = Math.floor(itemCount / 2) * itemWidth;
@@ -91,6 +116,14 @@ export function HorizontalNumberPicker({
     scrollTo(wanted, false);
   }, [wanted, scrollTo]);
 
+  // A new window size changes the cell width: keep the chosen number in the middle.
+  const laidOutWidth = useRef(itemWidth);
+  useEffect(() => {
+    if (laidOutWidth.current === itemWidth) return;
+    laidOutWidth.current = itemWidth;
+    scrollTo(middleRef.current, false);
+  }, [itemWidth, scrollTo]);
+
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
@@ -115,14 +148,37 @@ export function HorizontalNumberPicker({
     }
   };
 
+  const step = useCallback(
+    (by: number) => {
+      const next = clamp(middleRef.current + by, minValue, maxValue);
+      choose(next);
+      scrollTo(next, true);
+    },
+    [minValue, maxValue, choose, scrollTo],
+  );
+
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const step =
+    const by =
       e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (step === 0) return;
-    const next = clamp(middleRef.current + step, minValue, maxValue);
-    choose(next);
-    scrollTo(next, true);
+    if (by !== 0) step(by);
   };
+
+  // On the web the strip is one Tab stop worked with the arrow keys, as a slider is.
+  const slider = useRef<View>(null);
+  useEffect(() => {
+    const node: unknown = slider.current;
+    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) {
+      return undefined;
+    }
+    const onKey = (e: KeyboardEvent) => {
+      const by = keyStep(e.key, middleRef.current, minValue, maxValue);
+      if (by === 0) return;
+      e.preventDefault();
+      step(by);
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [minValue, maxValue, step]);
 
   const renderItem: ListRenderItem<number> = ({ item }) => {
     const selected = item === middle;
@@ -130,7 +186,10 @@ export function HorizontalNumberPicker({
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={String(item)}
-        aria-selected={selected}
+        // The numbers are for the finger; keyboard and screen readers use the slider around them.
+        tabIndex={-1}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         feedback={false}
         onPress={() => {
           choose(item);
@@ -165,13 +224,16 @@ export function HorizontalNumberPicker({
         ]}
       />
       <View
+        ref={slider}
         testID={testID}
         accessible
+        focusable
         accessibilityRole="adjustable"
-        accessibilityLabel="Number"
+        accessibilityLabel={t('a11y_number')}
         aria-valuemin={minValue}
         aria-valuemax={maxValue}
         aria-valuenow={middle}
+        aria-valuetext={String(middle)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={{ width: itemWidth * itemCount, height: itemHeight }}
@@ -179,6 +241,8 @@ export function HorizontalNumberPicker({
         <FlatList
           ref={list}
           testID={testID ? `${testID}-list` : undefined}
+          // Not a Tab stop of its own: the browser would scroll it with the arrow keys.
+          tabIndex={-1}
           horizontal
           data={numbers}
           keyExtractor={String}

@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
-import { r } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, type ImagePath } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 
 export interface IconTileProps {
-  imagePath: string;
+  imagePath: ImagePath;
   accessibilityLabel: string;
   onTap: () => void;
   testID?: string;
@@ -14,6 +14,7 @@ export interface IconTileProps {
 
 /** The 37 x 37 rounded square with an icon that opens the set-up pages (back or close). */
 export function IconTile({ imagePath, accessibilityLabel, onTap, testID }: IconTileProps) {
+  const { r } = useScale();
   const icon = imageFor(imagePath);
   return (
     <Tappable

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
-import { r } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 
 /** The round radio mark of the set-up choosers (drawn only; the owner handles the tap). */
 export function RadioButton({ selected }: { selected: boolean }) {
+  const { r } = useScale();
   return (
     <View
       style={{

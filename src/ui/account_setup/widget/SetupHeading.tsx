@@ -1,19 +1,27 @@
 import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
 import { back } from '../../../main/navigation';
-import { h, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { TextWidget } from '../../widget/TextWidget';
 import { IconTile } from './IconTile';
 
 /** The top of a set-up question page: the back tile, the question and a line explaining it. */
 export function SetupHeading({ title, message }: { title: string; message: string }) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScale();
   return (
     <>
-      <IconTile imagePath="assets/images/icons/back_arrow.png" accessibilityLabel="Back" onTap={back} />
+      <IconTile
+        imagePath="assets/images/icons/back_arrow.png"
+        accessibilityLabel={t('a11y_back')}
+        onTap={back}
+      />
       <View style={{ height: h(20) }} />
       <TextWidget
         text={title}
+        heading
         fontSize={sp(24)}
         fontWeight="bold"
         color={const_colors.textBlackColor}

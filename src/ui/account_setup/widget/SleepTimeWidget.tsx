@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { RadioButton } from './RadioButton';
@@ -19,59 +18,72 @@ const COLUMNS = 2;
 
 /** The sleep choices: a fixed two-column grid of cells, each with its radio mark. */
 export function SleepTimeWidget({ options, selectedIndex, onSelected }: SleepTimeWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const gap = w(6);
-  const [width, setWidth] = useState(0);
-  const cellWidth = width > 0 ? (width - gap * (COLUMNS - 1)) / COLUMNS : w(150);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Rows of flexible cells: a width computed from a measured grid rounded past the row and
+  // dropped the grid to one column.
+  const rows: number[][] = [];
+  options.forEach((_, index) => {
+    if (index % COLUMNS === 0) rows.push([]);
+    rows[rows.length - 1]?.push(index);
+  });
 
   return (
-    <View style={[styles.grid, { gap }]} onLayout={onLayout} accessibilityRole="radiogroup">
-      {options.map((option, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Tappable
-            key={option}
-            testID={`sleepOption-${index}`}
-            accessibilityRole="radio"
-            accessibilityLabel={option}
-            aria-checked={selected}
-            aria-selected={selected}
-            onPress={() => onSelected(String(index))}
-            style={[
-              styles.cell,
-              { width: cellWidth, height: cellWidth / 3, borderRadius: r(8), paddingHorizontal: w(10) },
-            ]}
-          >
-            {index === 0 ? (
-              <TextWidget
-                text={t('recommended')}
-                fontSize={sp(8.5)}
-                fontWeight="600"
-                color={const_colors.textBlackColor}
-                textAlign="left"
-                style={[styles.badge, { top: h(3), left: w(8) }]}
-              />
-            ) : null}
-            <TextWidget
-              text={option}
-              fontSize={sp(14.5)}
-              fontWeight="600"
-              color={const_colors.textBlackColor}
-              textAlign="left"
-              style={styles.label}
-            />
-            <RadioButton selected={selected} />
-          </Tappable>
-        );
-      })}
+    <View style={[styles.grid, { rowGap: gap }]} accessibilityRole="radiogroup">
+      {rows.map((row) => (
+        <View key={row[0]} style={[styles.row, { columnGap: gap }]}>
+          {row.map((index) => {
+            const option = options[index] ?? '';
+            const selected = index === selectedIndex;
+            return (
+              <Tappable
+                key={option}
+                testID={`sleepOption-${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={option}
+                accessibilityState={{ checked: selected }}
+                onPress={() => onSelected(String(index))}
+                style={[styles.cell, { borderRadius: r(8), paddingHorizontal: w(10) }]}
+              >
+                {index === 0 ? (
+                  <TextWidget
+                    text={t('recommended')}
+                    fontSize={sp(8.5)}
+                    fontWeight="600"
+                    color={const_colors.textBlackColor}
+                    textAlign="left"
+                    style={[styles.badge, { top: h(3), left: w(8) }]}
+                  />
+                ) : null}
+                <TextWidget
+                  text={option}
+                  fontSize={sp(14.5)}
+                  fontWeight="600"
+                  color={const_colors.textBlackColor}
+                  textAlign="left"
+                  style={styles.label}
+                />
+                <RadioButton selected={selected} />
+              </Tappable>
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  grid: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
   cell: {
+    // Half the row each, a third as tall as wide.
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    aspectRatio: 3,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: const_colors.ageSelectionBackgroundColor,

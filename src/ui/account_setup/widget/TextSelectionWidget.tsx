@@ -1,5 +1,5 @@
 import { const_colors } from '../../../config/constColors';
-import { h, sp } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { TextWidget } from '../../widget/TextWidget';
 
 export interface TextSelectionWidgetProps {
@@ -10,6 +10,7 @@ export interface TextSelectionWidgetProps {
 
 /** The caption under a gender card, coloured when its card is chosen. */
 export function TextSelectionWidget({ text, cardIndex, selectedIndex }: TextSelectionWidgetProps) {
+  const { h, sp } = useScale();
   return (
     <TextWidget
       text={text}

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
-import { h, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { RadioButton } from './RadioButton';
@@ -18,6 +18,7 @@ const amounts = ['75', '100', '150', '175'] as const;
 
 /** The glass sizes, growing from left to right; remembers its choice while it is shown. */
 export function WaterOptimalWidget({ onSelected }: WaterOptimalWidgetProps) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const [selectedValue, setSelectedValue] = useState<string>('75');
 
@@ -25,16 +26,15 @@ export function WaterOptimalWidget({ onSelected }: WaterOptimalWidgetProps) {
     <View style={[styles.row, { height: h(180) }]} accessibilityRole="radiogroup">
       {amounts.map((amount, i) => {
         const selected = amount === selectedValue;
-        const glass = imageFor(`assets/images/selection/ml${i + 1}.png`);
-        const label = `${t('ml')}${amount}`;
+        const glass = imageFor(imagePath(`assets/images/selection/ml${i + 1}.png`));
+        const label = `${amount} ${t('ml')}`;
         return (
           <Tappable
             key={amount}
             testID={`waterOption-${amount}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            aria-checked={selected}
-            aria-selected={selected}
+            accessibilityState={{ checked: selected }}
             feedback={false}
             onPress={() => {
               onSelected(amount);

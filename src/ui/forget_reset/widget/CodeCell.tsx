@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { r, sp } from '../../../main/scale';
+import { const_colors, textTones } from '../../../config/constColors';
+import { useScale } from '../../../main/scale';
 import { nunito } from '../../widget/fonts';
 import { TextWidget } from '../../widget/TextWidget';
 
@@ -17,13 +17,18 @@ const FADE_MS = 300;
 
 /** One box of the code field; a typed digit fades in. */
 export function CodeCell({ symbol, isFocused, testID }: CodeCellProps) {
+  const { r, sp } = useScale();
   const opacity = useRef(new Animated.Value(symbol ? 1 : 0)).current;
   useEffect(() => {
     if (!symbol) {
       opacity.setValue(0);
       return;
     }
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [symbol, opacity]);
 
   const size = r(60);
@@ -44,7 +49,7 @@ export function CodeCell({ symbol, isFocused, testID }: CodeCellProps) {
           {symbol}
         </Animated.Text>
       ) : isFocused ? (
-        <TextWidget text="|" fontSize={sp(22)} color={const_colors.textfieldTextColor} />
+        <TextWidget text="|" fontSize={sp(22)} color={textTones.secondaryText} />
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { Image } from 'react-native';
 
-import { r } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, type ImagePath } from '../../../resources/imageRegistry';
 
 /** The small picture at the start of an entry field. */
-export function FieldIcon({ imagePath, tintColor }: { imagePath: string; tintColor?: string }) {
+export function FieldIcon({ imagePath, tintColor }: { imagePath: ImagePath; tintColor?: string }) {
+  const { r } = useScale();
   const icon = imageFor(imagePath);
   if (!icon) return null;
   return <Image source={icon} resizeMode="contain" style={{ width: r(20), height: r(20), tintColor }} />;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { const_colors, textTones } from '../../../config/constColors';
+import { useScale } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { TextWidget } from '../../widget/TextWidget';
 
@@ -26,6 +26,7 @@ export function ForgetPasswordSelection({
   onTap,
   testID,
 }: ForgetPasswordSelectionProps) {
+  const { w, h, r, sp } = useScale();
   const selected = optionIndex === selectedIndex;
   const icon = imageFor(MAIL);
   const circle = r(60);
@@ -34,8 +35,8 @@ export function ForgetPasswordSelection({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={`${label} ${contact}`}
+      accessibilityState={{ checked: selected }}
       aria-checked={selected}
-      aria-selected={selected}
       onPress={onTap}
       style={[
         styles.card,
@@ -52,7 +53,7 @@ export function ForgetPasswordSelection({
         {icon ? <Image source={icon} resizeMode="contain" style={{ width: r(26), height: r(26) }} /> : null}
       </View>
       <View style={[styles.texts, { marginLeft: w(15) }]}>
-        <TextWidget text={label} fontSize={sp(14)} color={const_colors.textfieldTextColor} textAlign="left" />
+        <TextWidget text={label} fontSize={sp(14)} color={textTones.secondaryText} textAlign="left" />
         <TextWidget
           text={contact}
           fontSize={sp(16)}

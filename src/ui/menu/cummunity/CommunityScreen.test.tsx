@@ -53,13 +53,14 @@ describe('CommunityScreen', () => {
     expect(screen.getByText(EMPTY_TEXTS[0]!, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  it('after a failed load every tab shows its own empty state', async () => {
+  it('after a failed load every tab offers "Try again" rather than an empty state', async () => {
     await openCommunity(null);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-    for (const [index, message] of EMPTY_TEXTS.entries()) {
+    for (const index of EMPTY_TEXTS.keys()) {
       fireEvent.press(tab(index));
       expect(tab(index).props.accessibilityState).toMatchObject({ selected: true });
-      expect(screen.getByTestId('community-empty')).toHaveTextContent(message);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('community-empty')).toBeNull();
     }
   });
 
@@ -90,7 +91,7 @@ describe('CommunityScreen', () => {
     expect(within(screen.getByTestId('news-1')).getByText('July 15 - 05:00')).toBeOnTheScreen();
   });
 
-  it('a trending tap shuffles the list in place and opens details with all of it; the tab shows the new order', async () => {
+  it('a trending tap opens details headed by that session, then the rest; the tab is shuffled for the return', async () => {
     // Math.random() = 0 turns Fisher-Yates into a rotation: a different order, known in advance.
     jest.spyOn(Math, 'random').mockReturnValue(0);
     await openCommunity();
@@ -100,11 +101,11 @@ describe('CommunityScreen', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('yogaDetailsScreen');
     const opened = (route?.params as { sessions: Session[] }).sessions.map((s) => s.sessionName);
-    expect(opened).not.toEqual(trendingNames);
-    expect([...opened].sort()).toEqual([...trendingNames].sort());
+    expect(opened).toEqual([trendingNames[3], ...trendingNames.filter((_, i) => i !== 3)]);
     act(() => back());
     await advance(1000);
-    expect(trendingShown()).toEqual(opened);
+    expect(trendingShown()).not.toEqual(trendingNames);
+    expect([...trendingShown()].sort()).toEqual([...trendingNames].sort());
   });
 
   it('the search entry is no text field: it opens the search screen; the bell opens notifications', async () => {
@@ -117,5 +118,39 @@ describe('CommunityScreen', () => {
     await advance(1000);
     fireEvent.press(community.getByLabelText('Notifications'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('notificationScreen');
+  });
+});
+
+describe('CommunityScreen shared posts', () => {
+  const post = (text: string, lessonName: string) => ({
+    text,
+    sharedAt: '2026-12-20T09:30:00Z',
+    authorName: 'Ana',
+    lessonName,
+    sessionName: 'Wake-Up Stretch',
+    minutes: 3,
+    calories: 44,
+  });
+
+  it("puts the user's posts, newest first, above the community's, with the practised lesson", async () => {
+    await openCommunity();
+    act(() => {
+      app.kept().posts.share(post('First one', 'Morning Flow'));
+      app.kept().posts.share(post('Second one', 'Hatha Basics'));
+    });
+    expect(screen.getAllByTestId(/^post-\d+$/)).toHaveLength(shipped.post.length + 2);
+    expect(screen.getByTestId('post-0-text')).toHaveTextContent('Second one');
+    expect(screen.getByTestId('post-0-lesson')).toHaveTextContent('Hatha Basics · Wake-Up Stretch');
+    expect(within(screen.getByTestId('post-0')).getByText('Ana')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-1-text')).toHaveTextContent('First one');
+    expect(within(screen.getByTestId('post-2')).getByText(shipped.post[0]!.title)).toBeOnTheScreen();
+  });
+
+  it('a shared post shows even when the community feed is empty', async () => {
+    await openCommunity(JSON.stringify({ ...shipped, post: [] }));
+    expect(screen.getByTestId('community-empty')).toHaveTextContent('No posts found');
+    act(() => app.kept().posts.share(post('Only mine', 'Morning Flow')));
+    expect(screen.queryByTestId('community-empty')).toBeNull();
+    expect(screen.getByTestId('post-0-text')).toHaveTextContent('Only mine');
   });
 });

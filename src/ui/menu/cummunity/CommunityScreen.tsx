@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, textTones } from '../../../config/constColors';
 import { CommunityModel } from '../../../models/CommunityModel';
 import type { News } from '../../../models/News';
 import { NoDataModel } from '../../../models/NoDataModel';
@@ -12,18 +12,24 @@ import type { PostModel } from '../../../models/PostModel';
 import type { Session } from '../../../models/Session';
 import { TabBarModel } from '../../../models/TabBarModel';
 import { open } from '../../../main/navigation';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
+import { Status } from '../../../resources/Response';
 import { useAssetLoader } from '../../../service/useAssetLoader';
 import { NotificationBell } from '../../widget/NotificationBell';
 import { withOpacity } from '../../widget/colors';
+import { LoadFailedWidget } from '../../widget/LoadFailedWidget';
 import { NoDataWidget } from '../../widget/NoDataWidget';
+import { SegmentedTabBar } from '../../widget/SegmentedTabBar';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
-import { shuffleInPlace } from '../home/shuffleInPlace';
+import { openSessionDetails } from '../home/openSessionDetails';
+import { shuffleInPlace } from '../../widget/shuffleInPlace';
 import { NewsWidget } from './NewsWidget';
+import { useSharedPosts } from '../../../state/useSharedPosts';
 import { PostDetailsWidget } from './PostDetailsWidget';
+import { SharedPostCard } from './SharedPostCard';
 
 const SEARCH_ICON = 'assets/images/icons/search.png';
 const HEADER_HEIGHT = 132;
@@ -43,6 +49,7 @@ const indexKey = (_: unknown, index: number) => String(index);
 
 /** The Community tab: the community's posts, news and trending sessions under a search header. */
 export function CommunityScreen() {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -57,11 +64,20 @@ export function CommunityScreen() {
     new NoDataModel({ message: t('no_trending_data'), image: 'assets/images/cummunity/no_tranding.png' }),
   ]);
   const [feed, setFeed] = useState<Feed>(EMPTY_FEED);
+  // The user's own posts head the posts tab, newest first.
+  const sharedPosts = useSharedPosts().posts;
+  const postRows = useMemo(
+    () => [
+      ...sharedPosts.map((post) => ({ kind: 'shared' as const, post })),
+      ...feed.postList.map((post) => ({ kind: 'content' as const, post })),
+    ],
+    [sharedPosts, feed.postList],
+  );
   const [selectedTab, setSelectedTab] = useState(0);
   // Bumped after the trending list is reordered in place, so the tab shows the new order.
   const [, setTrendingOrder] = useState(0);
 
-  useAssetLoader('cummunity', CommunityModel.fromJson, {
+  const { status, retry } = useAssetLoader('cummunity', CommunityModel.fromJson, {
     order: 'listenThenRequest',
     onLoaded: (model) =>
       setFeed({
@@ -71,13 +87,14 @@ export function CommunityScreen() {
       }),
   });
 
-  const openTrending = () => {
+  // The tapped session heads the details; the tab's own order is shuffled for the return.
+  const openTrending = (tapped: Session) => {
+    openSessionDetails(tapped, feed.trendingList);
     shuffleInPlace(feed.trendingList);
     setTrendingOrder((n) => n + 1);
-    open('yogaDetailsScreen', { sessions: feed.trendingList });
   };
 
-  const count = [feed.postList.length, feed.newsList.length, feed.trendingList.length][selectedTab] ?? 0;
+  const count = [postRows.length, feed.newsList.length, feed.trendingList.length][selectedTab] ?? 0;
   const empty = noDataList[selectedTab];
   const searchIcon = imageFor(SEARCH_ICON);
   const top = insets.top;
@@ -87,23 +104,33 @@ export function CommunityScreen() {
     <View testID="CommunityScreen" style={styles.root}>
       <StatusBar style="dark" />
       <View style={[styles.content, { top: top + h(CONTENT_TOP) }]}>
-        {count === 0 || !empty ? (
+        {status === Status.ERROR ? (
+          <LoadFailedWidget onRetry={retry} />
+        ) : count === 0 || !empty ? (
           <NoDataWidget
             testID="community-empty"
             message={empty?.message ?? ''}
-            imagePath={empty?.image ?? ''}
+            imagePath={imagePath(empty?.image)}
           />
         ) : (
           <>
             {selectedTab === 0 ? (
               <FlatList
                 testID="community-list"
-                data={feed.postList}
+                data={postRows}
                 keyExtractor={indexKey}
                 contentContainerStyle={listPadding}
                 renderItem={({ item, index }) => (
                   <View style={index > 0 ? { marginTop: h(10) } : null}>
-                    <PostDetailsWidget testID={`post-${index}`} postModel={item} horizontalMargin={0} />
+                    {item.kind === 'shared' ? (
+                      <SharedPostCard testID={`post-${index}`} post={item.post} />
+                    ) : (
+                      <PostDetailsWidget
+                        testID={`post-${index}`}
+                        postModel={item.post}
+                        horizontalMargin={0}
+                      />
+                    )}
                   </View>
                 )}
               />
@@ -125,7 +152,11 @@ export function CommunityScreen() {
                 contentContainerStyle={listPadding}
                 renderItem={({ item, index }) => (
                   <View style={index > 0 ? { marginTop: h(10) } : null}>
-                    <YogaWidgetHorizontal testID={`trending-${index}`} session={item} onTap={openTrending} />
+                    <YogaWidgetHorizontal
+                      testID={`trending-${index}`}
+                      session={item}
+                      onTap={() => openTrending(item)}
+                    />
                   </View>
                 )}
               />
@@ -150,7 +181,7 @@ export function CommunityScreen() {
           {/* Not a text field: it opens the search screen, which takes the typing. */}
           <Tappable
             testID="community-search"
-            accessibilityRole="search"
+            accessibilityRole="button"
             accessibilityLabel={t('search')}
             onPress={() => open('searchScreen')}
             style={[
@@ -176,40 +207,19 @@ export function CommunityScreen() {
                 }}
               />
             ) : null}
-            <TextWidget text={t('search')} fontSize={sp(13)} color={const_colors.textfieldTextColor} />
+            <TextWidget text={t('search')} fontSize={sp(13)} color={textTones.secondaryText} />
           </Tappable>
           <NotificationBell />
         </View>
-        <View accessibilityRole="tablist" style={[styles.tabRow, { marginTop: h(16) }]}>
-          {tabList.map((tab, index) => {
-            const selected = index === selectedTab;
-            const color = selected ? const_colors.primaryColor : const_colors.cummunitymenuUnselectColor;
-            const icon = imageFor(tab.icon);
-            return (
-              <Tappable
-                key={tab.icon}
-                testID={`community-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.title}
-                accessibilityState={{ selected }}
-                onPress={() => setSelectedTab(index)}
-                style={[
-                  styles.tab,
-                  { width: w(100), height: h(30), borderRadius: r(6) },
-                  selected ? styles.tabSelected : null,
-                ]}
-              >
-                {/* The glyphs fill their square edge to edge: inset them inside the 30 x 30 icon box. */}
-                <View style={{ width: r(30), height: r(30), padding: r(6) }}>
-                  {icon ? (
-                    <Image source={icon} resizeMode="contain" style={[styles.fill, { tintColor: color }]} />
-                  ) : null}
-                </View>
-                <TextWidget text={tab.title} fontSize={sp(13)} fontWeight="600" color={color} />
-              </Tappable>
-            );
-          })}
-        </View>
+        <SegmentedTabBar
+          look="row"
+          titles={tabList.map((tab) => tab.title)}
+          icons={tabList.map((tab) => imagePath(tab.icon))}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          tabWidth={w(100)}
+          tabTestIDPrefix="community-tab"
+        />
       </View>
     </View>
   );
@@ -238,8 +248,4 @@ const styles = StyleSheet.create({
     backgroundColor: const_colors.searchBarColor,
     borderColor: withOpacity(const_colors.textfieldBoarde, 0.4),
   },
-  tabRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { backgroundColor: const_colors.buttonColor },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, textTones } from '../../../config/constColors';
 import type { News } from '../../../models/News';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
@@ -19,8 +19,9 @@ const INNER_MARGIN = 8;
 
 /** One news item: its picture beside the headline and the date it came out. */
 export function NewsWidget({ newsModel, testID }: NewsWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { width } = useWindowDimensions();
-  const picture = imageFor(newsModel.image);
+  const picture = imageFor(imagePath(newsModel.image));
   const headline = newsModel.descriction ?? '';
   const date = formatIsoText(newsModel.dateTime ?? '', DATE_PATTERNS.post) ?? '';
   return (
@@ -44,7 +45,7 @@ export function NewsWidget({ newsModel, testID }: NewsWidgetProps) {
           maxLines={3}
           style={{ marginBottom: h(8) }}
         />
-        <TextWidget text={date} fontSize={sp(11)} color={const_colors.textfieldTextColor} textAlign="left" />
+        <TextWidget text={date} fontSize={sp(11)} color={textTones.secondaryText} textAlign="left" />
       </View>
     </Tappable>
   );

@@ -3,8 +3,12 @@ import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
 
 import { PostModel } from '../../../models/PostModel';
-import { w } from '../../../main/scale';
+import { Dimensions } from 'react-native';
+import { makeScale } from '../../../main/scale';
 import { PostDetailsWidget } from './PostDetailsWidget';
+
+// Sizes at the test window.
+const { w } = makeScale(Dimensions.get('window'));
 
 const post = (extra: Partial<PostModel> = {}) =>
   new PostModel({

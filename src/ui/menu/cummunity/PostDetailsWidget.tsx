@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, textTones } from '../../../config/constColors';
 import type { PostModel } from '../../../models/PostModel';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
 import { TextWidget } from '../../widget/TextWidget';
@@ -24,11 +24,12 @@ const COMMENT = 'assets/images/icons/cumment.png';
 
 /** One community post: author, date, points, text, tags, optional picture, likes and comments. */
 export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostDetailsWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const post = postModel;
   const margin = horizontalMargin ?? w(8);
-  const avatar = imageFor(post.profileImage);
-  const picture = imageFor(post.postImage);
+  const avatar = imageFor(imagePath(post.profileImage));
+  const picture = imageFor(imagePath(post.postImage));
   const like = imageFor(LIKE);
   const comment = imageFor(COMMENT);
   const date = post.dateTime ? (formatIsoText(post.dateTime, DATE_PATTERNS.post) ?? '') : '';
@@ -57,12 +58,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
             color={const_colors.blackColor}
             textAlign="left"
           />
-          <TextWidget
-            text={date}
-            fontSize={sp(10)}
-            color={const_colors.textfieldTextColor}
-            textAlign="left"
-          />
+          <TextWidget text={date} fontSize={sp(10)} color={textTones.secondaryText} textAlign="left" />
         </View>
         <View style={[styles.row, { height: h(30), marginRight: w(8) }]}>
           <TextWidget
@@ -91,7 +87,15 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
       />
       {picture ? (
         <View style={[styles.picture, { height: h(150), borderRadius: r(12), marginBottom: h(10) }]}>
-          <Image testID="post-image" source={picture} resizeMode="cover" style={fillImage} />
+          <Image
+            testID="post-image"
+            source={picture}
+            resizeMode="cover"
+            style={fillImage}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y_post_photo', { name: post.title ?? '' })}
+          />
         </View>
       ) : null}
       <View style={styles.row}>
@@ -99,7 +103,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
         <TextWidget
           text={String(post.like ?? 0)}
           fontSize={sp(11)}
-          color={const_colors.textfieldBoarde}
+          color={textTones.secondaryText}
           style={{ marginLeft: w(4) }}
         />
         {comment ? (
@@ -112,7 +116,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
         <TextWidget
           text={String(post.comments ?? 0)}
           fontSize={sp(11)}
-          color={const_colors.textfieldBoarde}
+          color={textTones.secondaryText}
           style={{ marginLeft: w(4) }}
         />
       </View>

@@ -56,14 +56,18 @@ describe('AboutYogaScreen', () => {
     expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
   });
 
-  it.each([['about-play'], ['about-session-1']])(
-    '%s opens the details with the whole session list and shows the lesson they hand back',
-    async (testID) => {
+  it.each([
+    ['about-play', ['Wake', 'Stretch']],
+    ['about-session-1', ['Stretch', 'Wake']],
+  ])(
+    '%s opens the details with the session list (a tapped card first) and shows the lesson they hand back',
+    async (testID, expected) => {
       await openAbout([first, second], first);
       fireEvent.press(screen.getByTestId(testID));
       await advance(600);
       expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
-      expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
+      const opened = (topRouteEntry()?.params as { sessions: { sessionName?: string }[] }).sessions;
+      expect(opened.map((s) => s.sessionName)).toEqual(expected);
 
       act(() => closeWithResult(second));
       await advance(600);
@@ -71,4 +75,11 @@ describe('AboutYogaScreen', () => {
       expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
     },
   );
+
+  it('the back tile over the header closes the overview', async () => {
+    await openAbout([first], first);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('notificationScreen');
+  });
 });

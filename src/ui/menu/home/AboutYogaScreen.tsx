@@ -1,15 +1,20 @@
 import { useState } from 'react';
-import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
 import type { LessonDataModel } from '../../../models/LessonDataModel';
-import { openForResult } from '../../../main/navigation';
+import type { Session } from '../../../models/Session';
+import { sessionsHeadedBy } from '../../../models/sessionsHeadedBy';
+import { back, openForResult } from '../../../main/navigation';
 import type { ScreenProps } from '../../../main/routes';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { useYogaLessons } from '../../../state/useYogaLessons';
+import { IconTile } from '../../account_setup/widget/IconTile';
+import { LessonRow } from '../../widget/LessonRow';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { TitleWidget } from '../../widget/TitleWidget';
@@ -17,12 +22,15 @@ import { SuggetionWidget } from '../../widget/SuggetionWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 
 const PLAY = 'assets/images/icons/play.png';
+const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 const SUGGESTION_WIDTH = 165;
 const SUGGESTION_GAP = 6;
 
 /** One lesson: its picture with a play button, suggestions of other lessons, its sessions. */
 export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const { bookmarkList } = useYogaLessons();
   const [lessonDataModel, setLesson] = useState<LessonDataModel>(route.params.lesson);
   const lesson = lessonDataModel;
@@ -31,9 +39,11 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
   const levelLine = `${lesson.minutes ?? ''} min / ${t('level')} ${level ?? ''} Newbie`;
   const step = w(SUGGESTION_WIDTH) + w(SUGGESTION_GAP);
 
-  // Details may hand back a lesson to show instead.
-  const openDetails = async () => {
-    const result = await openForResult('yogaDetailsScreen', { sessions: lesson.sessionList ?? [] });
+  // Details may hand back a lesson to show instead. A tapped card heads the details.
+  const openDetails = async (tapped?: Session) => {
+    const all = lesson.sessionList ?? [];
+    const sessions = tapped ? sessionsHeadedBy(tapped, all) : all;
+    const result = await openForResult('yogaDetailsScreen', { sessions });
     if (result) setLesson(result);
   };
 
@@ -42,7 +52,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
       <StatusBar style="light" />
       <ImageBackground
         testID="about-header"
-        source={imageFor(lesson.lessonImage ?? '')}
+        source={imageFor(imagePath(lesson.lessonImage))}
         resizeMode="cover"
         style={[
           styles.header,
@@ -56,16 +66,26 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
       >
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={t('a11y_play')}
           testID="about-play"
           onPress={() => void openDetails()}
           style={styles.play}
         >
           {play ? <Image source={play} resizeMode="contain" style={{ width: r(36), height: r(36) }} /> : null}
         </Tappable>
+        {/* Without a top bar, iOS and the web had no visible way out. */}
+        <View style={[styles.back, { top: insets.top + h(10), left: w(14) }]}>
+          <IconTile
+            testID="about-back"
+            imagePath={BACK_ARROW}
+            accessibilityLabel={t('a11y_back')}
+            onTap={back}
+          />
+        </View>
         <View style={[styles.caption, { width: w(360) * 0.89, height: h(50) }]}>
           <TextWidget
             text={lesson.lessonName ?? ''}
+            heading
             fontSize={sp(18)}
             fontWeight="bold"
             color={const_colors.whiteColor}
@@ -84,26 +104,18 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
         <View style={{ paddingHorizontal: w(14) }}>
           <TitleWidget title={t('recommended_you')} showSeeAll={false} />
         </View>
-        <FlatList
+        <LessonRow
           testID="suggestion-row"
-          horizontal
-          data={bookmarkList}
+          lessons={bookmarkList}
           extraData={lesson}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_, index) => String(index)}
-          getItemLayout={(_, index) => ({ length: step, offset: w(14) + step * index, index })}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          contentContainerStyle={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
-          renderItem={({ item, index }) => (
-            <View style={{ width: step, alignItems: 'flex-start' }}>
-              <SuggetionWidget
-                testID={`suggestion-${index}`}
-                lessonDataModel={item}
-                onTap={() => setLesson(item)}
-              />
-            </View>
+          step={step}
+          align="flex-start"
+          renderCard={(item, index) => (
+            <SuggetionWidget
+              testID={`suggestion-${index}`}
+              lessonDataModel={item}
+              onTap={() => setLesson(item)}
+            />
           )}
         />
         <View style={{ marginTop: h(7), paddingHorizontal: w(14) }}>
@@ -113,7 +125,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
               <YogaWidgetHorizontal
                 testID={`about-session-${index}`}
                 session={session}
-                onTap={() => void openDetails()}
+                onTap={() => void openDetails(session)}
               />
             </View>
           ))}
@@ -128,5 +140,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   play: { alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute' },
   caption: { position: 'absolute', bottom: 0, alignSelf: 'center', justifyContent: 'center' },
 });

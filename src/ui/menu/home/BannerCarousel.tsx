@@ -5,7 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { SliderModel } from '../../../models/SliderModel';
-import { h } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { SliderWidget } from '../../widget/SliderWidget';
 
 export interface BannerCarouselProps {
@@ -33,6 +33,7 @@ function configurePan(gesture: CarouselPanGesture): void {
  */
 export function BannerCarousel({ sliderList, onPageChanged, testID }: BannerCarouselProps) {
   // Paused while another route covers Home; only the carousel redraws when that changes.
+  const { h } = useScale();
   const playing = useIsFocused();
   const { width } = useWindowDimensions();
   const height = h(105);

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
 import type { ContinueToLearn } from '../../../models/ContinueToLearn';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 
@@ -18,6 +18,7 @@ const PLAY = 'assets/images/icons/play.png';
 
 /** The lesson the user was in the middle of, with the time left. */
 export function ContinueLearningCard({ continueToLearn, onTap, testID }: ContinueLearningCardProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { title, image, remiderTime } = continueToLearn;
@@ -33,7 +34,7 @@ export function ContinueLearningCard({ continueToLearn, onTap, testID }: Continu
       style={[styles.card, { width: width * 0.9, height: h(130), marginBottom: h(8), borderRadius: r(12) }]}
     >
       <ImageBackground
-        source={imageFor(image)}
+        source={imageFor(imagePath(image))}
         resizeMode="cover"
         imageStyle={{ borderRadius: r(12) }}
         style={styles.fill}
@@ -51,7 +52,7 @@ export function ContinueLearningCard({ continueToLearn, onTap, testID }: Continu
             style={styles.fill}
           />
           <TextWidget
-            text={`${remiderTime ?? 'null'} ${t('remaining')}`}
+            text={`${remiderTime ?? ''} ${t('remaining')}`}
             fontSize={sp(11)}
             color={const_colors.whiteColor}
           />

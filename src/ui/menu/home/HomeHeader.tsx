@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { const_colors, textTones } from '../../../config/constColors';
+import { useScale } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
+import { useUser } from '../../../state/useUser';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 
@@ -24,11 +25,15 @@ const SUBTITLE = 'Let’s start healing!';
 
 /** The purple header of Home: greeting, bookmarks, notifications and the search bar. */
 export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeaderProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const decoration = imageFor(DECORATION);
   const save = imageFor(SAVE);
   const bell = imageFor(NOTIFICATIONS);
   const search = imageFor(SEARCH);
+  // The name the user saved in the profile editor (the nickname first) replaces the sample one.
+  const saved = useUser().profile;
+  const savedName = saved.nickname || saved.name;
   const hit = r(10);
   return (
     <View
@@ -56,7 +61,8 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
         <View style={styles.topRow}>
           <View>
             <TextWidget
-              text={GREETING}
+              text={savedName ? `Hi, ${savedName}` : GREETING}
+              heading
               fontSize={sp(22)}
               fontWeight="bold"
               color={const_colors.whiteColor}
@@ -93,7 +99,8 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
         </View>
         <Tappable
           testID="home-search"
-          accessibilityRole="search"
+          // It opens the search page: a button, not a search landmark.
+          accessibilityRole="button"
           accessibilityLabel={t('search')}
           onPress={onSearch}
           style={[
@@ -118,7 +125,7 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
             text={t('search')}
             fontSize={sp(14)}
             fontWeight="600"
-            color={const_colors.searchBarText}
+            color={textTones.secondaryText}
             style={{ marginLeft: w(10) }}
           />
         </Tappable>

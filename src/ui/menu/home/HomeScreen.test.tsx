@@ -8,6 +8,7 @@ import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { overrides } from '../../../../test/fixtures/diskAssetText';
 import { navigationRef } from '../../../main/navigation';
 import { LessonModel } from '../../../models/LessonModel';
+import type { TranslationKey } from '../../../i18n/translationKey';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
@@ -105,7 +106,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-content')).toBeOnTheScreen();
   });
 
-  it('keeps only the header when the catalogue fails to load', async () => {
+  it('keeps the header and offers "Try again" when the catalogue fails to load', async () => {
     overrides.set(LESSONS_PATH, null);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     app = renderApp({ route: 'dashboardScreen' });
@@ -113,6 +114,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.getByTestId('home-header')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-content')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(app.lessons().bookmarkList).toHaveLength(0);
   });
 
@@ -142,7 +144,7 @@ describe('HomeScreen', () => {
   });
 
   describe('links', () => {
-    it.each([
+    it.each<[string, string, string, { screenTitle: TranslationKey; removeBookmark?: boolean }]>([
       ['bookmark icon', 'home-bookmarks', 'myBookmark', { screenTitle: 'my_bookmark', removeBookmark: true }],
       ['"See all" of lesson_you', 'section-lesson_you', 'myBookmark', { screenTitle: 'lesson_you' }],
     ])('the %s opens the bookmarks with the shared list', async (_name, testID, route, expected) => {
@@ -161,21 +163,22 @@ describe('HomeScreen', () => {
       expect(params.removeBookmark).toBe('removeBookmark' in expected ? expected.removeBookmark : undefined);
     });
 
-    it('a session card reorders the shared list in place and opens the details of the new first lesson', async () => {
+    it('a session card opens the details headed by it and leaves the shared list in its order', async () => {
       app = renderApp({ route: 'dashboardScreen' });
       await load();
       const { bookmarkList } = app.lessons();
-      const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
-      fireEvent.press(screen.getByTestId('home-session-0'));
-      random.mockRestore();
+      const sessions = bookmarkList[0]?.sessionList ?? [];
+      fireEvent.press(screen.getByTestId('home-session-1'));
       await advance(600);
       const state = navigationRef.getRootState();
       const top = state?.routes[state.index ?? 0];
       expect(top?.name).toBe('yogaDetailsScreen');
-      expect(app.lessons().bookmarkList).toBe(bookmarkList);
-      expect(bookmarkList.map((l) => l.lessonName)).not.toEqual(lessonNames);
-      expect([...bookmarkList.map((l) => l.lessonName)].sort()).toEqual([...lessonNames].sort());
-      expect((top?.params as { sessions: unknown }).sessions).toBe(bookmarkList[0]?.sessionList);
+      expect(bookmarkList.map((l) => l.lessonName)).toEqual(lessonNames);
+      expect((top?.params as { sessions: unknown }).sessions).toEqual([
+        sessions[1],
+        sessions[0],
+        ...sessions.slice(2),
+      ]);
     });
 
     it.each([

@@ -1,22 +1,26 @@
-import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
 import { LessonModel } from '../../../models/LessonModel';
 import { open } from '../../../main/navigation';
-import { h, w } from '../../../main/scale';
+import { makeStyles, useScale } from '../../../main/scale';
+import { Status } from '../../../resources/Response';
 import { useAssetLoader } from '../../../service/useAssetLoader';
 import { useYogaLessons } from '../../../state/useYogaLessons';
+import { LessonRow } from '../../widget/LessonRow';
 import { LessonWidget } from '../../widget/LessonWidget';
+import { LoadFailedWidget } from '../../widget/LoadFailedWidget';
+import { PageIndicator } from '../../widget/PageIndicator';
 import { TitleWidget } from '../../widget/TitleWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { BannerCarousel } from './BannerCarousel';
 import { ContinueLearningCard } from './ContinueLearningCard';
 import { HomeHeader } from './HomeHeader';
-import { openShuffledDetails } from './openShuffledDetails';
-import { PageDots } from './PageDots';
+import { openSessionDetails } from './openSessionDetails';
 
 const LESSON_CARD_WIDTH = 165;
 const LESSON_GAP = 6;
@@ -27,17 +31,29 @@ const SESSIONS_SHOWN = 3;
  * (or again once every bookmark is gone) and draws its sections from that shared list.
  */
 export function HomeScreen() {
+  const styles = useStyles();
+  const { w, h } = useScale();
   const { t } = useTranslation();
   const lessons = useYogaLessons();
   const { bookmarkList } = lessons;
   const [sliderIndex, setSliderIndex] = useState(0);
 
-  const { model } = useAssetLoader('lessons', LessonModel.fromJson, {
+  const { model, status, retry } = useAssetLoader('lessons', LessonModel.fromJson, {
     order: 'requestThenListen',
     onLoaded: (catalogue) => {
       if (lessons.bookmarkList.length === 0) lessons.addNewLesson(catalogue.lessonList ?? []);
     },
   });
+  // Removals do not notify: coming back to Home redraws it, and an emptied list is refilled from
+  // the catalogue already loaded, never a blank page under the header.
+  const focused = useIsFocused();
+  useEffect(() => {
+    const catalogueLessons = model?.lessonList ?? [];
+    if (focused && lessons.bookmarkList.length === 0 && catalogueLessons.length > 0) {
+      lessons.addNewLesson(catalogueLessons);
+    }
+  });
+  const failed = status === Status.ERROR;
   const sliderList = model?.bannersList ?? [];
   const continueToLearn = model?.continueToLearn;
 
@@ -51,13 +67,23 @@ export function HomeScreen() {
       {bookmarkList.length > 0 ? (
         <ScrollView testID="home-content" style={[styles.content, { top: h(160) }]}>
           <View style={{ marginTop: h(10), marginBottom: h(12) }}>
-            <BannerCarousel
-              testID="banner-carousel"
-              sliderList={sliderList}
-              onPageChanged={setSliderIndex}
-            />
+            {failed ? (
+              <LoadFailedWidget onRetry={retry} />
+            ) : (
+              <BannerCarousel
+                testID="banner-carousel"
+                sliderList={sliderList}
+                onPageChanged={setSliderIndex}
+              />
+            )}
           </View>
-          <PageDots testID="banner-dots" count={sliderList.length} index={sliderIndex} />
+          <PageIndicator
+            testID="banner-dots"
+            look="dots"
+            count={sliderList.length}
+            index={sliderIndex}
+            accessibilityLabel={t('a11y_banner_of', { index: sliderIndex + 1, count: sliderList.length })}
+          />
 
           <View style={styles.section}>
             <TitleWidget
@@ -67,27 +93,17 @@ export function HomeScreen() {
               onSeeAll={() => open('myBookmark', { bookmarkList, screenTitle: t('lesson_you') })}
             />
           </View>
-          <FlatList
+          <LessonRow
             testID="lesson-row"
-            horizontal
-            data={bookmarkList}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(_, index) => String(index)}
-            // Fixed-width cards: off-screen ones are never measured or drawn.
-            getItemLayout={(_, index) => ({ length: step, offset: w(14) + step * index, index })}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
-            windowSize={5}
-            contentContainerStyle={{ paddingHorizontal: w(14), paddingVertical: h(8) }}
-            renderItem={({ item, index }) => (
-              <View style={{ width: step }}>
-                <LessonWidget
-                  testID={`lesson-card-${index}`}
-                  lessonDataModel={item}
-                  showRipple
-                  onTap={() => open('AboutYogaScreen', { lesson: item })}
-                />
-              </View>
+            lessons={bookmarkList}
+            step={step}
+            renderCard={(item, index) => (
+              <LessonWidget
+                testID={`lesson-card-${index}`}
+                lessonDataModel={item}
+                showRipple
+                onTap={() => open('AboutYogaScreen', { lesson: item })}
+              />
             )}
           />
 
@@ -129,12 +145,16 @@ export function HomeScreen() {
                 <YogaWidgetHorizontal
                   testID={`home-session-${index}`}
                   session={session}
-                  onTap={() => openShuffledDetails(bookmarkList)}
+                  onTap={() => openSessionDetails(session, firstSessions)}
                 />
               </View>
             ))}
           </View>
         </ScrollView>
+      ) : failed ? (
+        <View style={[styles.content, { top: h(160) }]}>
+          <LoadFailedWidget onRetry={retry} />
+        </View>
       ) : null}
       <HomeHeader
         onBookmarks={() =>
@@ -147,8 +167,8 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ w, h }) => ({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   section: { paddingHorizontal: w(14), marginTop: h(6) },
-});
+}));

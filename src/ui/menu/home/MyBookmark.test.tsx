@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
 import { renderApp } from '../../../../test/renderScreen';
+import { open } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { Session } from '../../../models/Session';
 
@@ -79,7 +80,7 @@ describe('MyBookmark', () => {
     expect(gridNames()).toEqual(NAMES);
   });
 
-  it('removing every bookmark leaves an empty grid and an empty list', async () => {
+  it('removing every bookmark leaves an empty list and says so, with a way back', async () => {
     const list = lessons(NAMES.slice(0, 2));
     openBookmarks(list, true);
     await advance(0);
@@ -87,6 +88,28 @@ describe('MyBookmark', () => {
     await confirmRemoval(0);
     expect(list).toHaveLength(0);
     expect(gridNames()).toEqual([]);
+    expect(screen.getByText(i18next.t('no_bookmarks'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeOnTheScreen();
+  });
+
+  it('"Back to Home" after the last removal shows Home refilled with the whole catalogue', async () => {
+    const app = renderApp({ route: 'dashboardScreen' });
+    for (const ms of [0, 850, 100]) await advance(ms);
+    const shared = app.lessons().bookmarkList;
+    const catalogueNames = shared.map((l) => l.lessonName);
+    act(() => void shared.splice(1));
+    act(() => open('myBookmark', { bookmarkList: shared, screenTitle: 'My Bookmark', removeBookmark: true }));
+    await advance(600);
+    await confirmRemoval(0);
+    expect(shared).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('dashboardScreen');
+    expect(app.selection().menuSelectionIndex).toBe(0);
+    // The Home beneath is still the one that loaded: it refills from that catalogue, no new load.
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(shared.map((l) => l.lessonName)).toEqual(catalogueNames);
+    expect(screen.getByTestId('lesson-card-0')).toBeOnTheScreen();
   });
 
   it.each([[undefined], [false]])(

@@ -1,22 +1,30 @@
 import { useReducer } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
 import type { LessonDataModel } from '../../../models/LessonDataModel';
-import { open, openForResult } from '../../../main/navigation';
+import { closeBackTo, open, openAndClear, openForResult } from '../../../main/navigation';
 import type { ScreenProps } from '../../../main/routes';
-import { h, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
+import { useSelection } from '../../../state/useSelection';
+import { ButtonWidget } from '../../widget/ButtonWidget';
 import { LessonWidget } from '../../widget/LessonWidget';
+import { NoDataWidget } from '../../widget/NoDataWidget';
 import { TopBar } from '../../widget/TopBar';
 
 const COLUMNS = 2;
 const CELL_RATIO = 0.798;
+const EMPTY_PICTURE = 'assets/images/icons/save.png';
 
 /**
  * A two-column grid of lessons. With removal on, a tap offers to remove the lesson; the entry
  * leaves the very list this screen was given (the shared bookmarks, when opened from Home).
  */
 export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
+  const { w, h } = useScale();
+  const { t } = useTranslation();
+  const selection = useSelection();
   const { bookmarkList, screenTitle, removeBookmark } = route.params;
   // The list is changed in place, so a counter is what tells the grid to redraw.
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
@@ -35,6 +43,31 @@ export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
     bookmarkList.splice(result, 1);
     redraw();
   };
+
+  // Back to the dashboard with its Home tab showing (Home refills an emptied list).
+  const backToHome = () => {
+    selection.setMenuSelectionIndexValue(0);
+    if (!closeBackTo('dashboardScreen')) openAndClear('dashboardScreen');
+  };
+
+  if (bookmarkList.length === 0) {
+    return (
+      <View testID="myBookmark" style={styles.root}>
+        <TopBar title={screenTitle} />
+        <View testID="bookmarks-empty" style={[styles.empty, { paddingHorizontal: w(40), gap: h(20) }]}>
+          <NoDataWidget message={t('no_bookmarks')} imagePath={EMPTY_PICTURE} />
+          <View style={{ width: w(180) }}>
+            <ButtonWidget
+              testID="bookmarks-home"
+              text={t('back_to_home')}
+              height={h(40)}
+              onTap={backToHome}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View testID="myBookmark" style={styles.root}>
@@ -71,4 +104,5 @@ export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   cell: { alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,12 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { const_colors } from '../../../config/constColors';
 import { const_data } from '../../../config/constData';
 import type { ScreenProps } from '../../../main/routes';
-import { w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { NotificationList } from '../../widget/NotificationList';
 import { TopBar } from '../../widget/TopBar';
 
 /** The built-in notifications under day headers; the headers follow today's date. */
 export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {
+  const { w } = useScale();
   const { t } = useTranslation();
   const notifications = const_data.notificationDataList;
   return (

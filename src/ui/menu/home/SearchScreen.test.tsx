@@ -6,6 +6,7 @@ import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { open } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
 import { Session } from '../../../models/Session';
+import { Yoga } from '../../../models/Yoga';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
@@ -17,7 +18,7 @@ function lesson(name: string, sessions: string[]): LessonDataModel {
   return new LessonDataModel({
     lessonName: name,
     minutes: 10,
-    sessionList: sessions.map((sessionName) => new Session({ sessionName, workouts: 4, level: 2 })),
+    sessionList: sessions.map((sessionName) => new Session({ sessionName, workouts: 4, level: 1 })),
   });
 }
 
@@ -33,7 +34,36 @@ async function openSearch(before?: (app: AppHandle) => void) {
 }
 
 const chipSelected = (index: number) =>
-  screen.getByTestId(`level-chip-${index}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`level-chip-${index}`).props.accessibilityState?.checked === true;
+
+/** Two lessons at three levels; only "Warrior Twist" holds both "twist" and "warrior" at level 1. */
+function catalogue(): LessonDataModel[] {
+  const pose = (name: string) => new Yoga({ name, seconds: 30 });
+  const session = (sessionName: string, level: number, poses: string[]) =>
+    new Session({ sessionName, workouts: poses.length, level, yogaList: poses.map(pose) });
+  return [
+    new LessonDataModel({
+      lessonName: 'Morning Flow',
+      sessionList: [
+        session('Warrior Twist', 1, ['Revolved Chair']),
+        session('Warrior Power', 3, ['Twist Lunge']),
+      ],
+    }),
+    new LessonDataModel({
+      lessonName: 'Evening Twist',
+      sessionList: [session('Wind Down', 1, ['Corpse Pose']), session('Hip Release', 2, ['Warrior II'])],
+    }),
+  ];
+}
+
+function submit(query: string) {
+  const field = screen.getByTestId('search-field');
+  fireEvent.changeText(field, query);
+  fireEvent(field, 'submitEditing');
+}
+
+const resultNames = () =>
+  screen.getAllByTestId(/^search-result-\d+$/).map((card) => String(card.props.accessibilityLabel));
 
 let app: AppHandle;
 
@@ -50,9 +80,9 @@ describe('SearchScreen', () => {
     expect([0, 1, 2].map(chipSelected)).toEqual([true, false, false]);
   });
 
-  it('picking "Full Body" fills the query and opens the results of the first lesson', async () => {
+  it('picking "Full Body" fills the query, closes the keyboard and opens what matches it', async () => {
     await openSearch((a) =>
-      a.lessons().addNewLesson([lesson('First', ['One', 'Two']), lesson('Second', ['Three'])]),
+      a.lessons().addNewLesson([lesson('Full Body Flow', ['One', 'Two']), lesson('Second', ['Three'])]),
     );
     const field = screen.getByTestId('search-field');
     fireEvent(field, 'focus');
@@ -61,9 +91,9 @@ describe('SearchScreen', () => {
     await advance(600);
     expect(topRouteEntry()?.name).toBe('searchSesultScreen');
     expect(screen.getByText(i18next.t('your_search'))).toBeOnTheScreen();
-    expect(screen.getByText('One')).toBeOnTheScreen();
-    expect(screen.getByText('Two')).toBeOnTheScreen();
-    expect(screen.queryByText('Three')).toBeNull();
+    expect(resultNames()).toEqual(['One', 'Two']);
+    expect(screen.getByTestId('search-lesson-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-lesson-1')).toBeNull();
   });
 
   it('removing suggestions opens nothing; once all four are gone the empty message replaces the heading', async () => {
@@ -79,24 +109,56 @@ describe('SearchScreen', () => {
     expect(screen.getByText(i18next.t('no_suggestions'))).toBeOnTheScreen();
   });
 
-  it('the search button opens the same results whatever the query, and they say so when nothing is bookmarked', async () => {
-    await openSearch();
-    fireEvent.press(screen.getByTestId('search-button'));
+  it.each([
+    ['Enter in the field', (q: string) => submit(q)],
+    [
+      'the search button',
+      (q: string) => {
+        fireEvent.changeText(screen.getByTestId('search-field'), q);
+        fireEvent.press(screen.getByTestId('search-button'));
+      },
+    ],
+  ])('%s opens the sessions matching the typed words at the chosen level', async (_how, search) => {
+    await openSearch((a) => a.lessons().addNewLesson(catalogue()));
+    search('  TWIST  warrior ');
     await advance(600);
     expect(topRouteEntry()?.name).toBe('searchSesultScreen');
-    expect(screen.getByText(i18next.t('no_search'))).toBeOnTheScreen();
+    expect(resultNames()).toEqual(['Warrior Twist']);
   });
 
-  it('a result card opens the details with the whole session list, unshuffled', async () => {
-    const first = lesson('First', ['One', 'Two']);
-    const second = lesson('Second', ['Three']);
-    await openSearch((a) => a.lessons().addNewLesson([first, second]));
-    fireEvent.press(screen.getByTestId('search-button'));
+  it.each([
+    ['a word nothing holds', 'headstand', 0],
+    ['a match at another level only', 'power', 0],
+    ['an empty catalogue', 'flow', null],
+  ])('shows "No results found" for %s', async (_what, query, level) => {
+    await openSearch((a) => {
+      if (level !== null) a.lessons().addNewLesson(catalogue());
+      a.selection().setActivityValue(level ?? 0);
+    });
+    submit(query);
+    await advance(600);
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-result-0')).toBeNull();
+  });
+
+  it('a result card opens the details headed by it, with the rest of its lesson after it', async () => {
+    const first = lesson('First', ['One', 'Two', 'Three']);
+    await openSearch((a) => a.lessons().addNewLesson([first, lesson('Second', ['Four'])]));
+    submit('first');
     await advance(600);
     fireEvent.press(screen.getByTestId('search-result-1'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
-    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(first.sessionList);
-    expect(app.lessons().bookmarkList).toEqual([first, second]);
+    const opened = (topRouteEntry()?.params as { sessions: Session[] }).sessions;
+    expect(opened.map((s) => s.sessionName)).toEqual(['Two', 'One', 'Three']);
+    expect(screen.getByTestId('details-session-name', beneath)).toHaveTextContent('Two');
+    expect(app.lessons().bookmarkList.map((l) => l.lessonName)).toEqual(['First', 'Second']);
+  });
+
+  it('the back tile closes the search', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('search-back'));
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('notificationScreen');
   });
 });

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -6,11 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '../../../config/constColors';
 import { const_data } from '../../../config/constData';
-import { open } from '../../../main/navigation';
+import { back, open } from '../../../main/navigation';
+import { SearchIndex } from '../../../models/SearchIndex';
 import type { ScreenProps } from '../../../main/routes';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { useSelection } from '../../../state/useSelection';
+import { useYogaLessons } from '../../../state/useYogaLessons';
+import { IconTile } from '../../account_setup/widget/IconTile';
 import { ButtonWidget } from '../../widget/ButtonWidget';
 import { useFocusNode, useTextController } from '../../widget/forms';
 import { NoDataWidget } from '../../widget/NoDataWidget';
@@ -20,12 +23,14 @@ import { TextWidget } from '../../widget/TextWidget';
 
 // Fixed texts, shown as they are.
 const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];
-const LEVEL_KEYS = ['beginner', 'intermediate', 'advanced'];
+const LEVEL_KEYS = ['beginner', 'intermediate', 'advanced'] as const;
 const CLOSE_GREY = 'assets/images/icons/close_grey.png';
 const SEARCH_ICON = 'assets/images/icons/search.png';
+const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 
 /** Query, level chips and removable suggestions; every search opens the same results. */
 export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
   const { width } = useWindowDimensions();
@@ -37,7 +42,15 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closeIcon = imageFor(CLOSE_GREY);
 
-  const openResults = () => open('searchSesultScreen', { workouts: [...const_data.searchList] });
+  const { bookmarkList } = useYogaLessons();
+  // Built once per catalogue while the user types, so the results open without building it.
+  useEffect(() => {
+    const timer = setTimeout(() => SearchIndex.of(bookmarkList), 0);
+    return () => clearTimeout(timer);
+  }, [bookmarkList]);
+
+  const openResults = () =>
+    open('searchSesultScreen', { workouts: [...const_data.searchList], query: controller.text });
 
   const pickSuggestion = (text: string) => {
     controller.text = text;
@@ -58,13 +71,21 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
       <StatusBar style="dark" />
       <View style={[styles.fill, { paddingHorizontal: w(14), paddingTop: h(14) }]}>
         <View style={styles.row}>
+          <View style={{ marginRight: w(8) }}>
+            <IconTile
+              testID="search-back"
+              imagePath={BACK_ARROW}
+              accessibilityLabel={t('a11y_back')}
+              onTap={back}
+            />
+          </View>
           <View style={styles.fill}>
             <SearchWidget
               testID="search-field"
               controller={controller}
               focusNode={focusNode}
               onTap={redraw}
-              onSubmitted={redraw}
+              onSubmitted={openResults}
             />
           </View>
           <View style={{ width: width * 0.28, marginLeft: w(8) }}>
@@ -81,7 +102,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                 testID={`level-chip-${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected, checked: selected }}
+                accessibilityState={{ checked: selected }}
                 onPress={() => selection.setActivityValue(index)}
                 style={[
                   styles.chip,
@@ -112,6 +133,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
             <>
               <TextWidget
                 text={t('suggestions')}
+                heading
                 fontSize={sp(16)}
                 fontWeight="600"
                 color={const_colors.blackColor}
@@ -140,7 +162,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                   <Tappable
                     testID={`suggestion-remove-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove ${text}`}
+                    accessibilityLabel={t('a11y_remove_search', { text })}
                     onPress={() => removeSuggestion(text)}
                     hitSlop={r(8)}
                     style={{ padding: w(8) }}

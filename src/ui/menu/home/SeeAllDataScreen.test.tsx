@@ -52,19 +52,17 @@ describe('SeeAllDataScreen', () => {
     expect(screen.queryByTestId(/^see-all-session-\d$/)).toBeNull();
   });
 
-  it('a session card reorders the shared list in place, then opens the details of its new first lesson', async () => {
-    app = renderApp({ route: 'seeAllDataScreen', params: { titleName: 'Sessions', list: sessions('One') } });
+  it('a session card opens the details headed by it, then the rest of the list; the shared list keeps its order', async () => {
+    const list = sessions('One', 'Two', 'Three');
+    app = renderApp({ route: 'seeAllDataScreen', params: { titleName: 'Sessions', list } });
     await advance(0);
     const a = new LessonDataModel({ lessonName: 'A', sessionList: sessions('a1') });
     const b = new LessonDataModel({ lessonName: 'B', sessionList: sessions('b1') });
     act(() => app.lessons().addNewLesson([a, b]));
-    const list = app.lessons().bookmarkList;
-    // random() of 0 swaps the last lesson to the front.
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    fireEvent.press(screen.getByTestId('see-all-session-0'));
+    fireEvent.press(screen.getByTestId('see-all-session-2'));
     await advance(600);
-    expect(list).toEqual([b, a]);
+    expect(app.lessons().bookmarkList).toEqual([a, b]);
     expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
-    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(b.sessionList);
+    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toEqual([list[2], list[0], list[1]]);
   });
 });

@@ -4,22 +4,22 @@ import { const_colors } from '../../../config/constColors';
 import { PostModel } from '../../../models/PostModel';
 import { Session } from '../../../models/Session';
 import type { ScreenProps } from '../../../main/routes';
-import { h, w } from '../../../main/scale';
-import { useYogaLessons } from '../../../state/useYogaLessons';
+import { useScale } from '../../../main/scale';
 import { TopBar } from '../../widget/TopBar';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
-import { openShuffledDetails } from './openShuffledDetails';
+import { openSessionDetails } from './openSessionDetails';
 
 // Openers with posts always use this exact title; anything else is a list of sessions.
 const POSTS_TITLE = 'Community';
 
 /** A full list under a titled bar: community posts, or sessions that open a programme. */
 export function SeeAllDataScreen({ route }: ScreenProps<'seeAllDataScreen'>) {
+  const { w, h } = useScale();
   const { titleName, list } = route.params;
-  const { bookmarkList } = useYogaLessons();
   const posts = titleName === POSTS_TITLE;
   const items: readonly (Session | PostModel)[] = list;
+  const sessions = items.filter((item): item is Session => item instanceof Session);
 
   return (
     <View testID="seeAllDataScreen" style={styles.root}>
@@ -39,7 +39,7 @@ export function SeeAllDataScreen({ route }: ScreenProps<'seeAllDataScreen'>) {
               <YogaWidgetHorizontal
                 testID={`see-all-session-${index}`}
                 session={item}
-                onTap={() => openShuffledDetails(bookmarkList)}
+                onTap={() => openSessionDetails(item, sessions)}
               />
             ) : null}
           </View>

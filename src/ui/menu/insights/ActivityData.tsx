@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, type ImagePath } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { TextWidget } from '../../widget/TextWidget';
 
 export interface ActivityDataProps {
-  image: string;
+  image: ImagePath;
   value: string;
   label: string;
   testID?: string;
@@ -18,6 +18,7 @@ const TILE_COLOR = withOpacity(const_colors.primaryColor, 0.04);
 
 /** A small figure tile: picture, value, label. */
 export function ActivityData({ image, value, label, testID }: ActivityDataProps) {
+  const { w, h, r, sp } = useScale();
   const picture = imageFor(image);
   return (
     <View

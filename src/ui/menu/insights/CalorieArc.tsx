@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,6 +20,7 @@ export const ARC_DURATION_MS = 500;
 
 /** A half-circle gauge over the top, left to right, that fills from empty when its value changes. */
 export function CalorieArc({ fraction, radius, lineWidth, testID }: CalorieArcProps) {
+  const { t } = useTranslation();
   const target = Math.min(1, Math.max(0, fraction));
   const progress = useRef(new Animated.Value(0)).current;
   // The timing runs on Animated; each frame's value is drawn through state, because animated
@@ -51,7 +53,11 @@ export function CalorieArc({ fraction, radius, lineWidth, testID }: CalorieArcPr
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y_calorie_progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
       style={{ width: radius * 2, height: radius + top }}
     >
       <Svg width={radius * 2} height={radius + top}>

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentColors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { const_colors, textTones } from '../../../config/constColors';
+import { useScale } from '../../../main/scale';
 import { dateConverStringWidget } from '../../widget/DateFormater';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
@@ -23,6 +24,8 @@ export interface DateStripProps {
   /** The current day; later days are shown but cannot be picked. */
   today: Date;
   onPick: (day: Date) => void;
+  /** Days ("yyyy-MM-dd") drawn with a practised mark. */
+  markedDays?: ReadonlySet<string>;
 }
 
 // Rows hold plain indexes: building thousands of dates up front would cost more than the rows shown.
@@ -35,7 +38,8 @@ const LEAD_DAYS = 2;
  * A horizontal month row over a horizontal day row. Both are virtualised with fixed item sizes,
  * so opening on any day mounts only the cells around it.
  */
-export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
+export function DateStrip({ selectedDate, today, onPick, markedDays }: DateStripProps) {
+  const { w, h } = useScale();
   const [renderStart] = useState(now);
   const dayStep = w(60);
   const monthStep = w(116);
@@ -58,6 +62,16 @@ export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
     monthList.current?.scrollToIndex({ index: selectedMonth, animated: true, viewPosition: 0.5 });
   }, [selectedMonth]);
 
+  // A new window size changes the cell widths under a scroll offset kept in pixels: bring the
+  // picked day and its month back to where the strip opened them.
+  const laidOutStep = useRef(dayStep);
+  useEffect(() => {
+    if (laidOutStep.current === dayStep) return;
+    laidOutStep.current = dayStep;
+    dayList.current?.scrollToIndex({ index: Math.max(0, selectedIndex - LEAD_DAYS), animated: false });
+    monthList.current?.scrollToIndex({ index: selectedMonth, animated: false });
+  }, [dayStep, selectedIndex, selectedMonth]);
+
   const pickIndex = useCallback((index: number) => onPick(dayAt(index)), [onPick]);
   const showMonth = useCallback((monthIndex: number) => {
     dayList.current?.scrollToIndex({ index: firstDayIndexOfMonth(monthIndex), animated: true });
@@ -73,10 +87,11 @@ export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
         width={dayStep}
         selected={item === selectedIndex}
         pickable={isPickable(dayAt(item), today)}
+        marked={markedDays?.has(dateConverStringWidget(dayAt(item))) ?? false}
         onPick={pickIndex}
       />
     ),
-    [dayStep, selectedIndex, today, pickIndex],
+    [dayStep, selectedIndex, today, pickIndex, markedDays],
   );
   const renderMonth = useCallback(
     ({ item }: ListRenderItemInfo<number>) => (
@@ -84,7 +99,10 @@ export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
     ),
     [monthStep, selectedMonth, showMonth],
   );
-  const dayExtra = useMemo(() => [selectedIndex, dateConverStringWidget(today)], [selectedIndex, today]);
+  const dayExtra = useMemo(
+    () => [selectedIndex, dateConverStringWidget(today), markedDays],
+    [selectedIndex, today, markedDays],
+  );
 
   return (
     <View testID="dateStrip" style={{ marginLeft: w(7) }}>
@@ -106,6 +124,7 @@ export function DateStrip({ selectedDate, today, onPick }: DateStripProps) {
       <FlatList
         ref={dayList}
         testID="dateStrip-days"
+        accessibilityRole="tablist"
         horizontal
         data={DAY_INDEXES}
         keyExtractor={String}
@@ -137,21 +156,26 @@ interface DayCellProps {
   width: number;
   selected: boolean;
   pickable: boolean;
+  /** A practice was recorded on this day. */
+  marked: boolean;
   onPick: (index: number) => void;
 }
 
-const DayCell = memo(function DayCell({ index, width, selected, pickable, onPick }: DayCellProps) {
+const DayCell = memo(function DayCell({ index, width, selected, pickable, marked, onPick }: DayCellProps) {
+  const { w, h, r, sp } = useScale();
   const day = dayAt(index);
+  const { t } = useTranslation();
   const textColor = selected ? const_colors.whiteColor : const_colors.textBlackColor;
+  const label = format(day, 'EEE d MMMM yyyy');
   return (
     <View style={{ width, paddingRight: w(8) }}>
       <Tappable
         testID={`day-${dateConverStringWidget(day)}`}
-        accessibilityRole="button"
-        accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+        // Picking a day shows its figures below: a tab of the strip. The name starts with the text shown.
+        accessibilityRole="tab"
+        accessibilityLabel={marked ? `${label}, ${t('a11y_practised')}` : label}
+        labelFromContent
         accessibilityState={{ selected, disabled: !pickable }}
-        // The web reads the picked state from the ARIA attribute.
-        aria-selected={selected}
         disabled={!pickable}
         onPress={() => onPick(index)}
         style={[
@@ -169,6 +193,18 @@ const DayCell = memo(function DayCell({ index, width, selected, pickable, onPick
           color={textColor}
           style={{ marginTop: h(4) }}
         />
+        {marked ? (
+          <View
+            testID={`day-${dateConverStringWidget(day)}-practised`}
+            style={{
+              width: r(6),
+              height: r(6),
+              borderRadius: r(3),
+              marginTop: h(3),
+              backgroundColor: selected ? const_colors.whiteColor : const_colors.primaryColor,
+            }}
+          />
+        ) : null}
       </Tappable>
     </View>
   );
@@ -182,13 +218,14 @@ interface MonthCellProps {
 }
 
 const MonthCell = memo(function MonthCell({ index, width, selected, onShow }: MonthCellProps) {
+  const { h, sp } = useScale();
   const label = format(monthAt(index), 'MMMM yyyy');
   return (
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A month only scrolls the days: the one in view is the current one, not a selection.
+      aria-current={selected ? 'true' : undefined}
       onPress={() => onShow(index)}
       style={[styles.month, { width, height: h(30) }]}
     >
@@ -196,7 +233,7 @@ const MonthCell = memo(function MonthCell({ index, width, selected, onShow }: Mo
         text={label}
         fontSize={sp(14)}
         fontWeight={selected ? 'bold' : '600'}
-        color={selected ? accentColors.pickedDayColor : accentColors.monthTextColor}
+        color={selected ? textTones.accentText : textTones.blueGreyText}
       />
     </Tappable>
   );
@@ -225,7 +262,7 @@ function recordOpening(start: number): void {
 
 const styles = StyleSheet.create({
   day: { alignItems: 'center', justifyContent: 'center' },
-  daySelected: { backgroundColor: accentColors.pickedDayColor },
+  daySelected: { backgroundColor: textTones.accentText },
   dayPlain: { backgroundColor: const_colors.whiteColor },
   dayLater: { opacity: 0.4 },
   month: { alignItems: 'flex-start', justifyContent: 'center' },

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
 import type { InsightModel } from '../../../models/InsightModel';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { TextWidget } from '../../widget/TextWidget';
 import { CalorieArc } from './CalorieArc';
 
@@ -24,7 +24,8 @@ export const CALORIE_GOAL = 2000;
 
 /** One figure tile of the daily box. */
 export function InsightTile({ model, index, valueText, arcFraction, width, height }: InsightTileProps) {
-  const picture = imageFor(model.image);
+  const { w, h, r, sp } = useScale();
+  const picture = imageFor(imagePath(model.image));
   const water = index === 1;
   const lowerColor = water ? const_colors.whiteColor : const_colors.textBlackColor;
   // The water wave spans the tile's bottom; the other pictures sit in the centre.

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../main/navigation';
 import { LessonDataModel } from '../../../models/LessonDataModel';
+import { PracticeRecord } from '../../../models/PracticeRecord';
 import { Session } from '../../../models/Session';
-import { fakeTimersEachTest } from '../../../../test/appTest';
+import { advance, fakeTimersEachTest } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 
 jest.mock('../../../repository/assetText', () =>
@@ -56,7 +57,7 @@ describe('InsightsScreen', () => {
 
   it('picking 2023-10-02 shows that day and fills the arc to calories / 2000', async () => {
     await openInsights();
-    fireEvent.press(screen.getByLabelText('Monday, October 2, 2023'));
+    fireEvent.press(screen.getByLabelText('Mon 2 October 2023'));
     expect(values()).toEqual(['1911.67 kcal', '2.6 ml', '5.5 hours', '53.0 kg']);
     expect(screen.getByTestId('day-2023-10-02').props.accessibilityState).toMatchObject({ selected: true });
     act(() => jest.advanceTimersByTime(600));
@@ -73,7 +74,7 @@ describe('InsightsScreen', () => {
 
   it('a later day cannot be picked', async () => {
     await openInsights();
-    const tomorrow = screen.getByLabelText('Wednesday, October 4, 2023');
+    const tomorrow = screen.getByLabelText('Wed 4 October 2023');
     expect(tomorrow.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(tomorrow);
     expect(screen.getByTestId('day-2023-10-03').props.accessibilityState).toMatchObject({ selected: true });
@@ -84,7 +85,7 @@ describe('InsightsScreen', () => {
     [2, 2],
     [5, 3],
   ])(
-    'a first lesson with %i sessions shows %i cards, each opening details with all of them',
+    'a first lesson with %i sessions shows %i cards; the last opens details headed by it',
     async (count, shown) => {
       await openInsights();
       const list = sessions(count);
@@ -94,9 +95,14 @@ describe('InsightsScreen', () => {
       const cards = screen.getAllByTestId(/^recent-session-/);
       expect(cards).toHaveLength(shown);
       fireEvent.press(cards[shown - 1]!);
+      await advance(600);
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('yogaDetailsScreen');
-      expect((route?.params as { sessions: Session[] }).sessions).toBe(list);
+      const tapped = list[shown - 1];
+      expect((route?.params as { sessions: Session[] }).sessions).toEqual([
+        tapped,
+        ...list.filter((s) => s !== tapped),
+      ]);
     },
   );
 
@@ -104,5 +110,57 @@ describe('InsightsScreen', () => {
     await openInsights();
     fireEvent.press(within(screen.getByTestId('InsightsScreen')).getByLabelText('Notifications'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('notificationScreen');
+  });
+});
+
+describe('InsightsScreen with recorded practices', () => {
+  fakeTimersEachTest({ now: NOW });
+
+  const practice = (endedAt: Date, sessionName: string, calories: number) =>
+    new PracticeRecord({
+      endedAt: endedAt.toISOString(),
+      lessonName: 'Morning',
+      sessionName,
+      posesCompleted: 2,
+      posesTotal: 4,
+      secondsPracticed: 90,
+      calories,
+      points: 20,
+    });
+
+  async function withHistory(records: PracticeRecord[]) {
+    await openInsights();
+    act(() => {
+      app.lessons().addNewLesson([new LessonDataModel({ lessonName: 'Morning', sessionList: sessions(5) })]);
+      for (const r of records) app.practiceHistory().add(r);
+    });
+  }
+
+  it.each([
+    // A day without practice keeps its figure; today adds its two practices (453.67 + 100 + 30).
+    ['Mon 2 October 2023', '1911.67 kcal', 1911.67 / 2000],
+    ['Tue 3 October 2023', '583.67 kcal', 583.67 / 2000],
+  ])('on %s the calorie tile reads %s', async (label, shown, arc) => {
+    await withHistory([
+      practice(new Date(2023, 9, 3, 8, 0), 'Flow 4', 100),
+      practice(new Date(2023, 9, 3, 9, 0), 'Flow 5', 30),
+    ]);
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
+    expect(values()[0]).toBe(shown);
+    expect(arcPercent()).toBeCloseTo(arc * 100, 0);
+  });
+
+  it('lists the last practised sessions first and marks the practised days on the strip', async () => {
+    await withHistory([
+      practice(new Date(2023, 9, 1, 8, 0), 'Flow 3', 10),
+      practice(new Date(2023, 9, 3, 8, 0), 'Flow 5', 10),
+      practice(new Date(2023, 9, 3, 9, 0), 'Flow 3', 10),
+    ]);
+    const names = screen.getAllByTestId(/^recent-session-/).map((card) => card.props.accessibilityLabel);
+    expect(names).toEqual(['Flow 3', 'Flow 5', 'Flow 1']);
+    expect(screen.getByTestId('day-2023-10-01-practised')).toBeOnTheScreen();
+    expect(screen.getByTestId('day-2023-10-03-practised')).toBeOnTheScreen();
+    expect(screen.queryByTestId('day-2023-10-02-practised')).toBeNull();
+    expect(screen.getByLabelText('Sun 1 October 2023, practised')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { const_colors } from '../../../config/constColors';
 import type { ScheduleModel } from '../../../models/ScheduleModel';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { withOpacity } from '../../widget/colors';
 import { DATE_PATTERNS } from '../../widget/dateTexts';
 import { dateConverStringWidget } from '../../widget/DateFormater';
@@ -73,10 +74,13 @@ export function monthGrid(displayDate: Date): MonthGrid {
   return { blanks, days };
 }
 
-function DayRing({ fraction, testID }: { fraction: number; testID: string }) {
+function DayRing({ fraction, day, testID }: { fraction: number; day: Date; testID: string }) {
+  const { r } = useScale();
+  const { t } = useTranslation();
   return (
     <ProgressRing
       testID={testID}
+      accessibilityLabel={t('a11y_day_progress', { day: format(day, 'd MMMM yyyy') })}
       radius={r(11) + r(3) / 2}
       lineWidth={r(3)}
       percent={fraction}
@@ -97,6 +101,7 @@ export function PercentageCalendar({
   scheduleList,
   onDateSelected,
 }: PercentageCalendarProps) {
+  const { w, h, r, sp } = useScale();
   const { blanks, days } = monthGrid(displayDate);
   const now = today();
   const cellStyle = [styles.cell, { aspectRatio: CELL_ASPECT }];
@@ -113,9 +118,9 @@ export function PercentageCalendar({
         const isToday = day.getTime() === now.getTime();
         let marker;
         if (isToday) {
-          marker = <DayRing fraction={0} testID={`${key}-ring`} />;
+          marker = <DayRing fraction={0} day={day} testID={`${key}-ring`} />;
         } else if (progress !== 0 && now.getTime() > day.getTime()) {
-          marker = <DayRing fraction={progress} testID={`${key}-ring`} />;
+          marker = <DayRing fraction={progress} day={day} testID={`${key}-ring`} />;
         } else if (scheduled || selectedDate.getTime() === day.getTime()) {
           marker = (
             <View
@@ -142,7 +147,8 @@ export function PercentageCalendar({
             key={key}
             testID={`calendar-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={key}
+            // Starts with the day number shown in the cell.
+            accessibilityLabel={format(day, 'd MMMM yyyy')}
             feedback={false}
             onPress={() => {
               if (today().getTime() < day.getTime()) onDateSelected?.(day);

@@ -76,10 +76,21 @@ describe('LeaderboardScreen', () => {
     expect(rowNames('week')).toEqual(['01 Ada', '02 Cato']);
   });
 
+  it.each([
+    ['daily', 'Daily Winners'],
+    ['week', 'Top in the Week'],
+  ])('the %s card\'s see all is titled "%s"', async (card, title) => {
+    await openLeaderboard(documentText(SEVEN, SEVEN));
+    fireEvent.press(screen.getByTestId(`${card}-see-all`));
+    expect(currentRoute()?.name).toBe('SeeAllLeaderboardData');
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
   it('see all lists every member, ranked 01 to 07, without trophies, over a 3-1-2 podium', async () => {
     await openLeaderboard(documentText(SEVEN, []));
     fireEvent.press(screen.getByTestId('daily-see-all'));
     expect(currentRoute()?.name).toBe('SeeAllLeaderboardData');
+    expect(within(screen.getByTestId('podium-centre')).getByText(/^\d+ lessons$/)).toBeOnTheScreen();
     expect(rowNames('all')).toEqual(SORTED_SEVEN.map((name, i) => `0${i + 1} ${name}`));
     expect(screen.queryAllByTestId('trophy')).toHaveLength(0);
     const slot = (side: string) => within(screen.getByTestId(`podium-${side}`));

@@ -8,9 +8,11 @@ import { const_colors } from '../../../config/constColors';
 import { LeardboardModel } from '../../../models/LeardboardModel';
 import type { ProfileModel } from '../../../models/ProfileModel';
 import { open } from '../../../main/navigation';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
+import { Status } from '../../../resources/Response';
 import { useAssetLoader } from '../../../service/useAssetLoader';
 import { Tappable } from '../../widget/Tappable';
+import { LoadFailedWidget } from '../../widget/LoadFailedWidget';
 import { TextWidget } from '../../widget/TextWidget';
 import { sortByPoints } from './ranking';
 import { WinnerWidget } from './WinnerWidget';
@@ -20,9 +22,12 @@ const CARD_ROWS = 5;
 
 /** The Leaderboard tab: the daily winners and the week's top members, ranked by points. */
 export function LeaderboardScreen() {
+  const { h, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { model } = useAssetLoader('leaderboard', LeardboardModel.fromJson, { order: 'listenThenRequest' });
+  const { model, status, retry } = useAssetLoader('leaderboard', LeardboardModel.fromJson, {
+    order: 'listenThenRequest',
+  });
   const winnerList = useMemo(() => sortByPoints(model?.top5winner ?? []), [model]);
   const topInWeekList = useMemo(() => sortByPoints(model?.topInWeek ?? []), [model]);
 
@@ -37,6 +42,7 @@ export function LeaderboardScreen() {
       >
         <TextWidget
           text={t('leaderboard')}
+          heading
           fontSize={sp(18)}
           fontWeight="bold"
           color={const_colors.textBlackColor}
@@ -47,6 +53,8 @@ export function LeaderboardScreen() {
           <WinnerCard id="daily" title={t('daily_winner')} seeAll={t('see_all')} members={winnerList} />
           <WinnerCard id="week" title={t('top_in_week')} seeAll={t('see_all')} members={topInWeekList} />
         </ScrollView>
+      ) : status === Status.ERROR ? (
+        <LoadFailedWidget onRetry={retry} />
       ) : null}
     </View>
   );
@@ -61,6 +69,7 @@ interface WinnerCardProps {
 }
 
 function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
+  const { w, h, r, sp } = useScale();
   return (
     <View
       testID={`${id}-card`}
@@ -72,7 +81,7 @@ function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
           testID={`${id}-see-all`}
           accessibilityRole="button"
           accessibilityLabel={`${seeAll}: ${title}`}
-          onPress={() => open('SeeAllLeaderboardData', { leaderboards: members })}
+          onPress={() => open('SeeAllLeaderboardData', { leaderboards: members, title })}
           style={{ paddingVertical: h(6), paddingLeft: w(8) }}
         >
           <TextWidget

@@ -7,7 +7,7 @@ import { const_colors } from '../../../config/constColors';
 import type { ProfileModel } from '../../../models/ProfileModel';
 import { back, open } from '../../../main/navigation';
 import type { ScreenProps } from '../../../main/routes';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
@@ -19,6 +19,7 @@ const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 
 /** The whole ranked list under a podium of its first three members. */
 export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardData'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const leaderboards = route.params.leaderboards;
@@ -36,7 +37,7 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
         <View style={[styles.titleRow, { marginTop: h(8) }]}>
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('a11y_back')}
             onPress={back}
             style={[styles.backTile, { width: r(37), height: r(37), borderRadius: r(8) }]}
           >
@@ -45,7 +46,8 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
             ) : null}
           </Tappable>
           <TextWidget
-            text={t('daily_winner')}
+            text={route.params.title ?? t('daily_winner')}
+            heading
             fontSize={sp(18)}
             fontWeight="bold"
             color={const_colors.textBlackColor}
@@ -94,6 +96,7 @@ function openProfile(profile: ProfileModel): void {
 }
 
 function Separator() {
+  const { h } = useScale();
   return <View style={{ height: h(6) }} />;
 }
 

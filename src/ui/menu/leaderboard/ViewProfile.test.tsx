@@ -56,14 +56,21 @@ describe('ViewProfile', () => {
     expect(screen.queryAllByTestId(/^member-post-/)).toHaveLength(0);
   });
 
-  it("any session card opens the details with all of the member's sessions, in order", async () => {
+  it("a session card opens the details headed by it, then the member's other sessions in order", async () => {
     const sessions = [session('One'), session('Two'), session('Three')];
     await openProfile(member(5, [], sessions));
     fireEvent.press(tab('Activities'));
     fireEvent.press(screen.getByTestId('member-session-1'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('yogaDetailsScreen');
-    expect((route?.params as { sessions: Session[] }).sessions).toEqual(sessions);
+    expect((route?.params as { sessions: Session[] }).sessions).toEqual([
+      sessions[1],
+      sessions[0],
+      sessions[2],
+    ]);
   });
 
   it('an empty post list shows an empty list and no message', async () => {

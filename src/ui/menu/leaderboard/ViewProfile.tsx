@@ -4,14 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentColors } from '../../../config/constColors';
+import { const_colors, accentColors, textTones } from '../../../config/constColors';
 import { const_data } from '../../../config/constData';
 import type { PostModel } from '../../../models/PostModel';
 import type { Session } from '../../../models/Session';
-import { back, open } from '../../../main/navigation';
+import { back } from '../../../main/navigation';
 import type { ScreenProps } from '../../../main/routes';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { nunito } from '../../widget/fonts';
 import { SegmentedTabBar } from '../../widget/SegmentedTabBar';
@@ -19,6 +19,7 @@ import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
 import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
+import { openSessionDetails } from '../home/openSessionDetails';
 import { BedgeWidget } from '../profile/BedgeWidget';
 import { ProgressRing } from '../../widget/ProgressRing';
 import { numberText } from './ranking';
@@ -33,6 +34,7 @@ type Item = { kind: 'post'; post: PostModel } | { kind: 'session'; session: Sess
 
 /** A community member's profile: avatar, level and points, badges, and their posts or sessions. */
 export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const profile = route.params.profile;
@@ -47,7 +49,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
 
   const arrow = imageFor(BACK_ARROW);
   const art = imageFor(HEADER_ART);
-  const avatar = imageFor(profile.image);
+  const avatar = imageFor(imagePath(profile.image));
 
   return (
     <SafeAreaView testID="viewProfile" edges={['top']} style={styles.root}>
@@ -68,6 +70,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
             percent={LEVEL_PROGRESS}
             progressColor={const_colors.whiteColor}
             trackColor={accentColors.levelRingTrackColor}
+            accessibilityLabel={t('a11y_level_progress')}
           >
             <View
               style={[
@@ -82,6 +85,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
         <View style={[styles.bottom]}>
           <TextWidget
             text={profile.name ?? ''}
+            heading
             fontSize={sp(17)}
             fontWeight="bold"
             color={const_colors.textBlackColor}
@@ -91,7 +95,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
             numberOfLines={1}
             style={{ marginTop: h(2), fontSize: sp(13), fontFamily: nunito('600') }}
           >
-            <Text style={{ color: const_colors.textColorGray }}>
+            <Text style={{ color: textTones.secondaryText }}>
               {`${t('level')} ${numberText(profile.level)} | `}
             </Text>
             <Text
@@ -101,7 +105,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
         </View>
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('a11y_back')}
           onPress={back}
           style={[
             styles.backTile,
@@ -139,7 +143,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
                 <YogaWidgetHorizontal
                   testID={`member-session-${index}`}
                   session={item.session}
-                  onTap={() => open('yogaDetailsScreen', { sessions })}
+                  onTap={() => openSessionDetails(item.session, sessions)}
                 />
               </View>
             )}

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients } from '../../../config/constColors';
+import { const_colors, accentGradients, textTones } from '../../../config/constColors';
 import type { ProfileModel } from '../../../models/ProfileModel';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { TextWidget } from '../../widget/TextWidget';
 import { numberText } from './ranking';
 import { fillImage } from '../../widget/fillImage';
@@ -26,9 +27,11 @@ function badgeLook(place: number): { diameter: number; digit: number; colors: re
 
 /** One podium slot: avatar with its place badge, name, lessons and points. */
 export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: WinnerProfileWidgetProps) {
+  const { w, h, r, sp } = useScale();
+  const { t } = useTranslation();
   const side = r(slotSize);
   const avatarSide = r(slotSize - 13);
-  const avatar = imageFor(profileModel.image);
+  const avatar = imageFor(imagePath(profileModel.image));
   const badge = badgeLook(place);
   const badgeSide = r(badge.diameter);
   return (
@@ -75,9 +78,9 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
         style={{ marginTop: h(10) }}
       />
       <TextWidget
-        text={`${numberText(profileModel.lession)} lession`}
+        text={`${numberText(profileModel.lession)} ${t('lessons')}`}
         fontSize={sp(11)}
-        color={const_colors.textfieldTextColor}
+        color={textTones.secondaryText}
       />
       <TextWidget
         text={`${numberText(profileModel.points)} Points`}

@@ -2,10 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients } from '../../../config/constColors';
+import { const_colors, accentGradients, textTones } from '../../../config/constColors';
 import type { ProfileModel } from '../../../models/ProfileModel';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { getWinner, isOwnMember, numberText, rankText } from './ranking';
@@ -21,9 +21,10 @@ export interface WinnerWidgetProps {
 
 /** One ranked member row; the user's own row is filled, outlined and badged "You". */
 export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: WinnerWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const own = isOwnMember(profileModel);
-  const avatar = imageFor(profileModel.image);
+  const avatar = imageFor(imagePath(profileModel.image));
   const trophy = showTrophy ? imageFor(getWinner(rank)) : undefined;
   const name = profileModel.name ?? '';
   const points = `${numberText(profileModel.points)} ${t('Points')}`;
@@ -32,6 +33,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${rankText(rank)} ${name}`}
+      labelFromContent
       onPress={onTap}
       style={[
         styles.row,
@@ -39,10 +41,17 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
         own ? styles.ownRow : styles.plainRow,
       ]}
     >
-      <TextWidget text={rankText(rank)} fontSize={sp(14)} fontWeight="bold" color={const_colors.blackColor} />
+      <TextWidget
+        text={rankText(rank)}
+        fontSize={sp(14)}
+        fontWeight="bold"
+        color={const_colors.blackColor}
+        style={styles.keep}
+      />
       <View
         style={[
           styles.avatarRing,
+          styles.keep,
           { width: r(44), height: r(44), borderRadius: r(22), borderWidth: r(1), marginLeft: w(10) },
         ]}
       >
@@ -50,7 +59,8 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
           <Image source={avatar} style={{ width: r(40), height: r(40), borderRadius: r(20) }} />
         ) : null}
       </View>
-      <View style={{ marginLeft: w(10), flexShrink: 1 }}>
+      {/* Only the name gives way in a narrow row; rank, badges and points keep their width. */}
+      <View style={[styles.name, { marginLeft: w(10) }]}>
         <TextWidget
           text={name}
           fontSize={sp(14)}
@@ -61,7 +71,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
         <TextWidget
           text={`${numberText(profileModel.lession)} ${t('lessons')}`}
           fontSize={sp(11)}
-          color={const_colors.textfieldTextColor}
+          color={textTones.secondaryText}
           textAlign="left"
         />
       </View>
@@ -69,10 +79,10 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
       {trophy ? (
         <Image
           testID="trophy"
-          accessibilityLabel={`Trophy ${rank}`}
+          accessibilityLabel={t('a11y_trophy', { rank })}
           source={trophy}
           resizeMode="contain"
-          style={{ width: r(22), height: r(22) }}
+          style={[styles.keep, { width: r(22), height: r(22) }]}
         />
       ) : null}
       {own ? (
@@ -82,6 +92,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
           end={{ x: 1, y: 1 }}
           style={[
             styles.you,
+            styles.keep,
             {
               borderRadius: r(10),
               paddingHorizontal: w(8),
@@ -100,6 +111,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
         fontSize={sp(13)}
         fontWeight="600"
         color={own ? const_colors.primaryTextColor : const_colors.blackColor}
+        style={[styles.keep, { marginLeft: w(4) }]}
       />
     </Tappable>
   );
@@ -117,4 +129,6 @@ const styles = StyleSheet.create({
   },
   you: { alignSelf: 'flex-end' },
   flex: { flex: 1 },
+  keep: { flexShrink: 0 },
+  name: { flexShrink: 1, minWidth: 0 },
 });

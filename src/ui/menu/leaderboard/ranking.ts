@@ -1,4 +1,5 @@
 import { OWN_MEMBER_ID, type ProfileModel } from '../../../models/ProfileModel';
+import type { ImagePath } from '../../../resources/imageRegistry';
 
 /** Members by points, highest first; equal points keep their document order. */
 export function sortByPoints(members: readonly ProfileModel[]): ProfileModel[] {
@@ -21,13 +22,13 @@ export function numberText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-const TROPHIES: Record<number, string> = {
+const TROPHIES: Record<number, ImagePath> = {
   1: 'assets/images/leaderboard/first_win.png',
   2: 'assets/images/leaderboard/second_win.png',
   3: 'assets/images/leaderboard/third_win.png',
 };
 
 /** The trophy picture of the first three ranks; an empty path for every other rank. */
-export function getWinner(rank: number): string {
-  return TROPHIES[rank] ?? '';
+export function getWinner(rank: number): ImagePath | undefined {
+  return TROPHIES[rank];
 }

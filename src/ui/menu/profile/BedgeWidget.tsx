@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors, accentColors } from '../../../config/constColors';
 import type { BadgeModel } from '../../../models/BadgeModel';
-import { h, r, sp } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { TextWidget } from '../../widget/TextWidget';
 import { ProgressRing } from '../../widget/ProgressRing';
@@ -20,10 +21,12 @@ const RING_STROKE = 4;
 
 /** One badge: its picture in a progress ring, greyed out until reached, locked when not begun. */
 export function BedgeWidget({ badgeModel, testID }: BedgeWidgetProps) {
+  const { t } = useTranslation();
+  const { h, r, sp } = useScale();
   const { progress, title } = badgeModel;
   const reached = progress >= 1;
   const locked = progress <= 0;
-  const picture = imageFor(badgeModel.image);
+  const picture = imageFor(imagePath(badgeModel.image));
   const lock = imageFor(LOCK);
   const side = r(55);
   const lockSide = r(22);
@@ -36,6 +39,7 @@ export function BedgeWidget({ badgeModel, testID }: BedgeWidgetProps) {
           percent={progress}
           progressColor={const_colors.primaryColor}
           trackColor={accentColors.ringTrackColor}
+          accessibilityLabel={t('a11y_badge_progress', { title })}
         >
           <View style={{ width: side, height: side }}>
             {picture ? <Image source={picture} resizeMode="contain" style={fillImage} /> : null}

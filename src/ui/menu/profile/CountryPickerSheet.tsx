@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { const_colors, profileColors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { const_colors, profileColors, textTones } from '../../../config/constColors';
+import { useScale } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { nunito } from '../../widget/fonts';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../widget/BottomSheet';
 import { countryList, filterCountries, type Country } from './countries';
 
 export interface CountryPickerSheetProps {
@@ -26,10 +26,10 @@ const SHEET_RADIUS = 20;
 const NAME_SIZE = 16;
 const FLAG_SIZE = 25;
 // A fixed hint, not a translation key.
-const HINT = 'Start typing to search';
 const SEARCH_ICON = 'assets/images/icons/search.png';
 
 function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const all = countryList();
@@ -58,19 +58,14 @@ function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
           />
         ) : null}
         <View style={{ flex: 1, marginLeft: w(10) }}>
-          <TextWidget
-            text={t('search')}
-            fontSize={sp(11)}
-            color={profileColors.searchOutlineColor}
-            textAlign="left"
-          />
+          <TextWidget text={t('search')} fontSize={sp(11)} color={textTones.secondaryText} textAlign="left" />
           <TextInput
             testID="country-search"
             accessibilityLabel={t('search')}
             value={query}
             onChangeText={setQuery}
-            placeholder={HINT}
-            placeholderTextColor={const_colors.textfieldTextColor}
+            placeholder={t('a11y_country_search_hint')}
+            placeholderTextColor={textTones.secondaryText}
             autoCorrect={false}
             style={[styles.input, { fontSize: sp(15), fontFamily: nunito('normal'), paddingVertical: h(2) }]}
           />
@@ -106,9 +101,11 @@ function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
 
 /** The modal bottom sheet listing every country with a search field. */
 export function CountryPickerSheet({ visible, onSelect, onClose }: CountryPickerSheetProps) {
+  const { t } = useTranslation();
   return (
     <BottomSheet
       testID="country-sheet"
+      accessibilityLabel={t('a11y_country_sheet')}
       visible={visible}
       onClose={onClose}
       style={[
@@ -127,5 +124,5 @@ const styles = StyleSheet.create({
   // The field draws its own outline; no browser focus ring on top of it.
   input: { color: const_colors.textBlackColor, outlineWidth: 0, outlineColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: profileColors.countryNameColor },
+  name: { flex: 1, color: textTones.blueGreyText },
 });

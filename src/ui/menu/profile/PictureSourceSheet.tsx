@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import { h, r, sp, w } from '../../../main/scale';
+import { const_colors, textTones } from '../../../config/constColors';
+import { useScale } from '../../../main/scale';
 import { Tappable } from '../../widget/Tappable';
 import { TextWidget } from '../../widget/TextWidget';
 import { ArrowIcon } from './ArrowIcon';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../widget/BottomSheet';
 import { SheetIcon } from './SheetIcon';
 
 export type PictureSource = 'gallery' | 'camera';
@@ -26,9 +27,12 @@ const ROWS: readonly { source: PictureSource; label: string; icon: 'photo' | 'ca
 
 /** The modal bottom sheet that asks where a new profile picture comes from. */
 export function PictureSourceSheet({ visible, onPick, onClose }: PictureSourceSheetProps) {
+  const { t } = useTranslation();
+  const { w, h, r, sp } = useScale();
   return (
     <BottomSheet
       testID="picture-sheet"
+      accessibilityLabel={t('a11y_picture_sheet')}
       visible={visible}
       onClose={onClose}
       style={{ borderTopLeftRadius: r(20), borderTopRightRadius: r(20), paddingVertical: h(12) }}
@@ -39,7 +43,7 @@ export function PictureSourceSheet({ visible, onPick, onClose }: PictureSourceSh
           key={row.source}
           testID={`picture-source-${row.source}`}
           accessibilityRole="button"
-          accessibilityLabel={row.label}
+          accessibilityLabel={t(`a11y_${row.source}`)}
           onPress={() => onPick(row.source)}
           style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(14) }]}
         >
@@ -47,7 +51,7 @@ export function PictureSourceSheet({ visible, onPick, onClose }: PictureSourceSh
           <TextWidget
             text={row.label}
             fontSize={sp(16)}
-            color={const_colors.textColorGray}
+            color={textTones.secondaryText}
             textAlign="left"
             style={{ flex: 1, marginLeft: w(16) }}
           />

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
+import { const_colors, textTones } from '../../../config/constColors';
 import type { PointsEarned } from '../../../models/PointsEarned';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
 import { withOpacity } from '../../widget/colors';
 import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
 import { TextWidget } from '../../widget/TextWidget';
@@ -15,7 +15,8 @@ export interface PointsEarnedWidgetProps {
 
 /** One earned-points card: picture box, points, title and the day they were earned. */
 export function PointsEarnedWidget({ pointsEarned, testID }: PointsEarnedWidgetProps) {
-  const image = imageFor(pointsEarned.image);
+  const { w, h, r, sp } = useScale();
+  const image = imageFor(imagePath(pointsEarned.image));
   const date = formatIsoText(pointsEarned.dateTime, DATE_PATTERNS.points) ?? '';
   return (
     <View
@@ -52,7 +53,7 @@ export function PointsEarnedWidget({ pointsEarned, testID }: PointsEarnedWidgetP
         <TextWidget
           text={pointsEarned.title}
           fontSize={sp(10)}
-          color={const_colors.textfieldTextColor}
+          color={textTones.secondaryText}
           textAlign="left"
         />
         <View style={{ height: h(6) }} />

@@ -2,12 +2,14 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Image } from 'react-native';
 
 import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
 import { overrides } from '../../../../test/fixtures/diskAssetText';
 
 import { LessonModel } from '../../../models/LessonModel';
+import { readKeptValues } from '../../../../test/keptValues';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
@@ -58,7 +60,8 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.getByText('Veyro Danell')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-level')).toHaveTextContent(
-      `${i18next.t('level')} 4 |1640 ${i18next.t('Points')}`,
+      // A new device has practised nothing yet: no points.
+      `${i18next.t('level')} 4 | 0 ${i18next.t('Points')}`,
     );
     expect(screen.getByTestId('profile-weight')).toHaveTextContent(
       `54${i18next.t('kg')}${i18next.t('weight')}`,
@@ -70,7 +73,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('tab', { name: i18next.t('activities'), selected: true })).toBeOnTheScreen();
   });
 
-  it('stays blank when the profile cannot be read', async () => {
+  it('says so and offers "Try again" when the profile cannot be read', async () => {
     overrides.set(PROFILE_PATH, null);
     await openProfile();
     await load();
@@ -78,6 +81,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('ProfileScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-tab-0')).toBeNull();
     expect(screen.queryByText('Veyro Danell')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -101,7 +105,7 @@ describe('ProfileScreen', () => {
     expect(topRouteEntry()?.name).toBe('settingScreen');
   });
 
-  it('lists the first lesson’s sessions, keeps them across a tab switch, and opens that list', async () => {
+  it('lists the first lesson’s sessions, keeps them across a tab switch, and opens the tapped one first', async () => {
     await openProfile();
     await load();
     const sessions = app.lessons().bookmarkList[0]?.sessionList ?? [];
@@ -120,7 +124,11 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('profile-session-1'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
-    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toBe(sessions);
+    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toEqual([
+      sessions[1],
+      sessions[0],
+      ...sessions.slice(2),
+    ]);
   });
 
   it('shows no session cards while no lesson is known', async () => {
@@ -147,5 +155,47 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-points-1')).toHaveTextContent(
       '140ptsUser referrals ptsSat - June 17 2023',
     );
+  });
+});
+
+describe('ProfileScreen kept values', () => {
+  const record = (points: number) => ({
+    endedAt: '2026-11-20T10:00:00.000Z',
+    lessonName: 'L',
+    sessionName: 'S',
+    posesCompleted: 1,
+    posesTotal: 2,
+    secondsPracticed: 30,
+    calories: 10,
+    points,
+  });
+
+  it('shows the saved name, picture and answers, and the points of the recorded practices', async () => {
+    await readKeptValues({
+      'zenvara.profile': JSON.stringify({
+        version: 1,
+        data: { name: 'Ana Lima', picture: 'file:///doc/me.jpg' },
+      }),
+      'zenvara.answers': JSON.stringify({
+        version: 1,
+        data: { gender: 1, age: 41, weight: 70, height: 181, goal: 0, activity: 0 },
+      }),
+      'zenvara.history': JSON.stringify({ version: 1, data: { records: [record(30), record(12)] } }),
+    });
+    await openProfile();
+    await load();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
+    expect(screen.getByTestId('profile-level')).toHaveTextContent(
+      `${i18next.t('level')} 4 | 42 ${i18next.t('Points')}`,
+    );
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent(
+      `70${i18next.t('kg')}${i18next.t('weight')}`,
+    );
+    expect(screen.getByTestId('profile-height')).toHaveTextContent(
+      `181${i18next.t('cm')}${i18next.t('Height')}`,
+    );
+    expect(screen.getByTestId('profile-age')).toHaveTextContent(`41${i18next.t('year')}${i18next.t('Age')}`);
+    const avatar = within(screen.getByTestId('profile-avatar')).UNSAFE_getByType(Image);
+    expect(avatar.props.source).toEqual({ uri: 'file:///doc/me.jpg' });
   });
 });

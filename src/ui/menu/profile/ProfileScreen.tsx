@@ -4,21 +4,28 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 
-import { const_colors, profileGradient } from '../../../config/constColors';
+import { const_colors, profileGradient, textTones } from '../../../config/constColors';
 import { const_data } from '../../../config/constData';
 import { PointsEarned } from '../../../models/PointsEarned';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { open } from '../../../main/navigation';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
 import { imageFor } from '../../../resources/imageRegistry';
+import { Status } from '../../../resources/Response';
 import { useAssetLoader } from '../../../service/useAssetLoader';
+import { usePracticeHistory } from '../../../state/usePracticeHistory';
+import { useSelection } from '../../../state/useSelection';
+import { useUser } from '../../../state/useUser';
 import { useYogaLessons } from '../../../state/useYogaLessons';
+import { userPicture } from '../../widget/userPicture';
 import { withOpacity } from '../../widget/colors';
 import { nunito } from '../../widget/fonts';
 import { SegmentedTabBar } from '../../widget/SegmentedTabBar';
 import { Tappable } from '../../widget/Tappable';
+import { LoadFailedWidget } from '../../widget/LoadFailedWidget';
 import { TextWidget } from '../../widget/TextWidget';
 import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
+import { openSessionDetails } from '../home/openSessionDetails';
 import { BedgeWidget } from './BedgeWidget';
 import { PointsEarnedWidget } from './PointsEarnedWidget';
 import { fillImage } from '../../widget/fillImage';
@@ -61,6 +68,7 @@ function MeasureTile({
   label: string;
   testID: string;
 }) {
+  const { w, h, r, sp } = useScale();
   return (
     <LinearGradient
       testID={testID}
@@ -80,12 +88,20 @@ function MeasureTile({
 
 /** The Profile tab: the user's header, body measures, activities and achievements. */
 export function ProfileScreen() {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const lessons = useYogaLessons();
+  const saved = useUser().profile;
+  const { body } = useSelection();
+  const history = usePracticeHistory();
   const [selectedTab, setSelectedTab] = useState(0);
   const [tabTitles] = useState(() => [t('activities'), t('achievements')]);
   const [pointsEarnedList] = useState(makePointsEarnedList);
-  const { model: userProfileModel } = useAssetLoader('profile', decodeProfile, {
+  const {
+    model: userProfileModel,
+    status,
+    retry,
+  } = useAssetLoader('profile', decodeProfile, {
     order: 'requestThenListen',
   });
 
@@ -95,13 +111,14 @@ export function ProfileScreen() {
 
   if (!userProfileModel) {
     return (
-      <View testID="ProfileScreen" style={styles.root}>
+      <View testID="ProfileScreen" style={[styles.root, styles.centred]}>
         <StatusBar style="dark" />
+        {status === Status.ERROR ? <LoadFailedWidget onRetry={retry} /> : null}
       </View>
     );
   }
 
-  const avatar = imageFor(userProfileModel.image ?? '');
+  const avatar = userPicture(saved.picture, userProfileModel.image);
   const sessionList = lessons.bookmarkList[0]?.sessionList ?? [];
   const avatarSide = r(38) * 2;
   const editSide = r(20);
@@ -128,8 +145,8 @@ export function ProfileScreen() {
             <Tappable
               testID="profile-edit"
               accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              onPress={() => open('updateProfle', { image: userProfileModel.image ?? '' })}
+              accessibilityLabel={t('a11y_edit_profile')}
+              onPress={() => open('updateProfle', { image: saved.picture ?? userProfileModel.image ?? '' })}
               style={[
                 styles.editButton,
                 { right: EDIT_INSET_RIGHT, width: editSide, height: editSide, borderRadius: editSide / 2 },
@@ -149,17 +166,18 @@ export function ProfileScreen() {
         <View style={styles.nameBlock}>
           <TextWidget
             testID="profile-name"
-            text={userProfileModel.name ?? ''}
+            text={saved.name ?? userProfileModel.name ?? ''}
+            heading
             fontSize={sp(18)}
             fontWeight="bold"
             color={const_colors.textBlackColor}
           />
           <Text testID="profile-level" numberOfLines={1} style={{ marginTop: h(2), fontSize: sp(13) }}>
-            <Text style={{ fontFamily: nunito('600'), color: const_colors.textfieldTextColor }}>
-              {`${t('level')} ${text(userProfileModel.level)} |`}
+            <Text style={{ fontFamily: nunito('600'), color: textTones.secondaryText }}>
+              {`${t('level')} ${text(userProfileModel.level)} | `}
             </Text>
             <Text style={{ fontFamily: nunito('bold'), color: const_colors.primaryTextColor }}>
-              {`${text(userProfileModel.points)} ${t('Points')}`}
+              {`${text(history.points)} ${t('Points')}`}
             </Text>
           </Text>
         </View>
@@ -179,17 +197,22 @@ export function ProfileScreen() {
       <View style={[styles.tiles, { marginTop: h(20) }]}>
         <MeasureTile
           testID="profile-weight"
-          value={userProfileModel.weight}
+          value={body.weight ?? userProfileModel.weight}
           unit={t('kg')}
           label={t('weight')}
         />
         <MeasureTile
           testID="profile-height"
-          value={userProfileModel.height}
+          value={body.height ?? userProfileModel.height}
           unit={t('cm')}
           label={t('Height')}
         />
-        <MeasureTile testID="profile-age" value={userProfileModel.age} unit={t('year')} label={t('Age')} />
+        <MeasureTile
+          testID="profile-age"
+          value={body.age ?? userProfileModel.age}
+          unit={t('year')}
+          label={t('Age')}
+        />
       </View>
 
       <SegmentedTabBar
@@ -213,7 +236,7 @@ export function ProfileScreen() {
               <YogaWidgetHorizontal
                 testID={`profile-session-${index}`}
                 session={item}
-                onTap={() => open('yogaDetailsScreen', { sessions: sessionList })}
+                onTap={() => openSessionDetails(item, sessionList)}
               />
             </View>
           )}
@@ -244,6 +267,7 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  centred: { justifyContent: 'center' },
   // A zero basis keeps a long list from growing the dashboard beyond the window on the web.
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },

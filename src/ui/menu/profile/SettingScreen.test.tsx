@@ -5,6 +5,8 @@ import * as StoreReview from 'expo-store-review';
 
 import { advance, fakeTimersEachTest, routeNames } from '../../../../test/appTest';
 import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import type { TranslationKey } from '../../../i18n/translationKey';
+import { PracticeRecord } from '../../../models/PracticeRecord';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
@@ -18,7 +20,7 @@ jest.mock('expo-store-review', () => ({
 }));
 jest.mock('expo-application', () => ({ applicationId: 'com.zenvara.app' }));
 
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 
 async function openSettings() {
   app = renderApp({ route: 'settingScreen' });
@@ -32,6 +34,18 @@ async function openDialog(row: 'setting-rest' | 'setting-countdown') {
 }
 
 const shownValue = () => screen.getByTestId('duration-value').props.children as string;
+
+const practice = (points: number) =>
+  new PracticeRecord({
+    endedAt: '2026-11-20T10:00:00.000Z',
+    lessonName: 'Lesson',
+    sessionName: 'Session',
+    posesCompleted: 2,
+    posesTotal: 4,
+    secondsPracticed: 60,
+    calories: 40,
+    points,
+  });
 
 let app: AppHandle;
 let openURL: jest.SpyInstance;
@@ -58,14 +72,14 @@ describe('SettingScreen rows', () => {
       'privacy_policy',
       'sound_options',
       'restart_progress',
-    ]) {
+    ] as const) {
       expect(screen.getByText(t(key))).toBeOnTheScreen();
     }
     expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`5 ${t('secs')}`);
     expect(screen.getByTestId('setting-countdown-value')).toHaveTextContent(`30 ${t('secs')}`);
   });
 
-  it.each([
+  it.each<[number, TranslationKey]>([
     [1, 'female'],
     [2, 'male'],
     [0, 'male'],
@@ -76,18 +90,26 @@ describe('SettingScreen rows', () => {
   });
 
   it.each([
-    ['confirmed', 'Continue'],
-    ['dismissed', 'Close'],
-  ])('the restart question, %s, changes nothing', async (_how, control) => {
+    ['confirmed', 'Continue', 0],
+    ['dismissed', 'Close', 2],
+  ])('the restart question, %s with %s, leaves %i recorded practices', async (how, control, left) => {
     await openSettings();
+    const history = app.practiceHistory();
+    act(() => {
+      history.add(practice(40));
+      history.add(practice(25));
+    });
     const before = { ...app.selection() };
     fireEvent.press(screen.getByTestId('setting-restart'));
     await advance(600);
-    expect(screen.getByTestId('alertDialgeScreen')).toBeOnTheScreen();
     expect(screen.getByText(t('are_continue'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: control === 'Continue' ? t('continue') : 'Close' }));
     await advance(600);
-    expect(routeNames()).toEqual(['settingScreen']);
+    expect(history.records).toHaveLength(left);
+    expect(history.points).toBe(left === 0 ? 0 : 65);
+    // Confirmed, it says what it cleared; settings stay as they were either way.
+    if (how === 'confirmed') expect(screen.getByText(t('progress_restarted'))).toBeOnTheScreen();
+    else expect(screen.queryByText(t('progress_restarted'))).toBeNull();
     const after = app.selection();
     expect([after.genderIndex, after.restCountValue, after.countDownValue]).toEqual([
       before.genderIndex,
@@ -95,17 +117,27 @@ describe('SettingScreen rows', () => {
       before.countDownValue,
     ]);
   });
+
+  it('Sign out forgets the remembered e-mail and opens the sign-in screen', async () => {
+    await openSettings();
+    act(() => app.kept().user.remember('ana@example.com'));
+    fireEvent.press(screen.getByRole('button', { name: t('sign_out') }));
+    await advance(600);
+    expect(app.kept().user.rememberedEmail).toBeUndefined();
+    expect(routeNames()).toEqual(['signUpScreen']);
+  });
 });
 
 describe('SettingScreen sound', () => {
-  it('the switch flips its own look and stores nothing', async () => {
+  it('the switch starts on and sets the sound the practice reads', async () => {
     await openSettings();
-    const before = { ...app.selection() };
-    const sound = screen.getByRole('switch', { name: t('sound_options') });
-    expect(sound).not.toBeChecked();
-    fireEvent.press(sound);
-    expect(screen.getByRole('switch', { name: t('sound_options') })).toBeChecked();
-    expect({ ...app.selection() }).toEqual(before);
+    const sound = () => screen.getByRole('switch', { name: t('sound_options') });
+    expect(sound()).toBeChecked();
+    fireEvent.press(sound());
+    expect(sound()).not.toBeChecked();
+    expect(app.selection().soundOn).toBe(false);
+    fireEvent.press(sound());
+    expect(app.selection().soundOn).toBe(true);
   });
 });
 
@@ -125,7 +157,7 @@ describe('SettingScreen rate us', () => {
     expect(openURL.mock.calls[0]?.[0]).toContain('com.zenvara.app');
   });
 
-  it.each(['feedback', 'privacy_policy', 'share_with_friends'])('%s does nothing', async (key) => {
+  it.each(['feedback', 'privacy_policy', 'share_with_friends'] as const)('%s does nothing', async (key) => {
     await openSettings();
     // The row is plain text: nothing to press, and a press on it opens nothing.
     expect(screen.queryByRole('button', { name: t(key) })).toBeNull();
@@ -137,18 +169,31 @@ describe('SettingScreen rate us', () => {
 });
 
 describe('SetDurationDialog from the settings', () => {
-  it('the rest dialog opened at 60 shows 5, and "set" without stepping stores 5 on the row at once', async () => {
-    await openSettings();
-    await act(async () => app.selection().setRestCountValue(60));
-    expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`60 ${t('secs')}`);
-    await openDialog('setting-rest');
-    expect(shownValue()).toBe('5');
-    fireEvent.press(screen.getByRole('button', { name: t('set') }));
-    await advance(600);
-    expect(app.selection().restCountValue).toBe(5);
-    expect(routeNames()).toEqual(['settingScreen']);
-    expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`5 ${t('secs')}`);
-  });
+  it.each([
+    ['rest', 'below its range', 2, '5'],
+    ['rest', 'inside its range', 60, '60'],
+    ['rest', 'above its range', 400, '180'],
+    ['countdown', 'below its range', 3, '10'],
+    ['countdown', 'inside its range (the default)', 30, '30'],
+    ['countdown', 'above its range', 999, '180'],
+  ])(
+    'the %s dialog opened %s at %i starts on %s, and "set" without a step stores that',
+    async (row, _where, current, start) => {
+      await openSettings();
+      await act(async () => {
+        if (row === 'rest') app.selection().setRestCountValue(current);
+        else app.selection().setCountDownValue(current);
+      });
+      await openDialog(row === 'rest' ? 'setting-rest' : 'setting-countdown');
+      expect(shownValue()).toBe(start);
+      fireEvent.press(screen.getByRole('button', { name: t('set') }));
+      await advance(600);
+      const stored = row === 'rest' ? app.selection().restCountValue : app.selection().countDownValue;
+      expect(stored).toBe(Number(start));
+      expect(routeNames()).toEqual(['settingScreen']);
+      expect(screen.getByTestId(`setting-${row}-value`)).toHaveTextContent(`${start} ${t('secs')}`);
+    },
+  );
 
   it('a stepped rest length is stored and shown on its row', async () => {
     await openSettings();
@@ -162,20 +207,23 @@ describe('SetDurationDialog from the settings', () => {
     expect(screen.getByTestId('setting-rest-value')).toHaveTextContent(`7 ${t('secs')}`);
   });
 
-  it('the countdown dialog reads (10 ~ 15 second) and stays within its bounds', async () => {
-    await openSettings();
-    await openDialog('setting-countdown');
-    expect(screen.getByTestId('duration-title')).toHaveTextContent(`${t('set_duration')}(10 ~ 15 second)`);
-    expect(shownValue()).toBe('10');
-    fireEvent.press(screen.getByTestId('duration-decrease'));
-    expect(shownValue()).toBe('10');
-    for (let i = 0; i < 8; i++) fireEvent.press(screen.getByTestId('duration-increase'));
-    expect(shownValue()).toBe('15');
-    fireEvent.press(screen.getByRole('button', { name: t('set') }));
-    await advance(600);
-    expect(app.selection().countDownValue).toBe(15);
-    expect(screen.getByTestId('setting-countdown-value')).toHaveTextContent(`15 ${t('secs')}`);
-  });
+  it.each([
+    ['lowest', 10, 'duration-decrease', '10'],
+    ['highest', 180, 'duration-increase', '180'],
+  ])(
+    'the countdown dialog reads (10 ~ 180 second) and stays at its %s value',
+    async (_b, current, button, shown) => {
+      await openSettings();
+      await act(async () => app.selection().setCountDownValue(current));
+      await openDialog('setting-countdown');
+      expect(screen.getByTestId('duration-title')).toHaveTextContent(`${t('set_duration')}(10 ~ 180 second)`);
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(button));
+      expect(shownValue()).toBe(shown);
+      fireEvent.press(screen.getByRole('button', { name: t('set') }));
+      await advance(600);
+      expect(app.selection().countDownValue).toBe(Number(shown));
+    },
+  );
 
   it('closing with the close icon keeps the setting', async () => {
     await openSettings();

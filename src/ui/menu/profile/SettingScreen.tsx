@@ -6,10 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 
 import { const_colors } from '../../../config/constColors';
 import { SettingTileModel } from '../../../models/SettingTileModel';
-import { open, openForResult } from '../../../main/navigation';
+import { imagePath } from '../../../resources/imageRegistry';
+import { openAndClear, openForResult } from '../../../main/navigation';
 import type { ScreenProps } from '../../../main/routes';
-import { h, r, sp, w } from '../../../main/scale';
+import { useScale } from '../../../main/scale';
+import { usePracticeHistory } from '../../../state/usePracticeHistory';
 import { useSelection } from '../../../state/useSelection';
+import { useUser } from '../../../state/useUser';
 import { withOpacity } from '../../widget/colors';
 import { SettingTileWidget } from '../../widget/SettingTileWidget';
 import { StyledSwitch } from '../../widget/StyledSwitch';
@@ -19,11 +22,13 @@ import { ArrowIcon } from './ArrowIcon';
 import { getPackageInfo, openStoreListing, type PackageInfo } from './storeListing';
 
 const REST_RANGE = { firstValue: 5, lastValue: 180 } as const;
-const COUNTDOWN_RANGE = { firstValue: 10, lastValue: 15 } as const;
+// Reaches the 30 s default pose length; 15 s is too short for a held pose.
+const COUNTDOWN_RANGE = { firstValue: 10, lastValue: 180 } as const;
 
 const DIVIDER_LINE = withOpacity(const_colors.blackColor, 0.1);
 
 function Divider() {
+  const { h } = useScale();
   return (
     <View style={[styles.divider, { height: h(16) }]}>
       <View style={[styles.dividerLine, { backgroundColor: DIVIDER_LINE }]} />
@@ -32,6 +37,7 @@ function Divider() {
 }
 
 function Heading({ text }: { text: string }) {
+  const { h, sp } = useScale();
   return (
     <TextWidget
       text={text}
@@ -46,8 +52,11 @@ function Heading({ text }: { text: string }) {
 
 /** The user's session settings, sharing and support rows. */
 export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
+  const history = usePracticeHistory();
+  const user = useUser();
   // Set once the store answers; whatever it answers, the store page is what "rate_us" opens.
   const [_availability, setAvailability] = useState<boolean | undefined>(undefined);
   const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>(undefined);
@@ -90,10 +99,24 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
 
   const chooseDuration = async (
     range: { firstValue: number; lastValue: number },
+    currentValue: number,
     store: (v: number) => void,
   ) => {
-    const value = await openForResult('setDurationDialog', { ...range });
+    const value = await openForResult('setDurationDialog', { ...range, currentValue });
     if (value !== undefined) store(value);
+  };
+
+  // Clears only after the user confirmed, then says what was cleared.
+  const restartProgress = async () => {
+    const confirmed = await openForResult('alertDialgeScreen', { message: t('are_continue') });
+    if (confirmed !== true) return;
+    history.clear();
+    void openForResult('alertDialgeScreen', { message: t('progress_restarted') });
+  };
+
+  const signOut = () => {
+    user.remember(undefined);
+    openAndClear('signUpScreen');
   };
 
   const secondsTrailing = (value: number, testID: string): ReactNode => (
@@ -138,7 +161,9 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           title={t('training_rest')}
           iconPath="assets/images/profile/rest.png"
           trailing={secondsTrailing(selection.restCountValue, 'setting-rest-value')}
-          onTap={() => void chooseDuration(REST_RANGE, (v) => selection.setRestCountValue(v))}
+          onTap={() =>
+            void chooseDuration(REST_RANGE, selection.restCountValue, (v) => selection.setRestCountValue(v))
+          }
         />
         <Divider />
         <SettingTileWidget
@@ -146,7 +171,11 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           title={t('countdown_time')}
           iconPath="assets/images/profile/time.png"
           trailing={secondsTrailing(selection.countDownValue, 'setting-countdown-value')}
-          onTap={() => void chooseDuration(COUNTDOWN_RANGE, (v) => selection.setCountDownValue(v))}
+          onTap={() =>
+            void chooseDuration(COUNTDOWN_RANGE, selection.countDownValue, (v) =>
+              selection.setCountDownValue(v),
+            )
+          }
         />
         <Divider />
         <SettingTileWidget
@@ -158,7 +187,8 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
             <StyledSwitch
               testID="setting-sound-switch"
               accessibilityLabel={t('sound_options')}
-              onChanged={() => undefined}
+              initialValue={selection.soundOn}
+              onChanged={(on) => selection.setSoundOn(on)}
             />
           }
         />
@@ -167,7 +197,14 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           testID="setting-restart"
           title={t('restart_progress')}
           iconPath="assets/images/profile/black_lock.png"
-          onTap={() => open('alertDialgeScreen', { message: t('are_continue') })}
+          onTap={() => void restartProgress()}
+        />
+        <Divider />
+        <SettingTileWidget
+          testID="setting-sign-out"
+          title={t('sign_out')}
+          iconPath="assets/images/profile/black_lock.png"
+          onTap={signOut}
         />
         <Divider />
 
@@ -187,7 +224,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
             <SettingTileWidget
               testID={`setting-support-${index}`}
               title={tile.title}
-              iconPath={tile.image}
+              iconPath={imagePath(tile.image)}
               onTap={index === 0 ? onRateUs : undefined}
             />
             <Divider />

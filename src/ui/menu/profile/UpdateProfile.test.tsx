@@ -5,17 +5,23 @@ import { PermissionStatus } from 'expo-modules-core';
 
 import { advance, fakeTimersEachTest, routeNames } from '../../../../test/appTest';
 import { renderApp } from '../../../../test/renderScreen';
-import { open } from '../../../main/navigation';
+import { BackHandler } from 'react-native';
+import { back, open } from '../../../main/navigation';
 import { imageFor } from '../../../resources/imageRegistry';
 import { flagEmoji } from './countries';
+import type { TranslationKey } from '../../../i18n/translationKey';
 
 jest.mock('../../../repository/assetText', () =>
   jest.requireActual('../../../../test/fixtures/diskAssetText'),
 );
+// The copy a device makes of a picked picture, named so a test can tell it from the pick.
+jest.mock('../../../repository/keepPicture', () => ({
+  keepPicture: jest.fn(async (uri: string) => `${uri}#kept`),
+}));
 // TEMP until the post card lands.
 jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
 
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 const AVATAR = 'assets/images/avatar/avatar_1.png';
 const PHOTO = 'file:///camera/photo.jpg';
 
@@ -132,7 +138,7 @@ describe('UpdateProfile country', () => {
 });
 
 describe('UpdateProfile entries', () => {
-  const messages = ['enter_name', 'enter_your_nikName', 'enter_your_email', 'enter_your_number'];
+  const messages = ['enter_name', 'enter_your_nikName', 'enter_your_email', 'enter_your_number'] as const;
 
   it('"start" with nothing filled shows all four messages and stays', async () => {
     await openEditor('');
@@ -157,13 +163,80 @@ describe('UpdateProfile entries', () => {
     expect(routeNames()).toEqual(['settingScreen']);
   });
 
-  it.each(['full-name', 'nickname', 'email', 'phone'] as const)(
-    'the %s entry keeps at most 18 characters',
-    async (field) => {
-      await openEditor('');
-      const long = field === 'phone' ? '1234567890123456789012' : 'someone.with.a.long@name.example';
-      fill({ [field]: long });
-      expect(screen.getByTestId(`field-${field}`).props.value).toBe(long.slice(0, 18));
-    },
-  );
+  const longAddress = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`; // 254 characters
+  it.each([
+    ['full-name', 'someone.with.a.long@name.example', 'someone.with.a.lon'],
+    ['nickname', 'someone.with.a.long@name.example', 'someone.with.a.lon'],
+    ['email', 'someone.with.a.long@name.example', 'someone.with.a.long@name.example'],
+    ['email', `${longAddress}x`, longAddress],
+    ['phone', '1234567890123456789012', '123456789012345678'],
+    ['phone', '+65 (9123)-45ab', '+65 912345'],
+  ] as const)('the %s entry turns %j into %j', async (field, typed, kept) => {
+    await openEditor('');
+    fill({ [field]: typed });
+    expect(screen.getByTestId(`field-${field}`).props.value).toBe(kept);
+  });
+});
+
+describe('UpdateProfile saving', () => {
+  it('"start" keeps the entries, the flag and the copy of the picked picture; the editor reopens on them', async () => {
+    await openEditor(AVATAR);
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(picked(PHOTO));
+    await pick('camera');
+    fill({ 'full-name': ' Ana Lima ', nickname: 'ana', email: 'ana@lima.io', phone: '5550100' });
+    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen']);
+
+    act(() => open('updateProfle', { image: `${PHOTO}#kept` }));
+    await advance(600);
+    const values = ['full-name', 'nickname', 'email', 'phone'].map(
+      (field) => screen.getByTestId(`field-${field}`).props.value,
+    );
+    expect(values).toEqual(['Ana Lima', 'ana', 'ana@lima.io', '5550100']);
+    expect(pictureUri()).toBe(`${PHOTO}#kept`);
+  });
+
+  it('leaving without "start" keeps nothing', async () => {
+    await openEditor('');
+    fill({ 'full-name': 'Ana Lima' });
+    act(() => open('updateProfle', { image: '' }));
+    await advance(600);
+    expect(screen.getAllByTestId('field-full-name').map((f) => f.props.value)).toContain('');
+  });
+});
+
+describe('UpdateProfile sheets and the device back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['phone-flag', 'country-sheet'],
+    ['picture-edit', 'picture-sheet'],
+  ])('back with %s open closes only the sheet; the editor keeps what was typed', async (opener, sheet) => {
+    // The device back as Android delivers it: the latest listener first, until one takes it.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const deviceBack = () =>
+      act(() => {
+        for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]?.()) return;
+        back();
+      });
+    await openEditor('');
+    fill({ 'full-name': 'Veyro' });
+    fireEvent.press(screen.getByTestId(opener));
+    expect(screen.getByTestId(sheet)).toBeOnTheScreen();
+
+    deviceBack();
+    await advance(600);
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    expect(routeNames()).toContain('updateProfle');
+    expect(screen.getByTestId('field-full-name').props.value).toBe('Veyro');
+
+    deviceBack();
+    await advance(600);
+    expect(routeNames()).not.toContain('updateProfle');
+  });
 });

@@ -7,15 +7,16 @@ import { StatusBar } from 'expo-status-bar';
 import { const_colors } from '../../../config/constColors';
 import { back } from '../../../main/navigation';
 import type { ScreenProps } from '../../../main/routes';
-import { h, r, sp, w } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
+import { useScale } from '../../../main/scale';
+import { keepPicture } from '../../../repository/keepPicture';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
+import { useUser } from '../../../state/useUser';
 import { ButtonWidget } from '../../widget/ButtonWidget';
 import { withOpacity } from '../../widget/colors';
 import { Form } from '../../widget/Form';
-import { useFocusNode, useFormKey, useTextController } from '../../widget/forms';
-import { NumberFormFieldWidget } from '../../widget/NumberFormFieldWidget';
+import { FieldStack } from '../../widget/FieldStack';
+import { useFormKey, useTextController } from '../../widget/forms';
 import { Tappable } from '../../widget/Tappable';
-import { TextFormFieldWidget } from '../../widget/TextFormFieldWidget';
 import { TextWidget } from '../../widget/TextWidget';
 import { TopBar } from '../../widget/TopBar';
 import { ArrowIcon } from './ArrowIcon';
@@ -25,29 +26,31 @@ import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 const EDIT_ICON = 'assets/images/icons/edit.png';
 const FIRST_FLAG = '🇸🇬';
 const MAX_LENGTH = 18;
+// The longest address there is; 18 cut real addresses short.
+const EMAIL_MAX_LENGTH = 254;
 // The edit icon's offsets from the avatar's corner, in logical pixels (not design lengths).
 const EDIT_RIGHT = 3;
 const EDIT_BOTTOM = 1;
 
 const required = (message: string) => (value: string) => (value.length === 0 ? message : undefined);
 
-/** The profile editor: picture, flag of the phone number and four required entries. Nothing is stored. */
+/** The profile editor: picture, flag of the phone number and four required entries, kept on Start. */
 export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const currentImage = route.params.image;
+  const user = useUser();
+  const saved = user.profile;
   const [pickedImagePath, setPickedImagePath] = useState('');
-  const [flagEmoji, setFlagEmoji] = useState(FIRST_FLAG);
+  const [keptImagePath, setKeptImagePath] = useState<string | undefined>(undefined);
+  const [flagEmoji, setFlagEmoji] = useState(saved.flag ?? FIRST_FLAG);
   const [sourceSheetShown, setSourceSheetShown] = useState(false);
   const [countrySheetShown, setCountrySheetShown] = useState(false);
 
-  const fullNameController = useTextController();
-  const nickNameController = useTextController();
-  const emailController = useTextController();
-  const phoneController = useTextController();
-  const fullNameFocus = useFocusNode();
-  const nickNameFocus = useFocusNode();
-  const emailFocus = useFocusNode();
-  const phoneFocus = useFocusNode();
+  const fullNameController = useTextController(saved.name);
+  const nickNameController = useTextController(saved.nickname);
+  const emailController = useTextController(saved.email);
+  const phoneController = useTextController(saved.phone);
   const formKey = useFormKey();
 
   // A pick that finishes after the screen closed must not touch it.
@@ -75,13 +78,38 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
           ? await ImagePicker.launchCameraAsync(options)
           : await ImagePicker.launchImageLibraryAsync(options);
       const path = result.canceled ? undefined : result.assets[0]?.uri;
-      if (path && mounted.current) setPickedImagePath(path);
+      if (!path) return;
+      // Shown even when the copy fails; only a kept copy is saved.
+      const kept = await keepPicture(path).catch((e: unknown) => {
+        console.warn(`Picture could not be kept: ${e instanceof Error ? e.message : String(e)}`);
+        return undefined;
+      });
+      if (!mounted.current) return;
+      setPickedImagePath(path);
+      setKeptImagePath(kept);
     } catch (e) {
       console.warn(`Picture could not be picked: ${e instanceof Error ? e.message : String(e)}`);
     }
   };
 
-  const picture = pickedImagePath ? { uri: pickedImagePath } : imageFor(currentImage);
+  // The route's image is the saved picture (a URI) or the content's bundled path.
+  const shownImage = pickedImagePath || currentImage;
+  const picture = /^(file|data|blob|content|https?):/.test(shownImage)
+    ? { uri: shownImage }
+    : imageFor(imagePath(shownImage));
+
+  const save = () => {
+    if (!formKey.validate()) return;
+    user.saveProfile({
+      name: fullNameController.text.trim(),
+      nickname: nickNameController.text.trim(),
+      email: emailController.text.trim(),
+      phone: phoneController.text.trim(),
+      flag: flagEmoji,
+      picture: keptImagePath ?? saved.picture,
+    });
+    back();
+  };
   const editIcon = imageFor(EDIT_ICON);
   const avatarSide = r(100);
 
@@ -89,7 +117,7 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
     <Tappable
       testID="phone-flag"
       accessibilityRole="button"
-      accessibilityLabel="Choose country"
+      accessibilityLabel={t('a11y_choose_country')}
       onPress={() => setCountrySheetShown(true)}
       style={styles.prefix}
     >
@@ -113,6 +141,7 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
       >
         <TextWidget
           text={t('update_profile')}
+          heading
           fontSize={sp(24)}
           fontWeight="bold"
           color={const_colors.textBlackColor}
@@ -151,7 +180,7 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
           <Tappable
             testID="picture-edit"
             accessibilityRole="button"
-            accessibilityLabel="Change picture"
+            accessibilityLabel={t('a11y_change_picture')}
             onPress={setupImagePicker}
             style={[styles.edit, { right: EDIT_RIGHT, bottom: EDIT_BOTTOM, width: r(25), height: r(25) }]}
           >
@@ -160,56 +189,44 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
         </View>
 
         <Form formKey={formKey}>
-          <TextFormFieldWidget
-            testID="field-full-name"
-            focusNode={fullNameFocus}
-            nextFocusNode={nickNameFocus}
-            controller={fullNameController}
-            hintText={t('full_name')}
-            maxLength={MAX_LENGTH}
-            validator={required(t('enter_name'))}
+          <FieldStack
+            fields={[
+              {
+                testID: 'field-full-name',
+                controller: fullNameController,
+                hintText: t('full_name'),
+                maxLength: MAX_LENGTH,
+                validator: required(t('enter_name')),
+              },
+              {
+                testID: 'field-nickname',
+                controller: nickNameController,
+                hintText: t('nickname'),
+                maxLength: MAX_LENGTH,
+                validator: required(t('enter_your_nikName')),
+              },
+              {
+                testID: 'field-email',
+                controller: emailController,
+                hintText: t('email'),
+                keyboardType: 'email-address',
+                maxLength: EMAIL_MAX_LENGTH,
+                validator: required(t('enter_your_email')),
+              },
+              {
+                kind: 'phone',
+                testID: 'field-phone',
+                controller: phoneController,
+                hintText: t('phone_number'),
+                prefixIcon: flagPrefix,
+                validator: required(t('enter_your_number')),
+              },
+            ]}
           />
-          <View style={{ marginVertical: h(15) }}>
-            <TextFormFieldWidget
-              testID="field-nickname"
-              focusNode={nickNameFocus}
-              nextFocusNode={emailFocus}
-              controller={nickNameController}
-              hintText={t('nickname')}
-              maxLength={MAX_LENGTH}
-              validator={required(t('enter_your_nikName'))}
-            />
-          </View>
-          <TextFormFieldWidget
-            testID="field-email"
-            focusNode={emailFocus}
-            nextFocusNode={phoneFocus}
-            controller={emailController}
-            hintText={t('email')}
-            keyboardType="email-address"
-            maxLength={MAX_LENGTH}
-            validator={required(t('enter_your_email'))}
-          />
-          <View style={{ marginVertical: h(15) }}>
-            <NumberFormFieldWidget
-              testID="field-phone"
-              focusNode={phoneFocus}
-              nextFocusNode={phoneFocus}
-              controller={phoneController}
-              hintText={t('phone_number')}
-              prefixIcon={flagPrefix}
-              validator={required(t('enter_your_number'))}
-            />
-          </View>
+          <View style={{ height: h(15) }} />
         </Form>
         <View style={{ height: h(55) }} />
-        <ButtonWidget
-          testID="update-start"
-          text={t('start')}
-          onTap={() => {
-            if (formKey.validate()) back();
-          }}
-        />
+        <ButtonWidget testID="update-start" text={t('start')} onTap={save} />
       </ScrollView>
 
       <PictureSourceSheet

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { const_colors } from '../../../../config/constColors';
-import { h, sp, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { imageFor } from '../../../../resources/imageRegistry';
 import { withOpacity } from '../../../widget/colors';
 import { nunito } from '../../../widget/fonts';
+import { CountdownArc } from './CountdownArc';
 import type { CountdownController, CountdownFrame } from './CountdownController';
 
 export interface CircularCountDownTimerWidgetProps {
@@ -23,6 +23,8 @@ export interface CircularCountDownTimerWidgetProps {
   strokeWidth?: number;
   /** Design units: side of the clock picture; `size` when absent. */
   innerSize?: number;
+  /** Told the whole seconds left each time the figure changes while running. */
+  onSeconds?: (seconds: number) => void;
   testID?: string;
 }
 
@@ -43,11 +45,20 @@ export function CircularCountDownTimerWidget({
   textSize = 80,
   strokeWidth = 16,
   innerSize,
+  onSeconds,
   testID = 'countdownRing',
 }: CircularCountDownTimerWidgetProps) {
-  const [frame, setFrame] = useState<CountdownFrame>({ seconds: duration, fraction: 1, paused: false });
+  const { w, h, sp } = useScale();
+  const [frame, setFrame] = useState<CountdownFrame>({
+    seconds: duration,
+    fraction: 1,
+    remainingMs: duration * 1000,
+    paused: false,
+  });
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;
+  const onSecondsRef = useRef(onSeconds);
+  onSecondsRef.current = onSeconds;
   const focused = useIsFocused();
 
   useEffect(() => {
@@ -55,7 +66,9 @@ export function CircularCountDownTimerWidget({
     const detach = controller.attach({
       durationMs: duration * 1000,
       onFrame: (next) => {
-        if (live) setFrame(next);
+        if (!live) return;
+        setFrame(next);
+        if (!next.paused && next.remainingMs > 0) onSecondsRef.current?.(next.seconds);
       },
       onComplete: () => {
         if (live) onCompleteRef.current();
@@ -81,11 +94,8 @@ export function CircularCountDownTimerWidget({
 
   const side = h(size + 15);
   const stroke = w(strokeWidth);
-  const radius = Math.max(0, (side - stroke) / 2);
-  const circumference = 2 * Math.PI * radius;
   const clockSide = h(innerSize ?? size);
   const clock = imageFor(CLOCK);
-  const centre = side / 2;
 
   return (
     <View
@@ -95,23 +105,16 @@ export function CircularCountDownTimerWidget({
       accessibilityLabel={String(frame.seconds)}
       style={[styles.box, { width: side, height: side }]}
     >
-      <Svg width={side} height={side}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={TRACK_COLOR} strokeWidth={stroke} fill="none" />
-        {frame.fraction > 0 ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={const_colors.primaryColor}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - frame.fraction)}
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ) : null}
-      </Svg>
+      <CountdownArc
+        side={side}
+        stroke={stroke}
+        trackColor={TRACK_COLOR}
+        color={const_colors.primaryColor}
+        fraction={frame.fraction}
+        remainingMs={frame.remainingMs}
+        // Not while covered either: the countdown there stands still until it restarts.
+        running={!frame.paused && focused}
+      />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <Text
           testID={`${testID}-seconds`}

@@ -12,12 +12,13 @@ import type { AppHandle } from '../../../../../test/renderScreen';
 import { Session } from '../../../../models/Session';
 import { Yoga } from '../../../../models/Yoga';
 import { open } from '../../../../main/navigation';
+import type { TranslationKey } from '../../../../i18n/translationKey';
 
 jest.mock('../../../../repository/assetText', () =>
   jest.requireActual('../../../../../test/fixtures/diskAssetText'),
 );
 
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 let app: AppHandle;
 
 fakeTimersEachTest();
@@ -30,7 +31,7 @@ const byLabel = (label: string) => act(async () => fireEvent.press(screen.getByL
 const byTestId = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 /** Two details screens open, a practice started from the sheet of the top one, ended with "skip". */
-async function finishPractice() {
+async function finishPractice(practise?: () => Promise<void>) {
   const session = (name: string) =>
     new Session({ sessionName: name, yogaList: [new Yoga({ name: 'Pose', videos: 'GJ9OgowNYwk' })] });
   app = await startOnDashboard('yogaDetailsScreen', { sessions: [session('Lower')] });
@@ -41,22 +42,61 @@ async function finishPractice() {
   await byTestId('details-start');
   await byTestId('schedule-start');
   await byTestId('getReady-start');
-  await byTestId('pose-skip');
+  if (practise) await practise();
+  else await byTestId('pose-skip');
   await byTestId('rest-skip');
   expect(topRoute()).toBe('congrationScreen');
 }
 
 describe('CongratulationScreen', () => {
-  it('shows the same fixed figures whatever was practised', async () => {
-    await finishPractice();
-    expect(screen.getByText(`150 ${t('Points')}`)).toBeOnTheScreen();
+  it('shows the practice just done, keeps it once in the history, and shares that session as the user', async () => {
+    await finishPractice(async () => {
+      // Pose 1: 20 s of 30 counts as done. Pose 1 again after the rest: 4 s, a 10 s pause left out.
+      await advance(20_000);
+      await byTestId('pose-skip');
+      await advance(5_000);
+      await advance(2_000);
+      await byTestId('pause-resume');
+      await advance(10_000);
+      await byTestId('pause-resume');
+      await advance(2_000);
+      await byTestId('pose-skip');
+    });
+    expect(screen.getByTestId('congratulation-points')).toHaveTextContent(`10 ${t('Points')}`);
     for (const [value, label] of [
-      ['10', 'sessions'],
-      ['340', 'calories'],
-      ['10:00', 'minutes'],
+      ['1', 'poses'],
+      ['261', 'calories'],
+      ['00:24', 'minutes'],
     ] as const) {
       expect(screen.getByTestId(`figure-${label}`)).toHaveTextContent(`${value}${t(label)}`);
     }
+    expect(app.practiceHistory().records.map((r) => r.toJson())).toEqual([
+      expect.objectContaining({
+        sessionName: 'Upper',
+        posesCompleted: 1,
+        posesTotal: 1,
+        secondsPracticed: 24,
+        calories: 261,
+        points: 10,
+      }),
+    ]);
+    await byLabel(t('share_community'));
+    expect(screen.getByTestId('share-member')).toHaveTextContent(t('you'));
+    expect(screen.getByTestId('share-card-title')).toHaveTextContent('Upper');
+    expect(screen.getByTestId('share-card-points')).toHaveTextContent(`${t('Earn')} 10 ${t('Points')}`);
+    // Back on the congratulation screen and out again: still one entry.
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await advance(600);
+    await byLabel(t('next_another_sessions'));
+    await advance(600);
+    expect(app.practiceHistory().records).toHaveLength(1);
+  });
+
+  it('reads nothing done after a practice skipped straight through', async () => {
+    await finishPractice();
+    expect(screen.getByTestId('congratulation-points')).toHaveTextContent(`0 ${t('Points')}`);
+    expect(screen.getByTestId('figure-minutes')).toHaveTextContent(`00:00${t('minutes')}`);
+    expect(screen.getByTestId('figure-poses')).toHaveTextContent(`0${t('poses')}`);
   });
 
   it('"next_another_sessions" lands on the topmost details screen with its sheet closed', async () => {

@@ -1,25 +1,26 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../../../config/constColors';
 import { closeBackTo, open } from '../../../../main/navigation';
-import { h, r, sp, w } from '../../../../main/scale';
-import { imageFor } from '../../../../resources/imageRegistry';
+import { useScale } from '../../../../main/scale';
+import { minutesText } from '../../../../models/practiceFigures';
+import { imageFor, type ImagePath } from '../../../../resources/imageRegistry';
+import { usePracticeHistory } from '../../../../state/usePracticeHistory';
 import { TextWidget } from '../../../widget/TextWidget';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { Tappable } from '../../../widget/Tappable';
 import { ActivityData } from '../../insights/ActivityData';
+import { currentPractice, figuresOf, markRecorded, recordOf, usePracticeRun } from './practiceRun';
 import { closeOpenSheets } from './scheduleSheets';
 
 const CUP = 'assets/images/home/img_cup.png';
 
-// The same figures whatever practice was done.
-const FIGURES = [
-  { image: 'assets/images/home/session.png', value: '10', label: 'sessions' },
-  { image: 'assets/images/home/caleries.png', value: '340', label: 'calories' },
-  { image: 'assets/images/home/img_clock.png', value: '10:00', label: 'minutes' },
-] as const;
+const POSES_IMAGE: ImagePath = 'assets/images/home/session.png';
+const CALORIES_IMAGE: ImagePath = 'assets/images/home/caleries.png';
+const TIME_IMAGE: ImagePath = 'assets/images/home/img_clock.png';
 
 const anotherSession = (): void => {
   if (closeBackTo('yogaDetailsScreen')) closeOpenSheets();
@@ -27,14 +28,33 @@ const anotherSession = (): void => {
 
 /** The end of a practice: a cup, the points and three figures. */
 export function CongratulationScreen() {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const cup = imageFor(CUP);
+  const history = usePracticeHistory();
+  const run = usePracticeRun();
+  const figures = run ? figuresOf(run) : { posesCompleted: 0, secondsPracticed: 0, calories: 0, points: 0 };
+  const tiles = [
+    { key: 'poses', image: POSES_IMAGE, value: String(figures.posesCompleted), label: t('poses') },
+    { key: 'calories', image: CALORIES_IMAGE, value: String(figures.calories), label: t('calories') },
+    { key: 'minutes', image: TIME_IMAGE, value: minutesText(figures.secondsPracticed), label: t('minutes') },
+  ];
+
+  // The practice goes into the history once, when it first reaches this screen.
+  useEffect(() => {
+    const done = currentPractice();
+    if (!done || done.recorded) return;
+    history.add(recordOf(done));
+    markRecorded();
+  }, [history]);
+
   return (
     <SafeAreaView testID="congrationScreen" style={styles.screen}>
       <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}>
         <View style={styles.grow} />
         <TextWidget
           text={t('congratulations')}
+          heading
           fontSize={sp(24)}
           fontWeight="bold"
           color={const_colors.primaryTextColor}
@@ -50,7 +70,8 @@ export function CongratulationScreen() {
           color={const_colors.textBlackColor}
         />
         <TextWidget
-          text={`150 ${t('Points')}`}
+          testID="congratulation-points"
+          text={`${figures.points} ${t('Points')}`}
           fontSize={sp(22)}
           fontWeight="bold"
           color={const_colors.primaryTextColor}
@@ -59,13 +80,13 @@ export function CongratulationScreen() {
           <View style={[styles.stretch, { height: h(2), backgroundColor: const_colors.dividerColor }]} />
         </View>
         <View style={[styles.stretch, styles.figures, { marginTop: h(8) }]}>
-          {FIGURES.map((f) => (
+          {tiles.map((f) => (
             <ActivityData
-              key={f.label}
-              testID={`figure-${f.label}`}
+              key={f.key}
+              testID={`figure-${f.key}`}
               image={f.image}
               value={f.value}
-              label={t(f.label)}
+              label={f.label}
             />
           ))}
         </View>

@@ -15,6 +15,8 @@ import {
 export interface CountdownFrame {
   seconds: number;
   fraction: number;
+  /** Milliseconds left when the frame was taken; the ring's arc runs down from there by itself. */
+  remainingMs: number;
   paused: boolean;
 }
 
@@ -26,7 +28,11 @@ export interface CountdownRun {
 
 export interface CountdownControllerOptions {
   clock?: Clock;
-  /** Longest gap between two frames while running, so the arc moves smoothly. */
+  /**
+   * Longest gap between two frames while running. Unlimited by default: a frame comes when the
+   * whole-seconds figure changes (and at every pause, resume and restart), as the ring animates
+   * its arc in between by itself.
+   */
   frameMs?: number;
   log?: (line: string) => void;
 }
@@ -51,7 +57,7 @@ export class CountdownController {
 
   constructor({
     clock = monotonic,
-    frameMs = 50,
+    frameMs = Number.POSITIVE_INFINITY,
     log = (line) => console.log(line),
   }: CountdownControllerOptions = {}) {
     this.clock = clock;
@@ -149,6 +155,7 @@ export class CountdownController {
     run.onFrame({
       seconds: secondsShown(state, now),
       fraction: fractionLeft(state, now),
+      remainingMs: remainingMs(state, now),
       paused: isPaused(state),
     });
     if (this.completed || this.covered || this.run !== run) return;

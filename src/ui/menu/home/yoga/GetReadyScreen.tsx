@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../../config/constColors';
+import { const_colors, textTones } from '../../../../config/constColors';
 import { open } from '../../../../main/navigation';
 import type { ScreenProps } from '../../../../main/routes';
-import { h, sp, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
-import { withOpacity } from '../../../widget/colors';
 import { TextWidget } from '../../../widget/TextWidget';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
 import { CountdownController } from './CountdownController';
@@ -17,17 +16,19 @@ const GET_READY_SECONDS = 10;
 
 /** Ten seconds to settle on the mat, then the first pose. */
 export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
+  const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const [countDownController] = useState(() => new CountdownController());
-  const poses = route.params.poses;
+  const { poses, session } = route.params;
   // Coming back to this screen restarts its countdown (the ring does that when uncovered).
-  const startPractice = () => open('YogaScreen', { poses });
+  const startPractice = () => open('YogaScreen', { poses, session });
 
   return (
     <PracticePage testID="getReadyScreen">
       <View style={styles.grow} />
       <TextWidget
         text={t('get_ready')}
+        heading
         fontSize={sp(38)}
         fontWeight="bold"
         color={const_colors.primaryTextColor}
@@ -47,7 +48,7 @@ export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
         text={t('get_ready_msg')}
         fontSize={sp(12)}
         fontWeight="600"
-        color={withOpacity(const_colors.blackColor, 0.5)}
+        color={textTones.secondaryText}
         maxLines={3}
         style={{ width: '70%', marginBottom: h(20) }}
       />

@@ -1,20 +1,21 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { const_colors } from '../../../../config/constColors';
-import { h, r, sp, w } from '../../../../main/scale';
-import { imageFor } from '../../../../resources/imageRegistry';
+import { const_colors, textTones } from '../../../../config/constColors';
+import { useScale } from '../../../../main/scale';
+import { imageFor, type ImagePath } from '../../../../resources/imageRegistry';
 import { withOpacity } from '../../../widget/colors';
 import { TextWidget } from '../../../widget/TextWidget';
 import { fillImage } from '../../../widget/fillImage';
 
 export interface InstractorWidgetProps {
-  image: string;
+  image: ImagePath | undefined;
   title: string;
   experience: string;
 }
 
 /** The instructor card: round picture, name and experience. */
 export function InstractorWidget({ image, title, experience }: InstractorWidgetProps) {
+  const { w, h, r, sp } = useScale();
   const { width } = useWindowDimensions();
   const picture = imageFor(image);
   return (
@@ -45,7 +46,7 @@ export function InstractorWidget({ image, title, experience }: InstractorWidgetP
         <TextWidget
           text={experience}
           fontSize={sp(9.7)}
-          color={const_colors.textfieldTextColor}
+          color={textTones.secondaryText}
           textAlign="left"
           maxLines={2}
           style={{ marginTop: h(2), lineHeight: sp(9.7) * 1.15 }}

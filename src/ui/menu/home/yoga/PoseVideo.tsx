@@ -10,10 +10,12 @@ export interface PoseVideoProps {
   /** Bumped for every load: the video starts again from second 0 even when the id is the same. */
   loadCount: number;
   width: number;
+  /** The player's own state: told whenever it starts or stops playing, whoever made it. */
+  onPlayingChange?: (playing: boolean) => void;
 }
 
 /** The pose's video in the embedded YouTube player, 16:9; released when it unmounts. */
-export function PoseVideo({ videoId, playing, loadCount, width }: PoseVideoProps) {
+export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange }: PoseVideoProps) {
   const height = (width * 9) / 16;
   if (!videoId) return <VideoUnavailable width={width} height={height} />;
   return (
@@ -26,6 +28,10 @@ export function PoseVideo({ videoId, playing, loadCount, width }: PoseVideoProps
         width={width}
         height={height}
         initialPlayerParams={{ rel: false, preventFullScreen: false }}
+        onChangeState={(state: string) => {
+          if (state === 'playing') onPlayingChange?.(true);
+          else if (state !== 'buffering') onPlayingChange?.(false);
+        }}
       />
     </View>
   );

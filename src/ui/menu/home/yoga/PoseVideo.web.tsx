@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { embedUrl } from './videoId';
@@ -7,28 +7,100 @@ import { VideoUnavailable } from './VideoUnavailable';
 
 const ORIGIN = 'https://www.youtube-nocookie.com';
 
+// YouTube player states that settle whether the video plays; buffering (3) settles nothing.
+const PLAYING = 1;
+const NOT_PLAYING = new Set([-1, 0, 2, 5]);
+
+type PlayerMessage = { event?: unknown; info?: unknown };
+
+function readMessage(data: unknown): PlayerMessage | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as PlayerMessage) : null;
+  } catch {
+    return null;
+  }
+}
+
+function playerState(message: PlayerMessage): number | undefined {
+  if (message.event === 'onStateChange' && typeof message.info === 'number') return message.info;
+  if (message.event === 'infoDelivery' && typeof message.info === 'object' && message.info !== null) {
+    const state = (message.info as { playerState?: unknown }).playerState;
+    if (typeof state === 'number') return state;
+  }
+  return undefined;
+}
+
 /**
- * The pose's video as a privacy-enhanced YouTube embed. Play and pause go to the frame as player
- * commands; a load is a fresh frame from second 0.
+ * The pose's video as a privacy-enhanced YouTube embed, driven through the player's message API.
+ * Commands go to the frame only after it said it is ready, to its exact origin; the play/pause
+ * state the screen holds follows the player's own state events, so a command is sent only when
+ * the player is not already where the screen wants it. A load is a fresh frame from second 0.
  */
-export function PoseVideo({ videoId, playing, loadCount, width }: PoseVideoProps) {
+export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange }: PoseVideoProps) {
   const height = (width * 9) / 16;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const loadKey = `${videoId ?? ''}:${loadCount}`;
+  const [readyKey, setReadyKey] = useState<string | null>(null);
+  const reported = useRef<boolean | null>(null);
+  const onChange = useRef(onPlayingChange);
+  onChange.current = onPlayingChange;
 
   useEffect(() => {
+    reported.current = null;
+  }, [loadKey]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target || event.origin !== ORIGIN) return;
+      const message = readMessage(event.data);
+      if (!message) return;
+      if (message.event === 'onReady' || message.event === 'initialDelivery') setReadyKey(loadKey);
+      const state = playerState(message);
+      if (state === undefined || (state !== PLAYING && !NOT_PLAYING.has(state))) return;
+      const nowPlaying = state === PLAYING;
+      if (reported.current === nowPlaying) return;
+      reported.current = nowPlaying;
+      onChange.current?.(nowPlaying);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [loadKey]);
+
+  const ready = readyKey === loadKey;
+  const autoplay = loadCount > 0;
+  useEffect(() => {
     const target = frame.current?.contentWindow;
-    if (!target) return;
+    // Until the player tells its state, it is where it started: playing when loaded to autoplay.
+    const where = reported.current ?? autoplay;
+    if (!ready || !target || where === playing) return;
     const func = playing ? 'playVideo' : 'pauseVideo';
     target.postMessage(JSON.stringify({ event: 'command', func, args: [] }), ORIGIN);
-  }, [playing]);
+  }, [ready, playing, autoplay]);
+
+  // Asks the loaded player to talk back (its ready and state events).
+  const listen = () => {
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'listening', id: loadKey, channel: 'widget' }),
+      ORIGIN,
+    );
+  };
 
   if (!videoId) return <VideoUnavailable width={width} height={height} />;
   // The first video waits for the user; later loads start by themselves.
-  const src = embedUrl(videoId, { enablejsapi: 1, playsinline: 1, rel: 0, autoplay: loadCount > 0 ? 1 : 0 });
+  const src = embedUrl(videoId, {
+    enablejsapi: 1,
+    playsinline: 1,
+    rel: 0,
+    autoplay: autoplay ? 1 : 0,
+    origin: window.location.origin,
+  });
   return (
     <View testID="pose-video" style={[styles.frame, { width, height }]}>
       <iframe
-        key={`${videoId}:${loadCount}`}
+        key={loadKey}
         ref={frame}
         src={src}
         title="Pose video"
@@ -38,6 +110,7 @@ export function PoseVideo({ videoId, playing, loadCount, width }: PoseVideoProps
         allow="autoplay; encrypted-media; picture-in-picture"
         referrerPolicy="strict-origin-when-cross-origin"
         allowFullScreen
+        onLoad={listen}
       />
     </View>
   );

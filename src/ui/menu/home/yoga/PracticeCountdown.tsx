@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../../../config/constColors';
-import { h, sp, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { TextWidget } from '../../../widget/TextWidget';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
@@ -14,6 +14,7 @@ export interface PracticeCountdownProps {
   duration: number;
   controller: CountdownController;
   onComplete: () => void;
+  onSeconds?: (seconds: number) => void;
   buttonTestID: string;
   buttonText: string;
   onButton: () => void;
@@ -21,11 +22,13 @@ export interface PracticeCountdownProps {
 
 /** The pose's (or the rest's) name, its countdown ring and the one wide button beneath. */
 export function PracticeCountdown(props: PracticeCountdownProps) {
+  const { w, h, sp } = useScale();
   return (
     <>
       <TextWidget
         testID={props.titleTestID}
         text={props.title}
+        heading
         fontSize={sp(24)}
         fontWeight="bold"
         color={const_colors.primaryTextColor}
@@ -40,6 +43,7 @@ export function PracticeCountdown(props: PracticeCountdownProps) {
           innerSize={133}
           controller={props.controller}
           onComplete={props.onComplete}
+          onSeconds={props.onSeconds}
         />
       </View>
       <View style={[styles.stretch, { marginHorizontal: w(50), marginTop: h(15), marginBottom: h(20) }]}>

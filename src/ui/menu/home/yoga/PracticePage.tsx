@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '../../../../config/constColors';
-import { h, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { TopBar } from '../../../widget/TopBar';
 import { KeepAwakeWhileShown } from './KeepAwakeWhileShown';
 
@@ -18,6 +18,7 @@ export interface PracticePageProps {
 
 /** What the get-ready, pose and rest screens stand on: kept awake while on top, a bare top bar, a centred column. */
 export function PracticePage({ testID, onBack, paddingTop, children }: PracticePageProps) {
+  const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   return (

@@ -10,6 +10,7 @@ import {
   topRoute,
 } from '../../../../../test/practice';
 import type { AppHandle } from '../../../../../test/renderScreen';
+import type { TranslationKey } from '../../../../i18n/translationKey';
 
 jest.mock('../../../../repository/assetText', () =>
   jest.requireActual('../../../../../test/fixtures/diskAssetText'),
@@ -29,7 +30,7 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 let app: AppHandle;
 
 fakeTimersEachTest();

@@ -1,34 +1,65 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { const_colors } from '../../../../config/constColors';
 import { back, open } from '../../../../main/navigation';
-import { h, r, sp, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { imageFor } from '../../../../resources/imageRegistry';
 import { useSelection } from '../../../../state/useSelection';
 import { TextWidget } from '../../../widget/TextWidget';
 import { CountdownController } from './CountdownController';
 import { PracticeCountdown } from './PracticeCountdown';
 import { PracticePage } from './PracticePage';
+import { usePracticeRun } from './practiceRun';
+import { useAppActive } from './useAppActive';
+import { useVoiceCoach } from './useVoiceCoach';
 import { fillImage } from '../../../widget/fillImage';
 
 const REST_PICTURE = 'assets/images/home/rest_yoga.png';
-// The same fixed lines after every pose.
-const NEXT_COUNT = ' 2/10';
-const NEXT_POSE = 'Udhwasan';
 
 /** The rest between two poses; it closes itself when its countdown ends. */
 export function RestScreen() {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { restCountValue } = useSelection();
   const [countDownController] = useState(() => new CountdownController());
   const picture = imageFor(REST_PICTURE);
+  const focused = useIsFocused();
+  const active = useAppActive();
+  const coach = useVoiceCoach();
+  // The pose that follows this rest (the first one again after the last).
+  const run = usePracticeRun();
+  const nextPose = run?.poses[run.nextIndex];
+  const nextName = nextPose ? (nextPose.name ?? 'null') : '';
+  const nextCount = run ? ` ${run.nextIndex + 1}/${run.poses.length}` : '';
+
+  const firstName = useRef(nextName);
+  const coachRef = useRef(coach);
+  coachRef.current = coach;
+  useEffect(() => {
+    if (firstName.current) coachRef.current.restStarted(firstName.current);
+  }, []);
+
+  // Away from the app the rest waits too, and goes on by itself on return.
+  const pausedAway = useRef(false);
+  useEffect(() => {
+    if (!active && focused && !countDownController.isPaused) {
+      pausedAway.current = true;
+      countDownController.pause();
+      coachRef.current.stop();
+    } else if (active && pausedAway.current) {
+      pausedAway.current = false;
+      countDownController.resume();
+    }
+  }, [active, focused, countDownController]);
 
   // Both waits end with this screen uncovered, and the ring then restarts from the full length.
   const openBackDialog = () => {
     countDownController.pause();
+    coach.stop();
     open('yogaBackDialog');
   };
   const finishPractice = () => open('congrationScreen');
@@ -39,14 +70,16 @@ export function RestScreen() {
         {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
         <View style={[styles.caption, { left: w(15), bottom: h(4) }]}>
           <TextWidget
-            text={`${t('next')}${NEXT_COUNT}`}
+            testID="rest-next-count"
+            text={`${t('next')}${nextCount}`}
             fontSize={sp(12.3)}
             fontWeight="bold"
             color={const_colors.whiteColor}
             textAlign="left"
           />
           <TextWidget
-            text={NEXT_POSE}
+            testID="rest-next-name"
+            text={nextName}
             fontSize={sp(16)}
             fontWeight="bold"
             color={const_colors.whiteColor}

@@ -3,16 +3,17 @@ import i18next from 'i18next';
 
 import { advance, installHardwareBack, startOnDashboard, topRoute } from '../../../../../test/practice';
 import type { AppHandle } from '../../../../../test/renderScreen';
-import { const_colors } from '../../../../config/constColors';
+import { const_colors, textTones } from '../../../../config/constColors';
 import { Session } from '../../../../models/Session';
 import { Yoga } from '../../../../models/Yoga';
 import { back, navigationRef } from '../../../../main/navigation';
+import type { TranslationKey } from '../../../../i18n/translationKey';
 
 jest.mock('../../../../repository/assetText', () =>
   jest.requireActual('../../../../../test/fixtures/diskAssetText'),
 );
 
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 const firstPoses = [new Yoga({ name: 'Tadasana', videos: 'GJ9OgowNYwk' })];
 let app: AppHandle;
 let hardwareBack: () => void;
@@ -49,7 +50,7 @@ describe('Schedule', () => {
     await openSheet(new Date(2026, 10, 4, 9, 15));
     expect(month()).toHaveTextContent('November 2026');
     expect(screen.queryAllByTestId(/-picked$/)).toHaveLength(0);
-    expect(screen.getByTestId('schedule-button-label')).toHaveStyle({ color: const_colors.textColorGray });
+    expect(screen.getByTestId('schedule-button-label')).toHaveStyle({ color: textTones.secondaryText });
     await press('schedule-button');
     expect(topRoute()).toBe('yogaDetailsScreen');
   });
@@ -72,6 +73,23 @@ describe('Schedule', () => {
     }
   });
 
+  it('a confirmed day is kept, and shows filled when the sheet opens again, in its own month', async () => {
+    await openSheet(new Date(2026, 10, 28, 9, 15));
+    await press('schedule-next-month');
+    await press('calendar-2026-12-03');
+    await press('schedule-button');
+    await act(async () => fireEvent.press(screen.getByLabelText(t('ok'))));
+    await advance(600);
+    expect(app.kept().schedule.days).toEqual(['2026-12-03']);
+    await press('schedule-close');
+    await advance(600);
+    await act(async () => fireEvent.press(screen.getByTestId('details-start')));
+    // Reopened on today's month: the kept day is not there, and is filled in December.
+    expect(screen.queryByTestId('2026-12-03-picked')).toBeNull();
+    await press('schedule-next-month');
+    expect(screen.getByTestId('2026-12-03-picked')).toBeOnTheScreen();
+  });
+
   it('a dialog closed without "ok" schedules nothing', async () => {
     await openSheet(new Date(2026, 10, 4, 9, 15));
     await press('calendar-2026-11-05');
@@ -88,7 +106,7 @@ describe('Schedule', () => {
     await press('calendar-2026-11-04');
     await press('calendar-2026-11-01');
     expect(screen.queryAllByTestId(/-picked$/)).toHaveLength(0);
-    expect(screen.getByTestId('schedule-button-label')).toHaveStyle({ color: const_colors.textColorGray });
+    expect(screen.getByTestId('schedule-button-label')).toHaveStyle({ color: textTones.secondaryText });
   });
 
   it('steps back without limit to September 2023 and its records; forward from December to January', async () => {
@@ -103,12 +121,15 @@ describe('Schedule', () => {
     expect(screen.getByTestId('2023-09-21-ring').props.accessibilityValue.now).toBe(80);
   });
 
-  it('"start" opens the get-ready screen with the first session\'s poses over the sheet', async () => {
+  it('"start" opens the get-ready screen with the first session and its poses over the sheet', async () => {
     await openSheet(new Date(2026, 10, 4, 9, 15));
     await press('schedule-start');
     expect(topRoute()).toBe('getReadyScreen');
     const routes = navigationRef.getRootState()?.routes ?? [];
-    expect(routes[routes.length - 1]?.params).toEqual({ poses: firstPoses });
+    expect(routes[routes.length - 1]?.params).toEqual({
+      poses: firstPoses,
+      session: expect.objectContaining({ sessionName: 'Morning', yogaList: firstPoses }),
+    });
     await act(async () => back());
     await advance(600);
     expect(screen.getByTestId('schedule')).toBeOnTheScreen();

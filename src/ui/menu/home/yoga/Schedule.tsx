@@ -1,15 +1,17 @@
-import { useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { useMemo, useRef, useState } from 'react';
+import { format, parse } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { const_colors } from '../../../../config/constColors';
+import { const_colors, textTones } from '../../../../config/constColors';
 import { ScheduleModel } from '../../../../models/ScheduleModel';
+import type { Session } from '../../../../models/Session';
 import type { Yoga } from '../../../../models/Yoga';
 import { open, openForResult } from '../../../../main/navigation';
-import { h, r, sp, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { imageFor } from '../../../../resources/imageRegistry';
+import { useSchedule } from '../../../../state/useSchedule';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { DATE_PATTERNS } from '../../../widget/dateTexts';
 import { Tappable } from '../../../widget/Tappable';
@@ -18,6 +20,8 @@ import { PercentageCalendar } from '../../insights/PercentageCalendar';
 
 export interface ScheduleProps {
   yogaList: Yoga[];
+  /** The session the poses are from. */
+  session?: Session;
   /** Closes the sheet. */
   onClose: () => void;
 }
@@ -39,6 +43,7 @@ const SCHEDULE_RECORDS: readonly ScheduleModel[] = [
 ].map(([date, progress]) => new ScheduleModel({ date: String(date), progress: Number(progress) }));
 
 function Chevron({ direction }: { direction: 'left' | 'right' }) {
+  const { r } = useScale();
   const side = r(24);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
@@ -55,13 +60,18 @@ function Chevron({ direction }: { direction: 'left' | 'right' }) {
 }
 
 /** The scheduling sheet: a month calendar, a future day to schedule, and the way into practice. */
-export function Schedule({ yogaList, onClose }: ScheduleProps) {
+export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [displayDate, setDisplayDate] = useState(() => new Date());
   const pickedDate = useRef<Date | undefined>(undefined);
-  // Appended in place: a confirmed day shows from the next redraw on.
-  const scheduledDates = useRef<Date[]>([]).current;
+  // Kept on the device: every month shows the days scheduled earlier.
+  const scheduled = useSchedule();
+  const scheduledDates = useMemo(
+    () => scheduled.days.map((day) => parse(day, 'yyyy-MM-dd', new Date())),
+    [scheduled.days],
+  );
   const [isDatePicked, setIsDatePicked] = useState(false);
 
   const _previousMonth = () => setDisplayDate((d) => new Date(d.getFullYear(), d.getMonth() - 1, 1));
@@ -74,11 +84,11 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
   const schedule = async () => {
     if (!isDatePicked) return;
     const result = await openForResult('scheduleDialog', { date: selectedDate });
-    if (result !== undefined && pickedDate.current) scheduledDates.push(pickedDate.current);
+    if (result !== undefined && pickedDate.current) scheduled.add(format(pickedDate.current, 'yyyy-MM-dd'));
   };
 
   const close = imageFor(CLOSE);
-  const scheduleColor = isDatePicked ? const_colors.primaryColor : const_colors.textColorGray;
+  const scheduleColor = isDatePicked ? const_colors.primaryColor : textTones.secondaryText;
 
   return (
     <View
@@ -97,6 +107,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
         <View style={{ width: r(28), height: r(28) }} />
         <TextWidget
           text={t('schedule')}
+          heading
           fontSize={sp(24)}
           fontWeight="bold"
           color={const_colors.primaryTextColor}
@@ -104,7 +115,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
         <Tappable
           testID="schedule-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           feedback={false}
           onPress={onClose}
           style={styles.top}
@@ -127,7 +138,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
         <Tappable
           testID="schedule-previous-month"
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('a11y_previous_month')}
           onPress={_previousMonth}
           style={{ padding: r(6), borderRadius: r(20) }}
         >
@@ -136,7 +147,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
         <Tappable
           testID="schedule-next-month"
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('a11y_next_month')}
           onPress={_nextMonth}
           style={{ padding: r(6), borderRadius: r(20) }}
         >
@@ -155,7 +166,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
           </View>
         ))}
       </View>
-      <View style={[styles.grow, { marginTop: h(2) }]}>
+      <View style={{ marginTop: h(2), marginBottom: h(12) }}>
         <PercentageCalendar
           selectedDate={selectedDate}
           displayDate={displayDate}
@@ -171,7 +182,7 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
             text={t('start')}
             iconPath="assets/images/icons/play.png"
             height={h(40)}
-            onTap={() => open('getReadyScreen', { poses: yogaList })}
+            onTap={() => open('getReadyScreen', { poses: yogaList, session })}
           />
         </View>
         <Tappable
@@ -206,7 +217,8 @@ export function Schedule({ yogaList, onClose }: ScheduleProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
+  // As tall as its content: a fixed height left a gap between the calendar and the buttons.
+  sheet: { backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,13 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../../../config/constColors';
+import { const_colors, textTones } from '../../../../config/constColors';
 import { closeBackTo } from '../../../../main/navigation';
-import { h, r, sp, w } from '../../../../main/scale';
-import { imageFor } from '../../../../resources/imageRegistry';
+import { useScale } from '../../../../main/scale';
+import { imageFor, imagePath } from '../../../../resources/imageRegistry';
+import { usePracticeHistory } from '../../../../state/usePracticeHistory';
 import { useSelection } from '../../../../state/useSelection';
+import { useSharedPosts } from '../../../../state/useSharedPosts';
+import { useUser } from '../../../../state/useUser';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { withOpacity } from '../../../widget/colors';
 import { nunito } from '../../../widget/fonts';
@@ -16,17 +19,31 @@ import { Tappable } from '../../../widget/Tappable';
 import { TextWidget } from '../../../widget/TextWidget';
 import { TopBar } from '../../../widget/TopBar';
 import { fillImage } from '../../../widget/fillImage';
+import { figuresOf, usePracticeRun } from './practiceRun';
 
 const AVATAR = 'assets/images/selection/img_profile.png';
 const LESSON_PICTURE = 'assets/images/home/full_body.png';
-const MEMBER_NAME = 'Ysela Quorin';
 const LESSON_NAME = 'Quick full body streches';
 const COMMUNITY_TAB = 3;
 
-/** A post composer for the finished lesson; nothing typed here is kept or sent. */
+/** A post composer for the finished lesson; the text becomes a post at the top of Community. */
 export function ShareCommunityScreen() {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
+  const posts = useSharedPosts();
+  const savedProfile = useUser().profile;
+  const history = usePracticeHistory();
+  const [postText, setPostText] = useState('');
+  // The member is the user: the saved name (or "You" before one is saved), and the practice
+  // card is the lesson and session just practised.
+  const memberName = savedProfile.nickname || savedProfile.name || t('you');
+  const run = usePracticeRun();
+  const cardTitle = run ? run.sessionName || run.lessonName : LESSON_NAME;
+  const cardPoints = run ? figuresOf(run).points : 0;
+  const cardDetail = run
+    ? [run.lessonName, `${run.poses.length} ${t('workouts')}`].filter((part) => part !== '').join(' / ')
+    : '';
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -36,12 +53,28 @@ export function ShareCommunityScreen() {
   }, []);
 
   const share = () => {
+    const text = postText.trim();
+    if (text !== '') {
+      // The practice just recorded is the one this screen was opened from.
+      const done = history.records[history.records.length - 1];
+      posts.share({
+        text,
+        sharedAt: new Date().toISOString(),
+        authorName: memberName,
+        authorPicture: savedProfile.picture,
+        lessonName: done?.lessonName ?? LESSON_NAME,
+        sessionName: done?.sessionName ?? '',
+        lessonImage: LESSON_PICTURE,
+        minutes: Math.floor((done?.secondsPracticed ?? 0) / 60),
+        calories: done?.calories ?? 0,
+      });
+    }
     if (shown.current) selection.setMenuSelectionIndexValue(COMMUNITY_TAB);
     closeBackTo('dashboardScreen');
   };
 
-  const avatar = imageFor(AVATAR);
-  const lessonPicture = imageFor(LESSON_PICTURE);
+  const avatar = savedProfile.picture ? { uri: savedProfile.picture } : imageFor(AVATAR);
+  const lessonPicture = imageFor(imagePath(run?.sessionImage)) ?? imageFor(LESSON_PICTURE);
   return (
     <View testID="shareCommunityScreen" style={styles.screen}>
       <TopBar title={t('post')} />
@@ -52,7 +85,8 @@ export function ShareCommunityScreen() {
               {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
             </View>
             <TextWidget
-              text={MEMBER_NAME}
+              testID="share-member"
+              text={memberName}
               fontSize={sp(14)}
               fontWeight="bold"
               color={const_colors.blackColor}
@@ -63,10 +97,12 @@ export function ShareCommunityScreen() {
             testID="share-text"
             accessibilityLabel={t('talk_about')}
             placeholder={t('talk_about')}
-            placeholderTextColor={const_colors.textfieldTextColor}
+            placeholderTextColor={textTones.secondaryText}
             multiline
             numberOfLines={2}
             maxLength={280}
+            value={postText}
+            onChangeText={setPostText}
             style={[
               styles.input,
               { fontSize: sp(13), fontFamily: nunito('normal'), maxHeight: sp(13) * 2.8 },
@@ -90,7 +126,8 @@ export function ShareCommunityScreen() {
             />
             <Tappable
               accessibilityRole="button"
-              accessibilityLabel={LESSON_NAME}
+              accessibilityLabel={cardTitle}
+              labelFromContent
               style={[
                 styles.row,
                 { marginTop: h(6), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) },
@@ -99,21 +136,24 @@ export function ShareCommunityScreen() {
               <SessionThumbnail image={lessonPicture} borderRadius={r(16)} resizeMode="contain" />
               <View style={[styles.fill, { marginLeft: w(8) }]}>
                 <TextWidget
-                  text={LESSON_NAME}
+                  testID="share-card-title"
+                  text={cardTitle}
                   fontSize={sp(12.7)}
                   fontWeight="600"
                   color={const_colors.blackColor}
                   textAlign="left"
                 />
                 <TextWidget
-                  text={`15 ${t('workouts')} / ${t('level')} 1 Newbie`}
+                  testID="share-card-detail"
+                  text={cardDetail}
                   fontSize={sp(9.7)}
-                  color={const_colors.textfieldTextColor}
+                  color={textTones.secondaryText}
                   textAlign="left"
                   style={{ marginTop: h(4) }}
                 />
                 <TextWidget
-                  text={`${t('Earn')} 150 ${t('Points')}`}
+                  testID="share-card-points"
+                  text={`${t('Earn')} ${cardPoints} ${t('Points')}`}
                   fontSize={sp(12.7)}
                   fontWeight="600"
                   color={const_colors.primaryTextColor}

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../../config/constColors';
-import { sp, w } from '../../../../main/scale';
+import { const_colors, textTones } from '../../../../config/constColors';
+import { useScale } from '../../../../main/scale';
 import { TextWidget } from '../../../widget/TextWidget';
 
 /** The calm 16:9 frame shown instead of a player when a pose has no usable video. */
 export function VideoUnavailable({ width, height }: { width: number; height: number }) {
+  const { w, sp } = useScale();
   const { t } = useTranslation();
   return (
     <View testID="video-unavailable" style={[styles.frame, { width, height, paddingHorizontal: w(24) }]}>
@@ -14,7 +15,7 @@ export function VideoUnavailable({ width, height }: { width: number; height: num
         text={t('video_unavailable')}
         fontSize={sp(12)}
         fontWeight="600"
-        color={const_colors.textfieldTextColor}
+        color={textTones.secondaryText}
         maxLines={3}
       />
     </View>

@@ -10,6 +10,7 @@ import { LessonDataModel } from '../../../../models/LessonDataModel';
 import { Session } from '../../../../models/Session';
 import { Yoga } from '../../../../models/Yoga';
 import { navigationRef, openForResult } from '../../../../main/navigation';
+import type { TranslationKey } from '../../../../i18n/translationKey';
 
 jest.mock('../../../../repository/assetText', () =>
   jest.requireActual('../../../../../test/fixtures/diskAssetText'),
@@ -17,7 +18,7 @@ jest.mock('../../../../repository/assetText', () =>
 
 const DETAILS = 'assets/json/yoga_details.json';
 const detailsText = readFileSync(join(__dirname, '../../../../../', DETAILS), 'utf8');
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 let app: AppHandle;
 
 /** The details document with `posts` posts and the reviews given (review values). */

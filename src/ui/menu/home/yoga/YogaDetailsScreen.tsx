@@ -1,22 +1,25 @@
-import { Fragment, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 
-import { const_colors } from '../../../../config/constColors';
+import { const_colors, textTones } from '../../../../config/constColors';
 import { YogaDetailsModel } from '../../../../models/YogaDetailsModel';
 import { back, closeWithResult, open } from '../../../../main/navigation';
 import type { ScreenProps } from '../../../../main/routes';
-import { h, r, sp, w } from '../../../../main/scale';
-import { useBackHandler } from '../../../../main/useBackHandler';
-import { imageFor } from '../../../../resources/imageRegistry';
+import { useScale } from '../../../../main/scale';
+import { imageFor, imagePath, type ImagePath } from '../../../../resources/imageRegistry';
+import { Status } from '../../../../resources/Response';
 import { useAssetLoader } from '../../../../service/useAssetLoader';
 import { useYogaLessons } from '../../../../state/useYogaLessons';
+import { BottomSheet } from '../../../widget/BottomSheet';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
+import { LoadFailedWidget } from '../../../widget/LoadFailedWidget';
 import { withOpacity } from '../../../widget/colors';
 import { SuggetionWidget } from '../../../widget/SuggetionWidget';
+import { shuffleInPlace } from '../../../widget/shuffleInPlace';
 import { Tappable } from '../../../widget/Tappable';
 import { TextWidget } from '../../../widget/TextWidget';
 import { TitleWidget } from '../../../widget/TitleWidget';
@@ -40,29 +43,21 @@ const CALENDAR = 'assets/images/icons/celender.png';
 const SAVE = 'assets/images/icons/save.png';
 const STAR = 'assets/images/icons/star.png';
 
-/** Uniform random reordering, in place. */
-function shuffleInPlace<T>(list: T[]): void {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    const a = list[i] as T;
-    list[i] = list[j] as T;
-    list[j] = a;
-  }
-}
-
 /** A programme: header of its first session, the way into practice, instructor, members, sessions and posts. */
 export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const lessons = useYogaLessons();
   // The very list the opener passed: shuffles show on every screen that holds it.
   const sessionList = route.params.sessions;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const rise = useRef(new Animated.Value(0)).current;
 
-  const { model } = useAssetLoader('yoga_details', YogaDetailsModel.fromJson, { order: 'listenThenRequest' });
+  const { model, status, retry } = useAssetLoader('yoga_details', YogaDetailsModel.fromJson, {
+    order: 'listenThenRequest',
+  });
   const details = useMemo(() => {
     const reviewList = model?.reviewList ?? [];
     const totalRating = reviewList.reduce((sum, review) => sum + (review.review ?? 0), 0);
@@ -75,24 +70,15 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
     };
   }, [model]);
 
-  const openSheet = () => {
-    setSheetOpen(true);
-    rise.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  };
+  const openSheet = () => setSheetOpen(true);
   const closeSheet = () => setSheetOpen(false);
 
   useEffect(() => (sheetOpen ? registerOpenSheet(() => setSheetOpen(false)) : undefined), [sheetOpen]);
-  useBackHandler(() => {
-    setSheetOpen(false);
-    return true;
-  }, focused && sheetOpen);
 
   const first = sessionList[0];
-  const headerImage = imageFor(first?.sessionImage);
+  const headerImage = imageFor(imagePath(first?.sessionImage));
   const { reviewList, memberAvatarList, totalRating, postList, instructor } = details;
   const average = reviewList.length > 0 ? (totalRating / reviewList.length).toFixed(1) : '';
-  const sheetHeight = (height * 9) / 16;
 
   return (
     <View testID="yogaDetailsScreen" style={styles.screen}>
@@ -116,7 +102,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           <View style={styles.row}>
             <Tappable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('a11y_back')}
               onPress={back}
               style={[styles.backTile, { width: r(30), height: r(33), borderRadius: r(8) }]}
             >
@@ -151,13 +137,14 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           <TextWidget
             testID="details-session-name"
             text={first?.sessionName ?? ''}
+            heading
             fontSize={sp(38)}
             fontWeight="bold"
             color={const_colors.whiteColor}
             maxLines={2}
           />
           <TextWidget
-            text={`261 ${t('kcal')} / ${first?.workouts ?? 'null'} ${t('workouts')} / ${t('level')} ${first?.level ?? 'null'} Newbie`}
+            text={`261 ${t('kcal')} / ${first?.workouts ?? ''} ${t('workouts')} / ${t('level')} ${first?.level ?? ''} Newbie`}
             fontSize={sp(10.5)}
             fontWeight="600"
             color={const_colors.whiteColor}
@@ -179,7 +166,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           />
           <Section title={t('Instructor')} />
           <InstractorWidget
-            image={instructor.image ?? ''}
+            image={imagePath(instructor.image)}
             title={instructor.title ?? ''}
             experience={instructor.expiriyance ?? ''}
           />
@@ -194,7 +181,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
               text={`${reviewList.length}+ Members`}
               fontSize={sp(10.5)}
               fontWeight="600"
-              color={const_colors.textfieldTextColor}
+              color={textTones.secondaryText}
               style={{ marginLeft: w(5) }}
             />
             <View style={styles.grow} />
@@ -261,41 +248,38 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             ))}
           </ScrollView>
         </ScrollView>
+      ) : status === Status.ERROR ? (
+        <View style={styles.grow}>
+          <LoadFailedWidget onRetry={retry} />
+        </View>
       ) : (
         <View style={styles.grow} />
       )}
-      {sheetOpen && first ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="schedule-barrier"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closeSheet}
-            style={styles.grow}
-          />
-          <Animated.View
-            style={{
-              height: sheetHeight,
-              transform: [
-                { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) },
-              ],
-            }}
-          >
-            <Schedule yogaList={first.yogaList ?? []} onClose={closeSheet} />
-          </Animated.View>
-        </View>
+      {first ? (
+        <BottomSheet
+          testID="schedule-sheet"
+          accessibilityLabel={t('schedule')}
+          barrierTestID="schedule-barrier"
+          visible={sheetOpen}
+          onClose={closeSheet}
+          barrierColor="transparent"
+          style={styles.transparent}
+        >
+          <Schedule yogaList={first.yogaList ?? []} session={first} onClose={closeSheet} />
+        </BottomSheet>
       ) : null}
     </View>
   );
 }
 
-function HeaderIcon({ path, side }: { path: string; side: number }) {
+function HeaderIcon({ path, side }: { path: ImagePath; side: number }) {
   const source = imageFor(path);
   return source ? <Image source={source} resizeMode="contain" style={{ width: side, height: side }} /> : null;
 }
 
 function MemberAvatar({ image, left }: { image?: string; left: number }) {
-  const source = imageFor(image);
+  const { r } = useScale();
+  const source = imageFor(imagePath(image));
   return (
     <View
       testID="details-member-avatar"
@@ -307,6 +291,7 @@ function MemberAvatar({ image, left }: { image?: string; left: number }) {
 }
 
 function Section({ title }: { title: string }) {
+  const { w, h } = useScale();
   return (
     <View style={{ marginTop: h(12), marginBottom: h(4), paddingHorizontal: w(8) }}>
       <TitleWidget title={title} showSeeAll={false} />
@@ -315,6 +300,7 @@ function Section({ title }: { title: string }) {
 }
 
 function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const { w, h, r, sp } = useScale();
   return (
     <Tappable
       accessibilityRole="button"
@@ -341,5 +327,6 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', top: 0, overflow: 'hidden', borderColor: const_colors.buttonColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(const_colors.blackColor, 0.1) },
   grow: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

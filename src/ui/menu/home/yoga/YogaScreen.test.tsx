@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   advance,
@@ -7,16 +8,39 @@ import {
   installHardwareBack,
   poses,
   ringSeconds,
+  routeNames,
   startOnDashboard,
   topRoute,
+  videoIdOf,
 } from '../../../../../test/practice';
 import { renderApp, type AppHandle } from '../../../../../test/renderScreen';
-import { const_colors } from '../../../../config/constColors';
+import { const_colors, textTones } from '../../../../config/constColors';
 import { closeBackTo, open } from '../../../../main/navigation';
 
 jest.mock('../../../../repository/assetText', () =>
   jest.requireActual('../../../../../test/fixtures/diskAssetText'),
 );
+
+// The device player: which videos were loaded (one mount per load) and what it is told to do.
+const mockPlayer: { mounts: string[]; play: boolean; onChangeState?: (state: string) => void } = {
+  mounts: [],
+  play: false,
+};
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: function MockPlayer(props: {
+    videoId: string;
+    play: boolean;
+    onChangeState?: (s: string) => void;
+  }) {
+    mockPlayer.play = props.play;
+    mockPlayer.onChangeState = props.onChangeState;
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      mockPlayer.mounts.push(props.videoId);
+    }, []);
+    return null;
+  },
+}));
 
 const t = (key: string) => i18next.t(key);
 let app: AppHandle;
@@ -91,14 +115,14 @@ describe('YogaScreen', () => {
     expect(topRoute()).toBe('YogaScreen');
   });
 
-  it('"previous" at the first pose changes nothing and is drawn in the preview colour', async () => {
+  it('"previous" at the first pose changes nothing and is drawn in the grey text tone', async () => {
     app = await startOnDashboard('YogaScreen', { poses: poses(3) });
     await advance(5_000);
     const before = ringSeconds();
     await press('pose-previous');
     expect(poseName()).toBe('Pose 1');
     expect(ringSeconds()).toBe(before);
-    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: const_colors.previewIconColor });
+    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: textTones.secondaryText });
   });
 
   it('"previous" after a pose goes back one with its countdown from full, in the brand colour', async () => {
@@ -109,7 +133,7 @@ describe('YogaScreen', () => {
     await press('pose-previous');
     expect(poseName()).toBe('Pose 1');
     expect(ringSeconds()).toBe('30');
-    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: const_colors.previewIconColor });
+    expect(screen.getByTestId('pose-previous-label')).toHaveStyle({ color: textTones.secondaryText });
   });
 
   it('pause holds the ring; pause then "skip" comes back running and labelled "pause"', async () => {
@@ -208,4 +232,107 @@ describe('leaving a practice screen', () => {
       expect(errors).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the pose video, the repeat guard and the app going away', () => {
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    mockPlayer.mounts = [];
+    mockPlayer.play = false;
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((l) => l !== listener);
+        },
+      };
+    });
+  });
+  const appGoes = (state: AppStateStatus) =>
+    act(async () => {
+      for (const listener of [...appStateListeners]) listener(state);
+    });
+
+  it('loads the next video only once the rest has closed, and lets pause and resume reach the player', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    expect(mockPlayer.mounts).toEqual([videoIdOf(0)]);
+    // The first video waits for the user, who starts it inside the player.
+    expect(mockPlayer.play).toBe(false);
+    await act(async () => mockPlayer.onChangeState?.('playing'));
+    await press('pause-resume');
+    expect(mockPlayer.play).toBe(false);
+    await press('pause-resume');
+    expect(mockPlayer.play).toBe(true);
+
+    await press('pose-skip');
+    expect(mockPlayer.play).toBe(false);
+    await advance(4_999);
+    expect(topRoute()).toBe('restScreen');
+    expect(mockPlayer.mounts).toEqual([videoIdOf(0)]);
+    expect(mockPlayer.play).toBe(false);
+    await advance(1);
+    expect(mockPlayer.mounts).toEqual([videoIdOf(0), videoIdOf(1)]);
+    expect(mockPlayer.play).toBe(true);
+  });
+
+  it('a double tap on "skip" advances one pose, with one rest', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    await press('pose-skip');
+    await advance(20);
+    // The second tap lands on the pose screen as the rest slides in over it.
+    await act(async () => fireEvent.press(screen.getByTestId('pose-skip', { includeHiddenElements: true })));
+    expect(routeNames().filter((name) => name === 'restScreen')).toHaveLength(1);
+    expect(screen.getByTestId('rest-next-count', { includeHiddenElements: true })).toHaveTextContent(
+      `${t('next')} 2/3`,
+    );
+    await advance(5_000);
+    expect(topRoute()).toBe('YogaScreen');
+    expect(poseName()).toBe('Pose 2');
+    expect(mockPlayer.mounts).toEqual([videoIdOf(0), videoIdOf(1)]);
+  });
+
+  it('the rest names the pose that follows it, the first one after the last', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    const seen: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      await press('pose-skip');
+      seen.push(
+        `${String(screen.getByTestId('rest-next-count').props.children)} ${String(screen.getByTestId('rest-next-name').props.children)}`,
+      );
+      await advance(5_000);
+    }
+    expect(seen).toEqual([`${t('next')} 2/2 Pose 2`, `${t('next')} 1/2 Pose 1`]);
+  });
+
+  it('going to the background pauses the pose and its video; on return it waits, showing "resume"', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    await act(async () => mockPlayer.onChangeState?.('playing'));
+    await advance(5_500);
+    await appGoes('background');
+    expect(mockPlayer.play).toBe(false);
+    await advance(60_000);
+    await appGoes('active');
+    expect(topRoute()).toBe('YogaScreen');
+    expect(ringSeconds()).toBe('24');
+    expect(screen.getByTestId('pause-resume')).toHaveTextContent(t('resume'));
+    expect(mockPlayer.play).toBe(false);
+    await press('pause-resume');
+    expect(mockPlayer.play).toBe(true);
+    await advance(1_000);
+    expect(ringSeconds()).toBe('23');
+  });
+
+  it('the rest waits while the app is away and goes on by itself on return', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    await press('pose-skip');
+    await advance(2_500);
+    await appGoes('background');
+    await advance(60_000);
+    expect(topRoute()).toBe('restScreen');
+    await appGoes('active');
+    expect(ringSeconds()).toBe('2');
+    await advance(2_500);
+    expect(topRoute()).toBe('YogaScreen');
+  });
 });

@@ -3,19 +3,33 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { const_colors } from '../../../../config/constColors';
-import { closeBackTo, openForResult } from '../../../../main/navigation';
+import { const_colors, textTones } from '../../../../config/constColors';
+import { closeBackTo, tryOpenForResult } from '../../../../main/navigation';
 import type { ScreenProps } from '../../../../main/routes';
-import { h, r, sp, w } from '../../../../main/scale';
+import { useScale } from '../../../../main/scale';
 import { useBackHandler } from '../../../../main/useBackHandler';
 import { imageFor } from '../../../../resources/imageRegistry';
+import { SESSION_KCAL } from '../../../../models/practiceFigures';
+import { usePracticeHistory } from '../../../../state/usePracticeHistory';
 import { useSelection } from '../../../../state/useSelection';
+import { useYogaLessons } from '../../../../state/useYogaLessons';
 import { Tappable } from '../../../widget/Tappable';
 import { TextWidget } from '../../../widget/TextWidget';
 import { CountdownController } from './CountdownController';
 import { PoseVideo } from './PoseVideo';
 import { PracticeCountdown } from './PracticeCountdown';
 import { PracticePage } from './PracticePage';
+import {
+  beginPractice,
+  currentPractice,
+  endPractice,
+  lessonNameOf,
+  notePose,
+  recordOf,
+  setNextPose,
+} from './practiceRun';
+import { useAppActive } from './useAppActive';
+import { useVoiceCoach } from './useVoiceCoach';
 import { extractVideoId } from './videoId';
 
 const PREVIOUS_ICON = 'assets/images/icons/preview.png';
@@ -27,25 +41,59 @@ const leavePractice = (): void => {
 
 /** The pose screen: the pose's video, its countdown, pause/resume, previous and skip. */
 export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const { countDownValue } = useSelection();
-  const yogaList = route.params.poses;
+  const lessons = useYogaLessons();
+  const history = usePracticeHistory();
+  const coach = useVoiceCoach();
+  const active = useAppActive();
+  const { poses: yogaList, session } = route.params;
   const videoIdList = useMemo(() => yogaList.map((pose) => extractVideoId(pose.videos)), [yogaList]);
   const [countDownController] = useState(() => new CountdownController());
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The pose whose video is loaded: it changes only once the rest screen has closed.
+  const [videoIndex, setVideoIndex] = useState(0);
   const [isRunning, setIsRunning] = useState(true);
+  // What the video should do; it follows the player's own state events too.
   const [playing, setPlaying] = useState(false);
   const [loadCount, setLoadCount] = useState(0);
   const indexRef = useRef(0);
   const mounted = useRef(true);
+  // False while a rest stands between the pose just done and the next one.
+  const poseLive = useRef(true);
+  const latest = useRef({ history, coach, poseMs: countDownValue * 1000 });
+  latest.current = { history, coach, poseMs: countDownValue * 1000 };
+
+  const poseName = useCallback((index: number) => yogaList[index]?.name ?? 'null', [yogaList]);
+  const notePoseDone = useCallback(() => {
+    const { poseMs } = latest.current;
+    notePose(poseMs - countDownController.remainingMs(), poseMs);
+  }, [countDownController]);
 
   useEffect(() => {
     mounted.current = true;
+    beginPractice({
+      poses: yogaList,
+      lessonName: lessonNameOf(lessons.bookmarkList, session),
+      sessionName: session?.sessionName ?? '',
+      sessionImage: session?.sessionImage,
+      sessionKcal: SESSION_KCAL,
+    });
+    latest.current.coach.poseStarted(poseName(0));
     return () => {
       mounted.current = false;
+      if (poseLive.current) notePoseDone();
+      const run = currentPractice();
+      // Left early: kept when at least one pose was done, unless the congratulation screen kept it.
+      if (run && !run.recorded && run.posesCompleted > 0) latest.current.history.add(recordOf(run));
+      latest.current.coach.stop();
+      endPractice(run);
     };
+    // One practice per pose screen: what it starts with is what it keeps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Swiping back would land on the get-ready screen; the practice leaves only to the dashboard.
@@ -63,42 +111,77 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   }, []);
 
   const advance = useCallback(() => {
+    // A second tap on "skip" (or the ring ending at that moment) opens nothing: nothing moves.
+    const restClosed = tryOpenForResult('restScreen');
+    if (!restClosed) return;
+    notePoseDone();
+    poseLive.current = false;
     setPlaying(false);
+    latest.current.coach.stop();
     const next = indexRef.current < yogaList.length - 1 ? indexRef.current + 1 : 0;
     showPose(next);
-    void openForResult('restScreen').then(() => {
+    setNextPose(next);
+    void restClosed.then(() => {
       // The rest may end while this screen is leaving too; then there is nothing to resume.
       if (!mounted.current) return;
+      poseLive.current = true;
+      // Only now, uncovered, the next video loads (and plays from second 0).
+      setVideoIndex(indexRef.current);
       setLoadCount((n) => n + 1);
       setPlaying(true);
       setIsRunning(true);
+      latest.current.coach.poseStarted(poseName(indexRef.current));
       // The ring restarts from the full length itself as it is uncovered.
     });
-  }, [showPose, yogaList.length]);
+  }, [notePoseDone, poseName, showPose, yogaList.length]);
 
   const stepBack = () => {
     if (indexRef.current > 0) {
-      showPose(indexRef.current - 1);
+      notePoseDone();
+      const previous = indexRef.current - 1;
+      showPose(previous);
+      setNextPose(previous);
+      setVideoIndex(previous);
       countDownController.restart();
       setIsRunning(true);
       setLoadCount((n) => n + 1);
       setPlaying(true);
+      coach.stop();
+      coach.poseStarted(poseName(previous));
     }
   };
 
+  const pause = useCallback(() => {
+    setIsRunning(false);
+    setPlaying(false);
+    countDownController.pause();
+    latest.current.coach.stop();
+  }, [countDownController]);
+
   const toggleCountDown = () => {
-    setIsRunning((running) => !running);
     if (!countDownController.isPaused) {
-      setPlaying(false);
-      countDownController.pause();
+      pause();
     } else {
+      setIsRunning(true);
       setPlaying(true);
       countDownController.resume();
     }
   };
 
+  // Away from the app nothing runs on: the pose waits, paused, with "resume" on return.
+  useEffect(() => {
+    if (!active && focused && !countDownController.isPaused) pause();
+  }, [active, focused, countDownController, pause]);
+
+  const onSeconds = useCallback(
+    (seconds: number) => {
+      if (focused) latest.current.coach.poseSecondsLeft(seconds);
+    },
+    [focused],
+  );
+
   const hasPrevious = currentIndex > 0;
-  const previousColor = hasPrevious ? const_colors.primaryColor : const_colors.previewIconColor;
+  const previousColor = hasPrevious ? const_colors.primaryColor : textTones.secondaryText;
   const previousIcon = imageFor(PREVIOUS_ICON);
   const skipIcon = imageFor(SKIP_ICON);
   const contentWidth = width - 2 * w(14);
@@ -106,10 +189,12 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   return (
     <PracticePage testID="YogaScreen" onBack={leavePractice} paddingTop={h(10)}>
       <PoseVideo
-        videoId={videoIdList[currentIndex] ?? null}
-        playing={playing}
+        videoId={videoIdList[videoIndex] ?? null}
+        // Nothing plays under a rest, a dialog or the congratulation screen, nor while away.
+        playing={playing && focused && active}
         loadCount={loadCount}
         width={contentWidth}
+        onPlayingChange={setPlaying}
       />
       <View style={styles.grow} />
       <PracticeCountdown
@@ -119,6 +204,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
         duration={countDownValue}
         controller={countDownController}
         onComplete={advance}
+        onSeconds={onSeconds}
         buttonTestID="pause-resume"
         buttonText={isRunning ? t('pause') : t('resume')}
         onButton={toggleCountDown}

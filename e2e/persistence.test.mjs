@@ -1,0 +1,296 @@
+// What the user chooses, saves, schedules, shares and practises is kept on the device: set through
+// the screens, seen again after a reload; forgotten on sign-out or cleared storage; a corrupted
+// record gives way to its default without a page error.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { openApp, shot } from './harness.mjs';
+import {
+  LONG,
+  confirmDialog,
+  loaded,
+  scheduleADay,
+  settle,
+  stubVideos,
+  t,
+  top,
+  visible,
+  welcomeToSignUp,
+} from './flows.mjs';
+
+const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
+const firstSession = lessons.lessonList[0].session[0].sessionName;
+const KEYS = ['settings', 'answers', 'account', 'profile', 'schedule', 'posts', 'history'].map(
+  (k) => `zenvara.${k}`,
+);
+
+const dayKey = (d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+async function openTab(page, tab, screenId) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await visible(page.getByTestId(screenId));
+  await loaded(page);
+}
+
+/** From Home: the first lesson's first session, scrolled to, opened on its details. */
+async function openFirstSession(page) {
+  const card = page.getByRole('button', { name: firstSession }).filter({ visible: true }).first();
+  for (let i = 0; i < 10 && !(await card.isVisible()); i++) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+  await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
+  await loaded(page);
+}
+
+/** From Home: the first session's details, its sheet, and a practice with one pose completed. */
+async function practise(page) {
+  const details = top(page, 'yogaDetailsScreen');
+  if (!(await details.isVisible())) await openFirstSession(page);
+  await details.getByTestId('details-start').click();
+  await visible(top(page, 'schedule'));
+  await settle(page);
+  await top(page, 'schedule').getByTestId('schedule-start').click();
+  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+  const pose = top(page, 'YogaScreen');
+  await visible(pose.getByTestId('pose-name'));
+  // Past half of a 10 s pose it counts as completed.
+  await page.waitForFunction(
+    () =>
+      Number(
+        document.querySelector('[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]')
+          ?.textContent,
+      ) <= 4,
+    null,
+    LONG,
+  );
+  await pose.getByTestId('pose-skip').click();
+  while (!(await page.getByTestId('congrationScreen').isVisible())) {
+    const rest = page.getByTestId('restScreen');
+    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
+    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
+    await page.waitForTimeout(100);
+  }
+  await visible(page.getByTestId('congrationScreen'));
+  await settle(page);
+}
+
+test('every kept value is shown again after a reload; sign-out and cleared storage start afresh', async () => {
+  const { page, context, errors, close } = await openApp();
+  try {
+    await stubVideos(context);
+    // First run: the answers (male, minimum age, weight and height), then a remembered sign-in.
+    await welcomeToSignUp(page);
+    await page.getByTestId('signUpEmail').fill('ana@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus123');
+    await page.getByTestId('signUpRemember').click();
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+
+    // Settings: sound off, a 10 s countdown.
+    await openTab(page, 'profile', 'ProfileScreen');
+    await page.getByTestId('profile-settings').click();
+    await visible(page.getByTestId('settingScreen'));
+    await settle(page);
+    await page.getByTestId('setting-sound-switch').click();
+    await page.getByTestId('setting-countdown').click();
+    const dialog = await visible(top(page, 'setDurationDialog'));
+    while ((await dialog.getByTestId('duration-value').innerText()) !== '10') {
+      await dialog.getByTestId('duration-decrease').click();
+    }
+    await dialog.getByTestId('duration-set').click();
+    await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
+    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `10 ${t('secs')}`);
+    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+
+    // The profile editor.
+    await page.getByTestId('profile-edit').click();
+    await visible(page.getByTestId('updateProfle'));
+    await page.getByTestId('field-full-name').fill('Ana Lima');
+    await page.getByTestId('field-nickname').fill('Ana');
+    await page.getByTestId('field-email').fill('ana@lima.io');
+    await page.getByTestId('field-phone').fill('5550100');
+    await page.getByTestId('update-start').click();
+    await page.getByTestId('updateProfle').waitFor({ state: 'detached', ...LONG });
+
+    // A scheduled day, then two practices; the first one shared.
+    await openTab(page, 'home', 'HomeScreen');
+    await openFirstSession(page);
+    const details = top(page, 'yogaDetailsScreen');
+    await details.getByTestId('details-start').click();
+    await visible(top(page, 'schedule'));
+    await settle(page);
+    await scheduleADay(page);
+    await confirmDialog(page, 'scheduleDialog', t('ok'));
+    await top(page, 'schedule').getByTestId('schedule-close').click();
+    await page.getByTestId('schedule').waitFor({ state: 'detached', ...LONG });
+
+    await practise(page);
+    await page.getByRole('button', { name: t('next_another_sessions') }).click();
+    await page.getByTestId('congrationScreen').waitFor({ state: 'detached', ...LONG });
+    await practise(page);
+    await page
+      .getByTestId('congrationScreen')
+      .getByRole('button', { name: t('share_community') })
+      .click();
+    const share = await visible(page.getByTestId('shareCommunityScreen'));
+    await share.getByTestId('share-text').fill('Kept after a reload');
+    await share.getByRole('button', { name: t('share_community') }).click();
+    await visible(page.getByTestId('CommunityScreen'));
+    await loaded(page);
+
+    // A reload one step later: the welcome screen goes straight to the dashboard.
+    await page.reload();
+    await visible(page.getByTestId('welcomeScreen'));
+    await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+    assert.equal(await page.getByTestId('introScreen').count(), 0);
+    await visible(page.getByText('Hi, Ana', { exact: true }));
+
+    await openTab(page, 'community', 'CommunityScreen');
+    assert.equal(await page.getByTestId('post-0-text').innerText(), 'Kept after a reload');
+    await shot(page, 'persistence-community');
+
+    await openTab(page, 'insights', 'InsightsScreen');
+    await visible(page.getByTestId(`day-${dayKey(new Date())}-practised`));
+    assert.match(await page.getByTestId('recent-session-0').innerText(), new RegExp(`^${firstSession}`));
+    await shot(page, 'persistence-insights');
+
+    await openTab(page, 'profile', 'ProfileScreen');
+    assert.equal(await page.getByTestId('profile-name').innerText(), 'Ana Lima');
+    assert.match(await page.getByTestId('profile-weight').innerText(), /^45/);
+    assert.match(await page.getByTestId('profile-height').innerText(), /^50/);
+    assert.match(await page.getByTestId('profile-age').innerText(), /^18/);
+    const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
+    assert.ok(points >= 20, `two practices with a completed pose earn points (${points})`);
+    await shot(page, 'persistence-profile');
+
+    await page.getByTestId('profile-settings').click();
+    await visible(page.getByTestId('settingScreen'));
+    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `10 ${t('secs')}`);
+    assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('male'));
+    assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'false');
+    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+
+    // The editor opens on what was saved; the schedule sheet shows the day in its month.
+    await page.getByTestId('profile-edit').click();
+    await visible(page.getByTestId('updateProfle'));
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '5550100');
+    await page.getByTestId('updateProfle').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('updateProfle').waitFor({ state: 'detached', ...LONG });
+    await openTab(page, 'home', 'HomeScreen');
+    await openFirstSession(page);
+    await top(page, 'yogaDetailsScreen').getByTestId('details-start').click();
+    const sheet = await visible(top(page, 'schedule'));
+    await sheet.getByTestId('schedule-next-month').click();
+    const now = new Date();
+    await visible(sheet.getByTestId(`${dayKey(new Date(now.getFullYear(), now.getMonth() + 1, 15))}-picked`));
+    await shot(page, 'persistence-schedule');
+    await sheet.getByTestId('schedule-close').click();
+    await page.getByTestId('schedule').waitFor({ state: 'detached', ...LONG });
+
+    // Sign out: back on the sign-in screen, and the next start is a first run.
+    await top(page, 'yogaDetailsScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await openTab(page, 'profile', 'ProfileScreen');
+    await page.getByTestId('profile-settings').click();
+    await visible(page.getByTestId('settingScreen'));
+    await page.getByTestId('setting-sign-out').click();
+    await visible(page.getByTestId('signUpScreen'));
+    await page.reload();
+    await visible(page.getByTestId('introScreen'));
+
+    // Cleared storage: everything as new.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(page.url().replace(/\?.*$/, '') + '?start=settingScreen');
+    await visible(page.getByTestId('settingScreen'));
+    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `30 ${t('secs')}`);
+    assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('female'));
+    assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'true');
+    assert.deepEqual(errors, []);
+  } catch (e) {
+    await shot(page, 'persistence-failed');
+    throw e;
+  } finally {
+    await close();
+  }
+});
+
+const future = (data) => JSON.stringify({ version: 99, data });
+const wrong = (data) => JSON.stringify({ version: 1, data });
+const CORRUPTIONS = [
+  ['bad JSON', () => '{"version":1,"data":{'],
+  [
+    'wrong types',
+    (key) =>
+      key === 'zenvara.settings'
+        ? JSON.stringify({ version: 2, data: { countDown: 'ten', rest: true, soundOn: 'no' } })
+        : wrong({ email: 7, name: [], days: 'today', posts: {}, records: [{ endedAt: 5 }], gender: 'x' }),
+  ],
+  [
+    'a future schema version',
+    () =>
+      future({
+        countDown: 12,
+        rest: 7,
+        soundOn: false,
+        email: 'a@b.c',
+        gender: 2,
+        goal: 1,
+        activity: 2,
+        name: 'X',
+        days: ['2030-01-01'],
+        posts: [],
+        records: [],
+      }),
+  ],
+];
+
+for (const [what, corrupt] of CORRUPTIONS) {
+  test(`every record corrupted (${what}) starts at its defaults, without a page error`, async () => {
+    const texts = Object.fromEntries(KEYS.map((k) => [k, corrupt(k)]));
+    const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
+    try {
+      const warnings = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'warning' && msg.text().startsWith('stored ')) warnings.push(msg.text());
+      });
+      await context.addInitScript((all) => {
+        if (sessionStorage.getItem('corrupted')) return;
+        sessionStorage.setItem('corrupted', '1');
+        for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
+      }, texts);
+      await page.reload();
+      await visible(page.getByTestId('dashboardScreen'));
+      await loaded(page);
+      await visible(page.getByText('Hi, Veyro', { exact: true }));
+      await openTab(page, 'profile', 'ProfileScreen');
+      assert.equal(await page.getByTestId('profile-name').innerText(), 'Veyro Danell');
+      assert.match(await page.getByTestId('profile-level').innerText(), / 0 Points$/);
+      await page.getByTestId('profile-settings').click();
+      await visible(page.getByTestId('settingScreen'));
+      assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `30 ${t('secs')}`);
+      assert.equal(await page.getByTestId('setting-rest-value').innerText(), `5 ${t('secs')}`);
+      assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('female'));
+      assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'true');
+      // One line per record, and the bad texts stay as they were until the user changes something.
+      assert.equal(warnings.length, KEYS.length, warnings.join('\n'));
+      const kept = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), KEYS);
+      assert.deepEqual(
+        kept,
+        KEYS.map((k) => texts[k]),
+      );
+      await page.goto(page.url().replace(/\?.*$/, ''));
+      await visible(page.getByTestId('introScreen'));
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+}

@@ -1,0 +1,190 @@
+// The static server and the post-export step, on a small export of their own: what a browser (or
+// anyone probing the host) gets for each kind of request.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { postExport } from '../scripts/postExport.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const CSP = "default-src 'self'; script-src 'self'";
+const INDEX = `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${CSP}" /></head><body><div id="root"></div>${' '.repeat(2000)}</body></html>`;
+const BUNDLE = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+const CONTENT = `{"lessons": [${'{"n": 1.5},'.repeat(300)}{}]}`;
+const HASH = '0123456789abcdef0123456789abcdef';
+
+let dir;
+let server;
+
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-'));
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(join(dir, 'assets/assets/images/selection'), { recursive: true });
+  mkdirSync(join(dir, 'assets/assets/json-raw'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), INDEX);
+  writeFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js`), BUNDLE);
+  writeFileSync(join(dir, `assets/assets/json-raw/lessons.json.${HASH}.txt`), CONTENT);
+  writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  for (const suffix of ['', '@2x', '@3x']) {
+    writeFileSync(join(dir, `assets/assets/images/selection/img_welcome.${HASH}${suffix}.png`), 'png');
+  }
+  mkdirSync(join(dir, '..', 'outside-serve'), { recursive: true });
+  writeFileSync(join(dir, '..', 'outside-serve', 'secret.txt'), 'secret');
+  postExport(dir);
+  server = await serve(dir);
+});
+
+after(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(join(dir, '..', 'outside-serve'), { recursive: true, force: true });
+});
+
+/** A raw request (no URL clean-up on the way, unlike fetch), answering status, headers and body. */
+function get(path, { method = 'GET', headers = {} } = {}) {
+  const { port } = new URL(server.url);
+  return new Promise((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+function decoded({ headers, body }) {
+  if (headers['content-encoding'] === 'br') return brotliDecompressSync(body).toString();
+  if (headers['content-encoding'] === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+}
+
+const isPage = (text) => text.startsWith('<!DOCTYPE html>') && text.includes('<div id="root">');
+const bundle = `/_expo/static/js/web/index-${HASH}.js`;
+const content = `/assets/assets/json-raw/lessons.json.${HASH}.txt`;
+
+describe('static server', () => {
+  const cases = [
+    // [what, path, request options, status, expected headers (null: absent), body or body check]
+    [
+      'brotli when accepted',
+      bundle,
+      { headers: { 'accept-encoding': 'gzip, deflate, br' } },
+      200,
+      { 'content-encoding': 'br', vary: 'Accept-Encoding', 'content-type': 'text/javascript; charset=utf-8' },
+      BUNDLE,
+    ],
+    [
+      'gzip when brotli is not accepted',
+      bundle,
+      { headers: { 'accept-encoding': 'gzip' } },
+      200,
+      { 'content-encoding': 'gzip' },
+      BUNDLE,
+    ],
+    [
+      'gzip when brotli is refused with q=0',
+      bundle,
+      { headers: { 'accept-encoding': 'br;q=0, gzip' } },
+      200,
+      { 'content-encoding': 'gzip' },
+      BUNDLE,
+    ],
+    ['the plain file without Accept-Encoding', bundle, {}, 200, { 'content-encoding': null }, BUNDLE],
+    [
+      'hashed files cached for good',
+      bundle,
+      {},
+      200,
+      { 'cache-control': 'public, max-age=31536000, immutable' },
+      BUNDLE,
+    ],
+    [
+      'content text as text, compressed',
+      content,
+      { headers: { 'accept-encoding': 'br' } },
+      200,
+      { 'content-type': 'text/plain; charset=utf-8', 'content-encoding': 'br' },
+      CONTENT,
+    ],
+    [
+      'index.html revalidated on every load',
+      '/',
+      { headers: { 'accept-encoding': 'br' } },
+      200,
+      { 'cache-control': 'no-cache', 'content-type': 'text/html; charset=utf-8', 'content-encoding': 'br' },
+      isPage,
+    ],
+    ['an app path opens the app', '/dashboardScreen', {}, 200, { 'cache-control': 'no-cache' }, isPage],
+    ['an app path with a slash opens the app', '/yoga/details/', {}, 200, {}, isPage],
+    [
+      'robots.txt',
+      '/robots.txt',
+      {},
+      200,
+      { 'content-type': 'text/plain; charset=utf-8' },
+      'User-agent: *\nAllow: /\n',
+    ],
+    [
+      'HEAD answers headers only',
+      bundle,
+      { method: 'HEAD' },
+      200,
+      { 'content-length': String(BUNDLE.length) },
+      '',
+    ],
+    ['a missing script is a 404, not the page', '/_expo/static/js/web/missing.js', {}, 404, {}, '404\n'],
+    ['a missing picture is a 404', '/assets/nothing.png', {}, 404, {}, '404\n'],
+    ['a missing robots-like file is a 404', '/sitemap.xml', {}, 404, {}, '404\n'],
+    ['malformed percent-encoding is a 400', '/%E0%A4%A', {}, 400, {}, '400\n'],
+    ['an encoded NUL is a 400', '/index.html%00.js', {}, 400, {}, '400\n'],
+    ['POST is a 405', '/', { method: 'POST' }, 405, { allow: 'GET, HEAD' }, '405\n'],
+    ['DELETE is a 405', bundle, { method: 'DELETE' }, 405, { allow: 'GET, HEAD' }, '405\n'],
+    ['encoded traversal is refused', '/..%2foutside-serve%2fsecret.txt', {}, 403, {}, '403\n'],
+    ['encoded dots are refused', '/%2e%2e%2foutside-serve%2fsecret.txt', {}, 403, {}, '403\n'],
+    ['raw dots stay inside the folder', '/../outside-serve/secret.txt', {}, 404, {}, '404\n'],
+  ];
+
+  for (const [what, path, options, status, headers, body] of cases) {
+    it(what, async () => {
+      const res = await get(path, options);
+      assert.equal(res.status, status);
+      for (const [name, value] of Object.entries(headers))
+        assert.equal(res.headers[name], value ?? undefined, name);
+      if (typeof body === 'function') assert.ok(body(decoded(res)), decoded(res).slice(0, 200));
+      else assert.equal(decoded(res), body);
+      // Every answer, errors included, carries the security headers.
+      assert.equal(res.headers['content-security-policy'], `${CSP}; frame-ancestors 'none'`);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+      const permissions = res.headers['permissions-policy'];
+      assert.match(permissions, /(^|, )screen-wake-lock=\(self\)/);
+      for (const off of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) {
+        assert.match(permissions, new RegExp(`(^|, )${off}=\\(\\)`), off);
+      }
+    });
+  }
+
+  it('answers 304 to a revalidation of an unchanged index.html', async () => {
+    const first = await get('/');
+    const again = await get('/', { headers: { 'if-none-match': first.headers.etag } });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+  });
+
+  it('names the welcome picture at every density in index.html', async () => {
+    const html = decoded(await get('/'));
+    assert.match(
+      html,
+      /<img id="splash" src="\/assets\/assets\/images\/selection\/img_welcome\.[0-9a-f]+\.png"/,
+    );
+    assert.match(html, /srcset="[^"]*img_welcome\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/);
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { createFocusTrap } from 'focus-trap';
+import { inertOthers } from 'aria-hidden';
+
+import { pressBack } from './backActions';
+
+/**
+ * While `active`: focus moves into the box, Tab and Shift+Tab cycle inside it, Escape acts as back,
+ * and everything outside is `inert` (neither Tab nor a click reaches it). On release the focus goes
+ * back to the control that had it before.
+ */
+export function useModalFocus(ref: RefObject<View | null>, active = true): void {
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const node: unknown = ref.current;
+    if (!active || !(node instanceof HTMLElement)) return undefined;
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    const undoInert = inertOthers(node);
+    const trap = createFocusTrap(node, {
+      fallbackFocus: node,
+      returnFocusOnDeactivate: true,
+      escapeDeactivates: () => {
+        pressBack();
+        return false;
+      },
+      // Cards scale in from nothing; their controls are tabbable before they reach full size.
+      tabbableOptions: { displayCheck: 'none' },
+    });
+    trap.activate();
+    return () => {
+      undoInert();
+      trap.deactivate();
+    };
+  }, [ref, active]);
+}

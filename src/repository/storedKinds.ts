@@ -1,0 +1,102 @@
+// Every record the app keeps, its current schema version and how older versions are brought up.
+import type { PracticeRecord } from '../models/PracticeRecord';
+import {
+  defaultAnswers,
+  defaultSettings,
+  readAccount,
+  readAnswers,
+  readHistory,
+  readPosts,
+  readProfile,
+  readSchedule,
+  readSettings,
+  type SharedPost,
+  type StoredAccount,
+  type StoredAnswers,
+  type StoredProfile,
+  type StoredSchedule,
+  type StoredSettings,
+} from '../models/storedRecords';
+import type { Migration, StoredKind } from './deviceStore';
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Version 1 kept no sound switch: it was always on. */
+export const settingsV1toV2: Migration = (data) => (isObject(data) ? { soundOn: true, ...data } : data);
+
+export const settingsKind: StoredKind<StoredSettings> = {
+  key: 'zenvara.settings',
+  version: 2,
+  migrations: { 1: settingsV1toV2 },
+  read: readSettings,
+  write: (v) => v,
+  fallback: defaultSettings,
+};
+
+export const answersKind: StoredKind<StoredAnswers> = {
+  key: 'zenvara.answers',
+  version: 1,
+  migrations: {},
+  read: readAnswers,
+  write: (v) => v,
+  fallback: defaultAnswers,
+};
+
+export const accountKind: StoredKind<StoredAccount> = {
+  key: 'zenvara.account',
+  version: 1,
+  migrations: {},
+  read: readAccount,
+  write: (v) => v,
+  fallback: () => null,
+};
+
+export const profileKind: StoredKind<StoredProfile> = {
+  key: 'zenvara.profile',
+  version: 1,
+  migrations: {},
+  read: readProfile,
+  write: (v) => v,
+  fallback: () => ({}),
+};
+
+export const scheduleKind: StoredKind<StoredSchedule> = {
+  key: 'zenvara.schedule',
+  version: 1,
+  migrations: {},
+  read: readSchedule,
+  write: (days) => ({ days }),
+  fallback: () => [],
+};
+
+export const postsKind: StoredKind<readonly SharedPost[]> = {
+  key: 'zenvara.posts',
+  version: 1,
+  migrations: {},
+  read: readPosts,
+  write: (posts) => ({ posts }),
+  fallback: () => [],
+};
+
+export const historyKind: StoredKind<readonly PracticeRecord[]> = {
+  key: 'zenvara.history',
+  version: 1,
+  migrations: {},
+  read: readHistory,
+  write: (records) => ({ records: records.map((r) => r.toJson()) }),
+  fallback: () => [],
+};
+
+/** Read before the first screen. The history is read just after it (it can be large). */
+export const startupKinds = {
+  settings: settingsKind,
+  answers: answersKind,
+  account: accountKind,
+  profile: profileKind,
+  schedule: scheduleKind,
+  posts: postsKind,
+};
+
+export const ALL_KEYS = [...Object.values(startupKinds).map((k) => k.key), historyKind.key];

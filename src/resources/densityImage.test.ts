@@ -1,0 +1,29 @@
+import { PixelRatio } from 'react-native';
+
+import { densityImage, pickDensity } from './densityImage.web';
+
+const picture = { uri: '/assets/assets/images/selection/img_welcome.0a1b2c.png', width: 360, height: 690 };
+
+describe('densityImage on the web', () => {
+  it.each([
+    [1, '/assets/assets/images/selection/img_welcome.0a1b2c.png'],
+    [1.3, '/assets/assets/images/selection/img_welcome.0a1b2c.png'],
+    [1.75, '/assets/assets/images/selection/img_welcome.0a1b2c@2x.png'],
+    [2, '/assets/assets/images/selection/img_welcome.0a1b2c@2x.png'],
+    [2.625, '/assets/assets/images/selection/img_welcome.0a1b2c@3x.png'],
+    [4, '/assets/assets/images/selection/img_welcome.0a1b2c@3x.png'],
+  ])('at a pixel ratio of %s draws %s, as the page srcset does', (ratio, uri) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    expect(densityImage(picture)).toEqual({ ...picture, uri });
+    expect(pickDensity(ratio)).toBe(Number(/@(\d)x/.exec(uri)?.[1] ?? 1));
+  });
+
+  it.each([
+    ['a bundled number', 12],
+    ['no picture', undefined],
+    ['a picture that is not a PNG', { uri: '/a/photo.jpg' }],
+  ])('leaves %s as it is', (_, source) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    expect(densityImage(source)).toEqual(source);
+  });
+});

@@ -1,0 +1,25 @@
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
+
+const DENSITIES = [1, 2, 3];
+
+/** The density the browser picks from a 1x/2x/3x srcset (the geometric mean between two candidates). */
+export function pickDensity(ratio: number): number {
+  for (let i = 0; i < DENSITIES.length - 1; i++) {
+    if (ratio <= Math.sqrt(DENSITIES[i]! * DENSITIES[i + 1]!)) return DENSITIES[i]!;
+  }
+  return DENSITIES[DENSITIES.length - 1]!;
+}
+
+/**
+ * The picture at the screen's density. The web export names only the 1x file of a picture, though
+ * it writes the @2x and @3x ones beside it (every picture is rendered at all three), so a phone
+ * would draw a blurred 1x; this also matches what index.html's srcset fetched for the welcome picture.
+ */
+export function densityImage(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
+  if (!source || typeof source !== 'object' || Array.isArray(source) || typeof source.uri !== 'string') {
+    return source;
+  }
+  const density = pickDensity(PixelRatio.get());
+  if (density === 1 || !/\.png$/.test(source.uri)) return source;
+  return { ...source, uri: source.uri.replace(/\.png$/, `@${density}x.png`) };
+}

@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+
+import { const_colors, textTones } from '../../../config/constColors';
+import type { SharedPost } from '../../../models/storedRecords';
+import { makeStyles, useScale } from '../../../main/scale';
+import { imageFor, imagePath } from '../../../resources/imageRegistry';
+import { withOpacity } from '../../widget/colors';
+import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
+import { fillImage } from '../../widget/fillImage';
+import { SessionThumbnail } from '../../widget/SessionThumbnail';
+import { TextWidget } from '../../widget/TextWidget';
+import { userPicture } from '../../widget/userPicture';
+
+const SAMPLE_AVATAR = 'assets/images/selection/img_profile.png';
+
+const useStyles = makeStyles(({ w, h, r }) => ({
+  card: {
+    backgroundColor: const_colors.whiteColor,
+    borderRadius: r(12),
+    padding: r(12),
+    boxShadow: `0px ${r(2)}px ${r(12)}px ${withOpacity(const_colors.blackColor, 0.06)}`,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, marginLeft: w(9) },
+  avatar: {
+    width: r(40),
+    height: r(40),
+    borderRadius: r(20),
+    overflow: 'hidden',
+    backgroundColor: const_colors.imageBackgroundColor,
+  },
+  text: { marginTop: h(10) },
+  lesson: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: h(10),
+    borderWidth: r(0.8),
+    borderColor: withOpacity(const_colors.blackColor, 0.2),
+    borderRadius: r(16),
+    padding: r(10),
+  },
+  lessonTexts: { flex: 1, marginLeft: w(8) },
+  figures: { marginTop: h(4) },
+}));
+
+/** A post the user shared: their name and picture, the text, and the practised lesson. */
+export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: string }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { r, sp } = useScale();
+  const avatar = userPicture(post.authorPicture, SAMPLE_AVATAR);
+  const date = formatIsoText(post.sharedAt, DATE_PATTERNS.post) ?? '';
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
+        </View>
+        <View style={styles.grow}>
+          <TextWidget
+            text={post.authorName}
+            fontSize={sp(13)}
+            fontWeight="600"
+            color={const_colors.blackColor}
+            textAlign="left"
+          />
+          <TextWidget text={date} fontSize={sp(10)} color={textTones.secondaryText} textAlign="left" />
+        </View>
+      </View>
+      <TextWidget
+        testID={testID ? `${testID}-text` : undefined}
+        text={post.text}
+        fontSize={sp(12)}
+        color={const_colors.blackColor}
+        textAlign="left"
+        maxLines={0}
+        style={styles.text}
+      />
+      <View style={styles.lesson}>
+        <SessionThumbnail
+          image={imageFor(imagePath(post.lessonImage))}
+          borderRadius={r(16)}
+          resizeMode="contain"
+        />
+        <View style={styles.lessonTexts}>
+          <TextWidget
+            testID={testID ? `${testID}-lesson` : undefined}
+            text={post.sessionName ? `${post.lessonName} · ${post.sessionName}` : post.lessonName}
+            fontSize={sp(12.7)}
+            fontWeight="600"
+            color={const_colors.blackColor}
+            textAlign="left"
+            maxLines={2}
+          />
+          <TextWidget
+            text={`${post.minutes} ${t('mins')} · ${post.calories} ${t('kcal')}`}
+            fontSize={sp(9.7)}
+            color={textTones.secondaryText}
+            textAlign="left"
+            style={styles.figures}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** No haptics on the web. */
+export function transitionHaptic(): void {}

@@ -1,0 +1,119 @@
+import { useSyncExternalStore } from 'react';
+
+import type { LessonDataModel } from '../../../../models/LessonDataModel';
+import { PracticeRecord } from '../../../../models/PracticeRecord';
+import type { Session } from '../../../../models/Session';
+import type { Yoga } from '../../../../models/Yoga';
+import { poseCompleted, practiceFigures, type PracticeFigures } from '../../../../models/practiceFigures';
+
+export interface PracticeRunState {
+  readonly poses: readonly Yoga[];
+  readonly lessonName: string;
+  readonly sessionName: string;
+  readonly sessionImage: string | undefined;
+  readonly sessionKcal: number;
+  /** The pose the pose screen shows, or will show once the rest is over. */
+  readonly nextIndex: number;
+  readonly posesCompleted: number;
+  readonly msPracticed: number;
+  /** Set once the practice went into the history. */
+  readonly recorded: boolean;
+}
+
+// The practice in progress, shared by the pose, rest, congratulation and share screens (each a
+// route of its own). One at a time: a new pose screen starts a new one.
+let current: PracticeRunState | null = null;
+const listeners = new Set<() => void>();
+
+function set(next: PracticeRunState | null): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+const subscribe = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export function beginPractice(init: {
+  poses: readonly Yoga[];
+  lessonName: string;
+  sessionName: string;
+  sessionImage: string | undefined;
+  sessionKcal: number;
+}): void {
+  set({ ...init, nextIndex: 0, posesCompleted: 0, msPracticed: 0, recorded: false });
+}
+
+/** Ends the current practice if it is still `run`. */
+export function endPractice(run: PracticeRunState | null): void {
+  if (run !== null && current === run) set(null);
+}
+
+export function currentPractice(): PracticeRunState | null {
+  return current;
+}
+
+/** Adds the time a pose ran; it counts as completed by the rule of the figures. */
+export function notePose(msPractised: number, poseMs: number): void {
+  if (!current) return;
+  const ms = Math.max(0, Math.min(msPractised, poseMs));
+  set({
+    ...current,
+    msPracticed: current.msPracticed + ms,
+    posesCompleted: current.posesCompleted + (poseCompleted(ms, poseMs) ? 1 : 0),
+  });
+}
+
+export function setNextPose(index: number): void {
+  if (current && current.nextIndex !== index) set({ ...current, nextIndex: index });
+}
+
+export function markRecorded(): void {
+  if (current && !current.recorded) set({ ...current, recorded: true });
+}
+
+export function figuresOf(run: PracticeRunState): PracticeFigures {
+  return practiceFigures({
+    posesCompleted: run.posesCompleted,
+    posesTotal: run.poses.length,
+    msPracticed: run.msPracticed,
+    sessionKcal: run.sessionKcal,
+  });
+}
+
+/** The practice in progress (null when none); re-renders when it changes. */
+export function usePracticeRun(): PracticeRunState | null {
+  return useSyncExternalStore(subscribe, currentPractice, currentPractice);
+}
+
+/** The lesson a session belongs to, found in the catalogue by the session itself or its name. */
+export function lessonNameOf(
+  lessons: readonly LessonDataModel[],
+  session: Session | null | undefined,
+): string {
+  if (!session) return '';
+  const found =
+    lessons.find((l) => l.sessionList?.includes(session)) ??
+    lessons.find((l) =>
+      l.sessionList?.some((s) => s.sessionName !== undefined && s.sessionName === session.sessionName),
+    );
+  return found?.lessonName ?? '';
+}
+
+/** The history entry of a practice, ended now. */
+export function recordOf(run: PracticeRunState, endedAt = new Date()): PracticeRecord {
+  const figures = figuresOf(run);
+  return new PracticeRecord({
+    endedAt: endedAt.toISOString(),
+    lessonName: run.lessonName,
+    sessionName: run.sessionName,
+    posesCompleted: figures.posesCompleted,
+    posesTotal: run.poses.length,
+    secondsPracticed: figures.secondsPracticed,
+    calories: figures.calories,
+    points: figures.points,
+  });
+}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import * as Speech from 'expo-speech';
+
+import { useSelection } from '../../../../state/useSelection';
+import { transitionHaptic } from './coachHaptics';
+
+export interface VoiceCoach {
+  /** A pose begins: its name. */
+  poseStarted(name: string): void;
+  /** A rest begins: "rest", then the pose that follows it. */
+  restStarted(nextName: string): void;
+  /** The whole seconds left of a running pose: 3, 2 and 1 are counted aloud, once each. */
+  poseSecondsLeft(seconds: number): void;
+  /** Silence at once (pause, leaving the practice). */
+  stop(): void;
+}
+
+// Seconds counted aloud before a pose ends.
+const COUNTED = new Set([3, 2, 1]);
+
+/**
+ * The practice's voice: speaks in the app's language while the sound setting is on, and gives a
+ * light haptic at each transition on devices. Nothing at all with the setting off.
+ */
+export function useVoiceCoach(): VoiceCoach {
+  const { t, i18n } = useTranslation();
+  const { soundOn } = useSelection();
+  const soundRef = useRef(soundOn);
+  soundRef.current = soundOn;
+  const language = i18n.language.replace('_', '-');
+  const lastCounted = useRef<number | null>(null);
+
+  const say = useCallback(
+    (text: string) => {
+      if (soundRef.current) Speech.speak(text, { language });
+    },
+    [language],
+  );
+  const stop = useCallback(() => {
+    if (soundRef.current) Speech.stop().catch(() => undefined);
+  }, []);
+
+  // Switched off mid-practice: whatever is being said stops too.
+  useEffect(() => {
+    if (!soundOn) Speech.stop().catch(() => undefined);
+  }, [soundOn]);
+
+  return useMemo<VoiceCoach>(
+    () => ({
+      poseStarted(name) {
+        lastCounted.current = null;
+        transitionHaptic();
+        say(name);
+      },
+      restStarted(nextName) {
+        lastCounted.current = null;
+        transitionHaptic();
+        say(t('rest'));
+        say(`${t('next')} ${nextName}`);
+      },
+      poseSecondsLeft(seconds) {
+        if (!COUNTED.has(seconds) || lastCounted.current === seconds) return;
+        lastCounted.current = seconds;
+        say(String(seconds));
+      },
+      stop,
+    }),
+    [say, stop, t],
+  );
+}
