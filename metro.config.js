@@ -11,8 +11,7 @@ fs.mkdirSync(raw, { recursive: true });
 for (const file of fs.readdirSync(source)) {
   if (file.endsWith('.json')) fs.copyFileSync(path.join(source, file), path.join(raw, `${file}.txt`));
 }
-// woff2: the web's font faces (src/main/fonts.web.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'txt', 'woff2'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 // Start-up modules run when first used rather than all at once, which brings the first screen sooner.
 // Screen files are left out of that: their imports are set up with them, in idle time after the
 // first screen, so the first tap that opens a page does not pay for them.

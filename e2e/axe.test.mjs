@@ -225,7 +225,9 @@ test('axe: the other tabs, the leaderboard lists, settings with its dialogs, the
     await loaded(page);
     await scan(page, 'LeaderboardScreen');
     await page.getByTestId('daily-row-2').click();
-    await reachAndScan(page, 'viewProfile');
+    const member = await reachAndScan(page, 'viewProfile');
+    await member.getByRole('tab').nth(1).click();
+    await scan(page, 'viewProfile second tab');
     await backFrom(page, 'viewProfile');
     await page.getByTestId('daily-see-all').click();
     await reachAndScan(page, 'SeeAllLeaderboardData');

@@ -57,7 +57,8 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
       [
         'age',
         async () => {
-          await page.getByRole('button', { name: '20', exact: true }).click();
+          // The numbers are plain texts to tap; the picker as a whole is the slider.
+          await page.getByTestId('numberPicker').first().getByText('20', { exact: true }).click();
           // Let the strip glide to it.
           await settle(page);
           await page.waitForFunction(

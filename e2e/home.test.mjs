@@ -60,14 +60,15 @@ test('the bookmark flow removes a lesson from the grid', async () => {
     await page.getByTestId('bookmark-2').waitFor();
     await settle(page);
     await shot(page, 'bookmarks');
-    const third = await page.getByTestId('bookmark-2').getAttribute('aria-label');
-    const fourth = await page.getByTestId('bookmark-3').getAttribute('aria-label');
+    // A card is named by the texts it shows (name, tags, minutes).
+    const third = await page.getByTestId('bookmark-2').innerText();
+    const fourth = await page.getByTestId('bookmark-3').innerText();
     assert.ok(third && fourth && third !== fourth);
 
     await page.getByTestId('bookmark-2').click();
     const dialog = page.getByTestId('bookmarkRemoveDialog');
     await dialog.waitFor({ timeout: 5000 });
-    assert.equal(await dialog.getByTestId('bookmark-remove-card').getAttribute('aria-label'), third);
+    assert.equal(await dialog.getByTestId('bookmark-remove-card').innerText(), third);
     await settle(page);
     await shot(page, 'bookmark-remove-dialog');
     await dialog.getByRole('button', { name: 'Yes, Remove' }).click();
@@ -75,7 +76,7 @@ test('the bookmark flow removes a lesson from the grid', async () => {
 
     // The fourth lesson moved up into the third place.
     await page.waitForFunction(
-      (name) => document.querySelector('[data-testid="bookmark-2"]')?.getAttribute('aria-label') === name,
+      (text) => document.querySelector('[data-testid="bookmark-2"]')?.innerText === text,
       fourth,
       { timeout: 5000 },
     );

@@ -112,6 +112,19 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     // The profile editor.
     await page.getByTestId('profile-edit').click();
     await visible(page.getByTestId('updateProfle'));
+    // A picture from the file picker, kept as a small data URL.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picture-edit').click();
+    await page.getByTestId('picture-source-gallery').click();
+    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.png', import.meta.url).pathname);
+    await page.waitForFunction(
+      () =>
+        /^(data|blob):/.test(
+          document.querySelector('[data-testid="profile-picture-image"] img')?.getAttribute('src') ?? '',
+        ),
+      null,
+      LONG,
+    );
     await page.getByTestId('field-full-name').fill('Ana Lima');
     await page.getByTestId('field-nickname').fill('Ana');
     await page.getByTestId('field-email').fill('ana@lima.io');
@@ -164,6 +177,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
 
     await openTab(page, 'profile', 'ProfileScreen');
     assert.equal(await page.getByTestId('profile-name').innerText(), 'Ana Lima');
+    const avatar = await page.locator('[data-testid="profile-avatar"] img').getAttribute('src');
+    assert.match(avatar ?? '', /^data:image\/jpeg;base64,/);
+    assert.ok(avatar.length <= 120_000, `the kept picture is small (${avatar.length})`);
     assert.match(await page.getByTestId('profile-weight').innerText(), /^45/);
     assert.match(await page.getByTestId('profile-height').innerText(), /^50/);
     assert.match(await page.getByTestId('profile-age').innerText(), /^18/);

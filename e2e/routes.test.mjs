@@ -212,6 +212,11 @@ test('the other tabs: insights, leaderboard with a member and the full list, com
     await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
     await page.getByTestId('setting-restart').click();
     await reach(page, 'alertDialgeScreen');
+    // Confirmed, the progress is cleared and a second message says so.
+    await top(page, 'alertDialgeScreen')
+      .getByRole('button', { name: t('continue'), exact: true })
+      .click();
+    await visible(page.getByText(t('progress_restarted'), { exact: true }));
     await confirmDialog(page, 'alertDialgeScreen', t('continue'));
     await backFrom(page, 'settingScreen');
     await page.getByTestId('profile-edit').click();

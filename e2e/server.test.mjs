@@ -29,6 +29,8 @@ before(async () => {
   writeFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js`), BUNDLE);
   writeFileSync(join(dir, `assets/assets/json-raw/lessons.json.${HASH}.txt`), CONTENT);
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  mkdirSync(join(dir, 'fonts'));
+  writeFileSync(join(dir, 'fonts/Nunito_400Regular.woff2'), 'wOF2');
   for (const suffix of ['', '@2x', '@3x']) {
     writeFileSync(join(dir, `assets/assets/images/selection/img_welcome.${HASH}${suffix}.png`), 'png');
   }
@@ -124,6 +126,14 @@ describe('static server', () => {
     ],
     ['an app path opens the app', '/dashboardScreen', {}, 200, { 'cache-control': 'no-cache' }, isPage],
     ['an app path with a slash opens the app', '/yoga/details/', {}, 200, {}, isPage],
+    [
+      'a font face, revalidated (its name carries no hash)',
+      '/fonts/Nunito_400Regular.woff2',
+      {},
+      200,
+      { 'content-type': 'font/woff2', 'cache-control': 'no-cache' },
+      'wOF2',
+    ],
     [
       'robots.txt',
       '/robots.txt',

@@ -1,6 +1,6 @@
-// Writes the web's font files: the Nunito faces the app uses, as WOFF2, cut down to the Latin
-// characters (the app's texts and what people type in Western European languages). Devices keep
-// the package's full TTF faces.
+// Writes the web's font files into public/fonts/ (index.html names them in @font-face rules): the
+// Nunito faces the app uses, as WOFF2, cut down to the Latin characters (the app's texts and what
+// people type in Western European languages). Devices keep the package's full TTF faces.
 //   node scripts/assets/fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,7 +29,7 @@ const text = RANGES.map(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join(''),
 ).join('');
 
-const out = path.join(root, 'assets', 'fonts');
+const out = path.join(root, 'public', 'fonts');
 mkdirSync(out, { recursive: true });
 for (const face of FACES) {
   const ttf = readFileSync(path.join(fontDir, face, `Nunito_${face}.ttf`));

@@ -1,21 +1,13 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 
 import enUS from '../../assets/i18n/en_US.json';
+import { deviceLocale } from './deviceLocale';
 import { FALLBACK_LOCALE, resolveLocale, SUPPORTED_LOCALES } from './locale';
 
 const tables: Record<string, Record<string, string>> = { en_US: enUS };
 
 const reported = new Set<string>();
-
-function deviceLocale(): string | null {
-  try {
-    return getLocales()[0]?.languageTag ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /** Creates the translation service once; later calls return the same instance. */
 export function initI18n(storedLocale?: string | null): typeof i18next {

@@ -51,6 +51,7 @@ export function MyApp({ probe, ...props }: MyAppProps) {
     if (!fontsSettled) return undefined;
     // The welcome screen moves on by itself to the introduction, which is in the start-up bundle.
     const welcomeDone = () => {
+      if (!navigationRef.isReady()) return false;
       const name = navigationRef.getCurrentRoute()?.name;
       return name !== undefined && name !== 'welcomeScreen';
     };

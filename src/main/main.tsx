@@ -30,7 +30,7 @@ function startRoute(): RouteName | undefined {
 function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    startUp().finally(() => setReady(true));
+    void startUp().finally(() => setReady(true));
   }, []);
   if (!ready) return <View style={{ flex: 1 }} />;
   return <MyApp initialRouteName={startRoute()} />;

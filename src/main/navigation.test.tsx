@@ -109,15 +109,15 @@ afterEach(() => {
 describe('navigation idioms', () => {
   it('opens, goes back, and clears the stack', async () => {
     render(<App />);
-    act(() => open('dashboardScreen'));
-    act(() => open('yogaDetailsScreen', sessions));
+    void act(() => open('dashboardScreen'));
+    void act(() => open('yogaDetailsScreen', sessions));
     expect(names()).toEqual(['welcomeScreen', 'dashboardScreen', 'yogaDetailsScreen']);
-    act(() => back());
+    void act(() => back());
     expect(names()).toEqual(['welcomeScreen', 'dashboardScreen']);
     act(() => openAndClear('dashboardScreen'));
     expect(names()).toEqual(['dashboardScreen']);
     // At the bottom of the stack back does nothing.
-    act(() => back());
+    void act(() => back());
     expect(names()).toEqual(['dashboardScreen']);
   });
 
@@ -131,13 +131,13 @@ describe('navigation idioms', () => {
 
   it('closes back to the most recent route of a name and keeps what is beneath', async () => {
     render(<App />);
-    act(() => open('dashboardScreen'));
-    act(() => open('yogaDetailsScreen', sessions));
+    void act(() => open('dashboardScreen'));
+    void act(() => open('yogaDetailsScreen', sessions));
     await settle();
-    act(() => open('yogaDetailsScreen', sessions));
-    act(() => open('getReadyScreen', { poses: [] }));
-    act(() => open('YogaScreen', { poses: [] }));
-    act(() => open('restScreen'));
+    void act(() => open('yogaDetailsScreen', sessions));
+    void act(() => open('getReadyScreen', { poses: [] }));
+    void act(() => open('YogaScreen', { poses: [] }));
+    void act(() => open('restScreen'));
     act(() => {
       expect(closeBackTo('yogaDetailsScreen')).toBe(true);
     });
@@ -150,7 +150,7 @@ describe('navigation idioms', () => {
 
   it('leaves the stack alone when closing back to a route that is not open', () => {
     render(<App />);
-    act(() => open('restScreen'));
+    void act(() => open('restScreen'));
     act(() => {
       expect(closeBackTo('YogaScreen')).toBe(false);
     });
@@ -161,7 +161,7 @@ describe('navigation idioms', () => {
 describe('dialog routes', () => {
   it('stay over the page, ignore the barrier and hand their result to the opener', async () => {
     render(<App />);
-    act(() => open('dashboardScreen'));
+    void act(() => open('dashboardScreen'));
     let result: number | undefined | 'pending' = 'pending';
     act(() => {
       void openForResult('bookmarkRemoveDialog', { model: lesson, index: 3 }).then((v) => {
@@ -191,7 +191,7 @@ describe('dialog routes', () => {
       });
     });
     await settle();
-    act(() => back());
+    void act(() => back());
     await settle();
     expect(result).toBeUndefined();
   });
@@ -200,7 +200,7 @@ describe('dialog routes', () => {
 describe('from inside a tab body', () => {
   it('opens root routes and receives dialog results', async () => {
     render(<App />);
-    act(() => open('settingScreen'));
+    void act(() => open('settingScreen'));
     await settle();
     fireEvent.press(screen.getByText('ask'));
     await settle();
@@ -291,7 +291,7 @@ describe('the repeat-tap guard', () => {
 
   it('hands a result once, and a refused open never reports its route as closed', async () => {
     render(<App />);
-    act(() => open('dashboardScreen'));
+    void act(() => open('dashboardScreen'));
     await settle();
     const seen: (number | undefined)[] = [];
     act(() => {

@@ -6,6 +6,6 @@ import { File, Paths } from 'expo-file-system';
  */
 export async function keepPicture(pickedUri: string): Promise<string> {
   const copy = new File(Paths.document, `profile-picture-${Date.now()}.jpg`);
-  new File(pickedUri).copy(copy);
+  await new File(pickedUri).copy(copy);
   return copy.uri;
 }

@@ -32,7 +32,7 @@ async function settle() {
 
 async function openAlert(message: string) {
   render(<App />);
-  act(() => open('alertDialgeScreen', { message }));
+  void act(() => open('alertDialgeScreen', { message }));
   await settle();
 }
 

@@ -13,7 +13,7 @@ describe('UpdatePasswordSuccess', () => {
   it('has no close icon and opens the dashboard on top, keeping itself beneath', async () => {
     renderApp({ route: 'newPasswordScreen' });
     await advance(0);
-    act(() => open('updatePasswordSuccess'));
+    void act(() => open('updatePasswordSuccess'));
     await advance(600);
     expect(screen.getByText(i18next.t('congratulations'))).toBeOnTheScreen();
     expect(screen.getByText(i18next.t('you_successfully_password'))).toBeOnTheScreen();

@@ -15,7 +15,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput
 async function start() {
   renderApp({ route: 'forgetPassword' });
   await advance(0);
-  act(() => open('otpScreen', { contact: '1 111*****99' }));
+  void act(() => open('otpScreen', { contact: '1 111*****99' }));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,9 +67,9 @@ describe('OtpScreen', () => {
     focus.mockClear();
     act(() => navigationRef.goBack());
     await advance(600);
-    act(() => open('otpScreen', { contact: '1 111*****99' }));
+    void act(() => open('otpScreen', { contact: '1 111*****99' }));
     await advance(100);
-    act(() => open('newPasswordScreen'));
+    void act(() => open('newPasswordScreen'));
     await advance(600);
     expect(focus).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '../../config/constColors';
 import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { imageFor, type ImagePath } from '../../resources/imageRegistry';
 import { withOpacity } from './colors';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
@@ -14,7 +14,7 @@ export interface ButtonWidgetProps {
   height?: number;
   backgroundColor?: string;
   textColor?: string;
-  iconPath?: string;
+  iconPath?: ImagePath;
   iconHeight?: number;
   testID?: string;
 }

@@ -5,7 +5,7 @@ import { const_colors, textTones } from '../../config/constColors';
 import { useScale } from '../../main/scale';
 import { imageFor } from '../../resources/imageRegistry';
 import { nunito } from './fonts';
-import { useControllerText, type FocusNode, type TextController } from './forms';
+import { useControllerText, useHasFocus, type FocusNode, type TextController } from './forms';
 
 export interface SearchWidgetProps {
   controller: TextController;
@@ -24,6 +24,8 @@ export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
   const text = useControllerText(controller);
+  // The browser's focus ring is off: the pill's outline shows the focus instead.
+  const focused = useHasFocus(focusNode);
   const icon = imageFor(SEARCH_ICON);
   return (
     <View
@@ -32,7 +34,8 @@ export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID
         {
           height: h(38),
           borderRadius: r(100),
-          borderWidth: r(1.5),
+          borderWidth: focused ? r(2.5) : r(1.5),
+          borderColor: focused ? const_colors.primaryColor : const_colors.textfieldBoarde,
           paddingHorizontal: w(14),
         },
       ]}

@@ -4,6 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Tappable } from './Tappable';
 
 describe('Tappable', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['web', undefined],
     ['ios', 'Hatha basics'],

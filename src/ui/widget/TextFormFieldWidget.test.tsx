@@ -105,9 +105,11 @@ describe('TextFormFieldWidget', () => {
     expect(screen.getByText('Invalid Format')).toBeOnTheScreen();
     expect(outlineOf('email')).toHaveStyle({ borderColor: errorColor });
 
+    // While focused the field shows the focus outline instead of the error's red.
     fireEvent(field, 'focus');
-    expect(outlineOf('email')).toHaveStyle({ borderColor: const_colors.textfieldBoarde });
+    expect(outlineOf('email')).toHaveStyle({ borderColor: const_colors.primaryColor });
     fireEvent(field, 'blur');
+    expect(outlineOf('email')).toHaveStyle({ borderColor: errorColor });
 
     fireEvent.changeText(field, 'me@x.io');
     act(() => {

@@ -4,6 +4,7 @@ import {
   FlatList,
   Platform,
   StyleSheet,
+  Text,
   View,
   type AccessibilityActionEvent,
   type ListRenderItem,
@@ -13,8 +14,7 @@ import {
 
 import { const_colors } from '../../../config/constColors';
 import { useScale } from '../../../main/scale';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { nunito } from '../../widget/fonts';
 
 export interface HorizontalNumberPickerProps {
   minValue: number;
@@ -183,27 +183,30 @@ export function HorizontalNumberPicker({
   const renderItem: ListRenderItem<number> = ({ item }) => {
     const selected = item === middle;
     return (
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={String(item)}
-        // The numbers are for the finger; keyboard and screen readers use the slider around them.
-        tabIndex={-1}
+      // A tappable text, not a button: the numbers are for the finger, while keyboards and screen
+      // readers use the one slider around them (a focusable child inside a slider confuses both).
+      <View
         importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        feedback={false}
-        onPress={() => {
-          choose(item);
-          scrollTo(item, true);
-        }}
         style={[styles.item, { width: itemWidth, height: itemHeight }]}
       >
-        <TextWidget
-          text={String(item)}
-          fontSize={selected ? sp(24) : sp(12)}
-          fontWeight={selected ? 'bold' : '600'}
-          color={selected ? const_colors.primaryColor : const_colors.textBlackColor}
-        />
-      </Tappable>
+        <Text
+          onPress={() => {
+            choose(item);
+            scrollTo(item, true);
+          }}
+          style={{
+            width: itemWidth,
+            height: itemHeight,
+            lineHeight: itemHeight,
+            textAlign: 'center',
+            fontSize: selected ? sp(24) : sp(12),
+            fontFamily: nunito(selected ? 'bold' : '600'),
+            color: selected ? const_colors.primaryColor : const_colors.textBlackColor,
+          }}
+        >
+          {String(item)}
+        </Text>
+      </View>
     );
   };
 
@@ -241,8 +244,10 @@ export function HorizontalNumberPicker({
         <FlatList
           ref={list}
           testID={testID ? `${testID}-list` : undefined}
-          // Not a Tab stop of its own: the browser would scroll it with the arrow keys.
+          // Not a Tab stop of its own (the browser would scroll it with the arrow keys), and hidden
+          // from screen readers: the slider around it speaks for it.
           tabIndex={-1}
+          aria-hidden
           horizontal
           data={numbers}
           keyExtractor={String}

@@ -102,7 +102,7 @@ describe('CommunityScreen', () => {
     expect(route?.name).toBe('yogaDetailsScreen');
     const opened = (route?.params as { sessions: Session[] }).sessions.map((s) => s.sessionName);
     expect(opened).toEqual([trendingNames[3], ...trendingNames.filter((_, i) => i !== 3)]);
-    act(() => back());
+    void act(() => back());
     await advance(1000);
     expect(trendingShown()).not.toEqual(trendingNames);
     expect([...trendingShown()].sort()).toEqual([...trendingNames].sort());
@@ -114,7 +114,7 @@ describe('CommunityScreen', () => {
     expect(community.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('community-search'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('searchScreen');
-    act(() => back());
+    void act(() => back());
     await advance(1000);
     fireEvent.press(community.getByLabelText('Notifications'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('notificationScreen');

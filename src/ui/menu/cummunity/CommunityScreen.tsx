@@ -117,6 +117,8 @@ export function CommunityScreen() {
             {selectedTab === 0 ? (
               <FlatList
                 testID="community-list"
+                // Its cards take no focus: the list itself does, so the keys scroll it.
+                tabIndex={0}
                 data={postRows}
                 keyExtractor={indexKey}
                 contentContainerStyle={listPadding}
@@ -138,6 +140,7 @@ export function CommunityScreen() {
             {selectedTab === 1 ? (
               <FlatList
                 testID="community-list"
+                tabIndex={0}
                 data={feed.newsList}
                 keyExtractor={indexKey}
                 contentContainerStyle={listPadding}
@@ -147,6 +150,7 @@ export function CommunityScreen() {
             {selectedTab === 2 ? (
               <FlatList
                 testID="community-list"
+                tabIndex={0}
                 data={feed.trendingList}
                 keyExtractor={indexKey}
                 contentContainerStyle={listPadding}

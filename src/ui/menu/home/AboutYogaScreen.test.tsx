@@ -69,7 +69,7 @@ describe('AboutYogaScreen', () => {
       const opened = (topRouteEntry()?.params as { sessions: { sessionName?: string }[] }).sessions;
       expect(opened.map((s) => s.sessionName)).toEqual(expected);
 
-      act(() => closeWithResult(second));
+      void act(() => closeWithResult(second));
       await advance(600);
       expect(topRouteEntry()?.name).toBe('AboutYogaScreen');
       expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);

@@ -98,7 +98,7 @@ describe('MyBookmark', () => {
     const shared = app.lessons().bookmarkList;
     const catalogueNames = shared.map((l) => l.lessonName);
     act(() => void shared.splice(1));
-    act(() => open('myBookmark', { bookmarkList: shared, screenTitle: 'My Bookmark', removeBookmark: true }));
+    void act(() => open('myBookmark', { bookmarkList: shared, screenTitle: 'My Bookmark', removeBookmark: true }));
     await advance(600);
     await confirmRemoval(0);
     expect(shared).toHaveLength(0);

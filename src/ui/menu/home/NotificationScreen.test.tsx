@@ -37,7 +37,7 @@ afterEach(() => {
 describe('NotificationScreen', () => {
   it('lists the built-in notifications under three day headers and closes with the back tile', async () => {
     render(<App />);
-    act(() => open('notificationScreen'));
+    void act(() => open('notificationScreen'));
     await settle();
     expect(screen.getByTestId('notificationScreen')).toBeOnTheScreen();
     expect(screen.getByText(i18next.t('notification'))).toBeOnTheScreen();

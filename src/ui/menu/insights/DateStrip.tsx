@@ -39,6 +39,8 @@ const LEAD_DAYS = 2;
  * so opening on any day mounts only the cells around it.
  */
 export function DateStrip({ selectedDate, today, onPick, markedDays }: DateStripProps) {
+  const { t } = useTranslation();
+  const practised = t('a11y_practised');
   const { w, h } = useScale();
   const [renderStart] = useState(now);
   const dayStep = w(60);
@@ -87,11 +89,11 @@ export function DateStrip({ selectedDate, today, onPick, markedDays }: DateStrip
         width={dayStep}
         selected={item === selectedIndex}
         pickable={isPickable(dayAt(item), today)}
-        marked={markedDays?.has(dateConverStringWidget(dayAt(item))) ?? false}
+        markLabel={markedDays?.has(dateConverStringWidget(dayAt(item))) ? practised : undefined}
         onPick={pickIndex}
       />
     ),
-    [dayStep, selectedIndex, today, pickIndex, markedDays],
+    [dayStep, selectedIndex, today, pickIndex, markedDays, practised],
   );
   const renderMonth = useCallback(
     ({ item }: ListRenderItemInfo<number>) => (
@@ -156,15 +158,14 @@ interface DayCellProps {
   width: number;
   selected: boolean;
   pickable: boolean;
-  /** A practice was recorded on this day. */
-  marked: boolean;
+  /** Set when a practice was recorded on this day: the words its label ends with. */
+  markLabel?: string;
   onPick: (index: number) => void;
 }
 
-const DayCell = memo(function DayCell({ index, width, selected, pickable, marked, onPick }: DayCellProps) {
+const DayCell = memo(function DayCell({ index, width, selected, pickable, markLabel, onPick }: DayCellProps) {
   const { w, h, r, sp } = useScale();
   const day = dayAt(index);
-  const { t } = useTranslation();
   const textColor = selected ? const_colors.whiteColor : const_colors.textBlackColor;
   const label = format(day, 'EEE d MMMM yyyy');
   return (
@@ -173,7 +174,7 @@ const DayCell = memo(function DayCell({ index, width, selected, pickable, marked
         testID={`day-${dateConverStringWidget(day)}`}
         // Picking a day shows its figures below: a tab of the strip. The name starts with the text shown.
         accessibilityRole="tab"
-        accessibilityLabel={marked ? `${label}, ${t('a11y_practised')}` : label}
+        accessibilityLabel={markLabel ? `${label}, ${markLabel}` : label}
         labelFromContent
         accessibilityState={{ selected, disabled: !pickable }}
         disabled={!pickable}
@@ -193,7 +194,7 @@ const DayCell = memo(function DayCell({ index, width, selected, pickable, marked
           color={textColor}
           style={{ marginTop: h(4) }}
         />
-        {marked ? (
+        {markLabel ? (
           <View
             testID={`day-${dateConverStringWidget(day)}-practised`}
             style={{
@@ -224,7 +225,8 @@ const MonthCell = memo(function MonthCell({ index, width, selected, onShow }: Mo
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // A month only scrolls the days: the one in view is the current one, not a selection.
+      accessibilityState={{ selected }}
+      // A month only scrolls the days: on the web the one in view is the current one, not a selection.
       aria-current={selected ? 'true' : undefined}
       onPress={() => onShow(index)}
       style={[styles.month, { width, height: h(30) }]}

@@ -101,7 +101,7 @@ describe('ViewProfile', () => {
   it('the back button closes the profile', async () => {
     renderApp({ route: 'notificationScreen' });
     await act(async () => {});
-    act(() => open('viewProfile', { profile: member(5, [], []) }));
+    void act(() => open('viewProfile', { profile: member(5, [], []) }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('viewProfile');
     fireEvent.press(within(screen.getByTestId('viewProfile')).getByLabelText('Back'));
     await act(async () => {

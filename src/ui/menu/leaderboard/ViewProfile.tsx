@@ -130,6 +130,8 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
       />
       <FlatList
         testID="profile-list"
+        // Its cards take no focus: the list itself does, so the keys scroll it.
+        tabIndex={0}
         style={[styles.list, { marginTop: h(10) }]}
         contentContainerStyle={{ padding: w(8) }}
         data={items}

@@ -32,6 +32,7 @@ function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
   const all = countryList();
   const shown = useMemo(() => filterCountries(all, query), [all, query]);
   const icon = imageFor(SEARCH_ICON);
@@ -43,8 +44,11 @@ function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
           {
             margin: w(16),
             borderRadius: r(8),
-            borderWidth: 1,
-            borderColor: withOpacity(profileColors.searchOutlineColor, 0.2),
+            // The field's own outline shows the focus (the browser's ring is off).
+            borderWidth: focused ? 2 : 1,
+            borderColor: focused
+              ? const_colors.primaryColor
+              : withOpacity(profileColors.searchOutlineColor, 0.2),
             paddingHorizontal: w(12),
             paddingVertical: h(6),
           },
@@ -64,6 +68,8 @@ function SheetBody({ onSelect }: { onSelect: (country: Country) => void }) {
             accessibilityLabel={t('search')}
             value={query}
             onChangeText={setQuery}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder={t('a11y_country_search_hint')}
             placeholderTextColor={textTones.secondaryText}
             autoCorrect={false}

@@ -29,7 +29,7 @@ const PHOTO = 'file:///camera/photo.jpg';
 async function openEditor(image: string) {
   renderApp({ route: 'settingScreen' });
   await advance(0);
-  act(() => open('updateProfle', { image }));
+  void act(() => open('updateProfle', { image }));
   await advance(600);
   expect(screen.getByTestId('updateProfle')).toBeOnTheScreen();
 }
@@ -188,7 +188,7 @@ describe('UpdateProfile saving', () => {
     await advance(600);
     expect(routeNames()).toEqual(['settingScreen']);
 
-    act(() => open('updateProfle', { image: `${PHOTO}#kept` }));
+    void act(() => open('updateProfle', { image: `${PHOTO}#kept` }));
     await advance(600);
     const values = ['full-name', 'nickname', 'email', 'phone'].map(
       (field) => screen.getByTestId(`field-${field}`).props.value,
@@ -200,7 +200,7 @@ describe('UpdateProfile saving', () => {
   it('leaving without "start" keeps nothing', async () => {
     await openEditor('');
     fill({ 'full-name': 'Ana Lima' });
-    act(() => open('updateProfle', { image: '' }));
+    void act(() => open('updateProfle', { image: '' }));
     await advance(600);
     expect(screen.getAllByTestId('field-full-name').map((f) => f.props.value)).toContain('');
   });

@@ -15,8 +15,22 @@ describe('CountdownController', () => {
     const controller = new CountdownController({ log: (line) => log.push(line) });
     const detach = controller.attach({ durationMs, onFrame: (f) => frames.push(f), onComplete });
     const last = () => frames[frames.length - 1];
-    return { controller, detach, onComplete, log, last };
+    return { controller, detach, onComplete, log, last, frames };
   }
+
+  it('frames the ring once a second, and at pause and resume, with the time left for its arc', () => {
+    const { controller, frames } = attach(5_000);
+    jest.advanceTimersByTime(3_500);
+    // The start, then one frame as each (truncated) figure drops: 4 at once, then 3, 2 and 1.
+    expect(frames.map((f) => f.seconds)).toEqual([5, 4, 3, 2, 1]);
+    controller.pause();
+    jest.advanceTimersByTime(10_000);
+    controller.resume();
+    expect(frames.slice(5).map((f) => [f.seconds, f.remainingMs, f.paused])).toEqual([
+      [1, 1_500, true],
+      [1, 1_500, false],
+    ]);
+  });
 
   it('completes on time, once, between the two log lines', () => {
     const { onComplete, log, last } = attach(3_000);

@@ -80,13 +80,25 @@ export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange 
     target.postMessage(JSON.stringify({ event: 'command', func, args: [] }), ORIGIN);
   }, [ready, playing, autoplay]);
 
-  // Asks the loaded player to talk back (its ready and state events).
-  const listen = () => {
-    frame.current?.contentWindow?.postMessage(
-      JSON.stringify({ event: 'listening', id: loadKey, channel: 'widget' }),
-      ORIGIN,
-    );
-  };
+  // Once the frame has loaded, asks the player to talk back (its ready and state events), and asks
+  // again a few times, further apart each time, until it answers: its script may not be listening
+  // yet when the page has loaded.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  useEffect(() => {
+    if (loadedKey !== loadKey || ready) return undefined;
+    let wait = 250;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const listen = () => {
+      frame.current?.contentWindow?.postMessage(
+        JSON.stringify({ event: 'listening', id: loadKey, channel: 'widget' }),
+        ORIGIN,
+      );
+      if (wait <= 4_000) timer = setTimeout(listen, wait);
+      wait *= 2;
+    };
+    listen();
+    return () => clearTimeout(timer);
+  }, [loadedKey, loadKey, ready]);
 
   if (!videoId) return <VideoUnavailable width={width} height={height} />;
   // The first video waits for the user; later loads start by themselves.
@@ -110,7 +122,7 @@ export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange 
         allow="autoplay; encrypted-media; picture-in-picture"
         referrerPolicy="strict-origin-when-cross-origin"
         allowFullScreen
-        onLoad={listen}
+        onLoad={() => setLoadedKey(loadKey)}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   advance,
@@ -16,17 +17,19 @@ jest.mock('../../../../repository/assetText', () =>
   jest.requireActual('../../../../../test/fixtures/diskAssetText'),
 );
 
-const mockAwake = { count: 0 };
+// How many holds are taken now, and how many were ever taken.
+const mockAwake = { count: 0, taken: 0 };
 jest.mock('expo-keep-awake', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    useKeepAwake: () =>
+    useKeepAwake: (tag?: string) =>
       useEffect(() => {
         mockAwake.count += 1;
+        mockAwake.taken += 1;
         return () => {
           mockAwake.count -= 1;
         };
-      }, []),
+      }, [tag]),
   };
 });
 
@@ -130,6 +133,20 @@ describe('RestScreen and its back dialog', () => {
     await advance(600);
     expect(topRoute()).toBe('dashboardScreen');
     expect(mockAwake.count).toBe(0);
+  });
+
+  it('takes the hold again at once when the app comes back from the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    const takenBefore = mockAwake.taken;
+    await act(async () => listeners.forEach((l) => l('background')));
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(mockAwake.taken).toBe(takenBefore + 1);
+    expect(mockAwake.count).toBe(1);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '../../../../../test/practice';
 import { renderApp, type AppHandle } from '../../../../../test/renderScreen';
 import { const_colors, textTones } from '../../../../config/constColors';
+import type { TranslationKey } from '../../../../i18n/translationKey';
 import { closeBackTo, open } from '../../../../main/navigation';
 
 jest.mock('../../../../repository/assetText', () =>
@@ -42,7 +43,7 @@ jest.mock('react-native-youtube-iframe', () => ({
   },
 }));
 
-const t = (key: string) => i18next.t(key);
+const t = (key: TranslationKey): string => i18next.t(key);
 let app: AppHandle;
 let log: jest.SpyInstance;
 let hardwareBack: () => void;

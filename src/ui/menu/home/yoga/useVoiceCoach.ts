@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 
 import { useSelection } from '../../../../state/useSelection';
@@ -15,6 +16,9 @@ export interface VoiceCoach {
   /** Silence at once (pause, leaving the practice). */
   stop(): void;
 }
+
+// A browser without speech synthesis would reject every call.
+const canSpeak = (): boolean => Platform.OS !== 'web' || typeof globalThis.speechSynthesis !== 'undefined';
 
 // Seconds counted aloud before a pose ends.
 const COUNTED = new Set([3, 2, 1]);
@@ -33,17 +37,17 @@ export function useVoiceCoach(): VoiceCoach {
 
   const say = useCallback(
     (text: string) => {
-      if (soundRef.current) Speech.speak(text, { language });
+      if (soundRef.current && canSpeak()) Speech.speak(text, { language });
     },
     [language],
   );
   const stop = useCallback(() => {
-    if (soundRef.current) Speech.stop().catch(() => undefined);
+    if (soundRef.current && canSpeak()) Speech.stop().catch(() => undefined);
   }, []);
 
   // Switched off mid-practice: whatever is being said stops too.
   useEffect(() => {
-    if (!soundOn) Speech.stop().catch(() => undefined);
+    if (!soundOn && canSpeak()) Speech.stop().catch(() => undefined);
   }, [soundOn]);
 
   return useMemo<VoiceCoach>(
