@@ -53,6 +53,20 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
     // Six pages of body values.
     await visible(page.getByTestId('AgeSelectionScreen'));
     const value = page.getByTestId('selectionValue');
+    // The pages sit side by side: the picker to use is the one in the window.
+    const pickByKeys = async (keys) => {
+      const pickers = page.getByTestId('numberPicker');
+      const width = page.viewportSize().width;
+      let shown = null;
+      for (let i = 0; i < (await pickers.count()); i++) {
+        const box = await pickers.nth(i).boundingBox();
+        if (box && box.x >= 0 && box.x < width) shown = pickers.nth(i);
+      }
+      assert.ok(shown, 'a number picker in the window');
+      await shown.focus();
+      for (const key of keys) await page.keyboard.press(key);
+      await settle(page);
+    };
     const pages = [
       [
         'age',
@@ -66,8 +80,9 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
           );
         },
       ],
-      ['your_weight', null],
-      ['height', null],
+      // 45 + 10 + 5 = 60 kg and 50 + 12 x 10 = 170 cm, by the picker's keys.
+      ['your_weight', () => pickByKeys(['PageUp', ...Array(5).fill('ArrowRight')])],
+      ['height', () => pickByKeys(Array(12).fill('PageUp'))],
       ['optimize_hydration', () => page.getByTestId('waterOption-150').click()],
       ['hours', () => page.getByTestId('sleepOption-1').click()],
       ['optimize_fitness', null],
@@ -80,7 +95,8 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
       if (titleKey === 'optimize_hydration') assert.equal(await value.textContent(), '150');
       if (titleKey === 'hours') {
         assert.equal(await value.textContent(), '7 h and 30 min');
-        assert.equal(await page.getByTestId('bmiLine').textContent(), `${t('your_bmi_level')} 20${t('bmi')}`);
+        // 60 kg at 1.70 m.
+        assert.equal(await page.getByTestId('bmiLine').textContent(), `${t('your_bmi_level')} 20.8${t('bmi_healthy')}`);
       }
       await page.getByTestId('selectionNext').click();
     }

@@ -5,10 +5,12 @@ import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
+import { BlurTargetView } from 'expo-blur';
 
 import { const_colors } from '../config/constColors';
 import { initI18n } from '../i18n/i18n';
 import { LoadingOverlayHost } from '../service/LoadingOverlayHost';
+import { overlayBlurTarget } from '../service/overlayBlurTarget';
 import { AppStateProvider } from '../state/AppStateProvider';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
@@ -74,14 +76,16 @@ export function MyApp({ probe, ...props }: MyAppProps) {
       <SafeAreaProvider initialMetrics={firstMetrics}>
         <AppStateProvider>
           <I18nextProvider i18n={i18n}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              onStateChange={onNavigationStateChange}
-              documentTitle={{ formatter: () => 'Zenvara' }}
-            >
-              <RootNavigator {...props} />
-            </NavigationContainer>
+            <BlurTargetView ref={overlayBlurTarget} style={styles.fill}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                onStateChange={onNavigationStateChange}
+                documentTitle={{ formatter: () => 'Zenvara' }}
+              >
+                <RootNavigator {...props} />
+              </NavigationContainer>
+            </BlurTargetView>
             <LoadingOverlayHost />
             {probe}
             <StatusBar style="light" />

@@ -5,6 +5,7 @@ import { useBackHandler } from '../main/useBackHandler';
 import { useModalFocus } from '../main/useModalFocus';
 import { dismissTopLoading, isLoadingShown, loadingVersion, subscribeLoading } from './loadingOverlay';
 import { LoadingRing } from './LoadingRing';
+import { overlayBlurTarget } from './overlayBlurTarget';
 
 // expo-blur draws intensity / 5 px of CSS blur on the web; 35 gives the 7 px Gaussian of the design.
 const BLUR_INTENSITY = 35;
@@ -23,6 +24,7 @@ export function LoadingOverlayHost() {
       <BlurView
         intensity={BLUR_INTENSITY}
         blurMethod="dimezisBlurViewSdk31Plus"
+        blurTarget={overlayBlurTarget}
         style={[StyleSheet.absoluteFill, styles.center]}
       >
         <LoadingRing />

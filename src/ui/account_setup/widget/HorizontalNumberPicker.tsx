@@ -245,9 +245,9 @@ export function HorizontalNumberPicker({
           ref={list}
           testID={testID ? `${testID}-list` : undefined}
           // Not a Tab stop of its own (the browser would scroll it with the arrow keys), and hidden
-          // from screen readers: the slider around it speaks for it.
+          // from web screen readers: the slider around it speaks for it (devices hide it below).
           tabIndex={-1}
-          aria-hidden
+          aria-hidden={Platform.OS === 'web'}
           horizontal
           data={numbers}
           keyExtractor={String}
