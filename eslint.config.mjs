@@ -4,7 +4,15 @@ import scaleRules from './eslint/scaleRules.js';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', '**/dist/**', 'assets/json-raw/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '*.config.js'],
+    ignores: [
+      'node_modules/**',
+      '**/dist/**',
+      'assets/json-raw/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      '*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -37,7 +45,24 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly', window: 'readonly', document: 'readonly', performance: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', requestAnimationFrame: 'readonly', Buffer: 'readonly', URL: 'readonly', URLSearchParams: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        performance: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        requestAnimationFrame: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

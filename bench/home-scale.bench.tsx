@@ -5,11 +5,11 @@
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { renderApp } from '../test/renderScreen';
-import { LessonDataModel } from '../src/models/LessonDataModel';
-import { Session } from '../src/models/Session';
+import { renderApp } from '@test/renderScreen';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
 
-jest.mock('../src/repository/assetText', () => jest.requireActual('../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const SMALL = 10;
 const LARGE = 10_000;

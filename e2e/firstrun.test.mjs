@@ -96,7 +96,10 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
       if (titleKey === 'hours') {
         assert.equal(await value.textContent(), '7 h and 30 min');
         // 60 kg at 1.70 m.
-        assert.equal(await page.getByTestId('bmiLine').textContent(), `${t('your_bmi_level')} 20.8${t('bmi_healthy')}`);
+        assert.equal(
+          await page.getByTestId('bmiLine').textContent(),
+          `${t('your_bmi_level')} 20.8${t('bmi_healthy')}`,
+        );
       }
       await page.getByTestId('selectionNext').click();
     }

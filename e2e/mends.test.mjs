@@ -183,16 +183,13 @@ test('texts read right: the week list title, "lessons" on the podium, the switch
     await shot(page, `settings-switch-${before === 'true' ? 'on' : 'off'}`);
     await sound.click();
     // Off is the grey track (#9E9E9E), on the violet one (#6140EB): wait for the slide to end there.
-    await page.waitForFunction(
-      (was) => {
-        const sw = document.querySelector('[role="switch"]');
-        const track = sw?.firstElementChild;
-        const colour = track ? getComputedStyle(track).backgroundColor : '';
-        const want = was === 'true' ? 'rgb(158, 158, 158)' : 'rgb(97, 64, 235)';
-        return sw?.getAttribute('aria-checked') !== was && colour === want;
-      },
-      before,
-    );
+    await page.waitForFunction((was) => {
+      const sw = document.querySelector('[role="switch"]');
+      const track = sw?.firstElementChild;
+      const colour = track ? getComputedStyle(track).backgroundColor : '';
+      const want = was === 'true' ? 'rgb(158, 158, 158)' : 'rgb(97, 64, 235)';
+      return sw?.getAttribute('aria-checked') !== was && colour === want;
+    }, before);
     await settle(page);
     await shot(page, `settings-switch-${before === 'true' ? 'off' : 'on'}`);
     assert.deepEqual(errors, []);

@@ -4,17 +4,17 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import fc from 'fast-check';
 
-import { CallResponseBloc } from '../src/bloc/CallResponseBloc';
-import { CommunityModel } from '../src/models/CommunityModel';
-import { DecodeError } from '../src/models/DecodeError';
-import { LeardboardModel } from '../src/models/LeardboardModel';
-import { LessonModel } from '../src/models/LessonModel';
-import { UserProfileModel } from '../src/models/UserProfileModel';
-import { YogaDetailsModel } from '../src/models/YogaDetailsModel';
-import { Status, type Response } from '../src/resources/Response';
+import { CallResponseBloc } from '@/bloc/CallResponseBloc';
+import { CommunityModel } from '@/models/CommunityModel';
+import { DecodeError } from '@/models/DecodeError';
+import { LeardboardModel } from '@/models/LeardboardModel';
+import { LessonModel } from '@/models/LessonModel';
+import { UserProfileModel } from '@/models/UserProfileModel';
+import { YogaDetailsModel } from '@/models/YogaDetailsModel';
+import { Status, type Response } from '@/resources/Response';
 import { overrides } from './fixtures/diskAssetText';
 
-jest.mock('../src/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 

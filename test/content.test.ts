@@ -2,16 +2,16 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 import { parseISO, isValid } from 'date-fns';
-import { CommunityModel } from '../src/models/CommunityModel';
-import { LeardboardModel } from '../src/models/LeardboardModel';
-import { LessonModel } from '../src/models/LessonModel';
-import { OWN_MEMBER_ID, type ProfileModel } from '../src/models/ProfileModel';
-import type { Session } from '../src/models/Session';
-import { UserProfileModel } from '../src/models/UserProfileModel';
-import { YogaDetailsModel } from '../src/models/YogaDetailsModel';
-import { GetDataResponseRepository } from '../src/repository/GetDataResponseRepository';
+import { CommunityModel } from '@/models/CommunityModel';
+import { LeardboardModel } from '@/models/LeardboardModel';
+import { LessonModel } from '@/models/LessonModel';
+import { OWN_MEMBER_ID, type ProfileModel } from '@/models/ProfileModel';
+import type { Session } from '@/models/Session';
+import { UserProfileModel } from '@/models/UserProfileModel';
+import { YogaDetailsModel } from '@/models/YogaDetailsModel';
+import { GetDataResponseRepository } from '@/repository/GetDataResponseRepository';
 
-jest.mock('../src/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
 
 const load = (name: string) => new GetDataResponseRepository().getDashboardData(name);
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetReadValues, startReading } from '../src/state/storedState';
+import { forgetReadValues, startReading } from '@/state/storedState';
 
 /**
  * Puts exactly `texts` (storage key -> stored text) on the mocked device and reads it the way

@@ -5,15 +5,15 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, screen } from '@testing-library/react-native';
 
-import { const_data } from '../src/config/constData';
-import { LeardboardModel } from '../src/models/LeardboardModel';
-import { LessonModel } from '../src/models/LessonModel';
-import { YogaDetailsModel } from '../src/models/YogaDetailsModel';
-import { back, navigationRef, open } from '../src/main/navigation';
-import { routeNames, type RouteName } from '../src/main/routes';
-import { findRoute } from '../src/main/routeTable';
-import { readJson } from '../src/repository/jsonReader';
-import { Notifier } from '../src/state/Notifier';
+import { const_data } from '@/config/constData';
+import { LeardboardModel } from '@/models/LeardboardModel';
+import { LessonModel } from '@/models/LessonModel';
+import { YogaDetailsModel } from '@/models/YogaDetailsModel';
+import { back, navigationRef, open } from '@/main/navigation';
+import { routeNames, type RouteName } from '@/main/routes';
+import { findRoute } from '@/main/routeTable';
+import { readJson } from '@/repository/jsonReader';
+import { Notifier } from '@/state/Notifier';
 import { renderApp, type AppHandle } from './renderScreen';
 
 export const ROUNDS = 50;

@@ -1,7 +1,7 @@
 // One share of the routes of the leak test (test/leakCheck.tsx).
 import { describeRouteLeaks, routeShard, watchLeaks } from './leakCheck';
 
-jest.mock('../src/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
 
 watchLeaks();
 describeRouteLeaks(routeShard(2, 7));

@@ -6,7 +6,7 @@ import { join } from 'path';
 
 import { describeTabLeaks, watchLeaks } from './leakCheck';
 
-jest.mock('../src/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
 
 watchLeaks();
 describeTabLeaks();

@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 
 import { advance } from './appTest';
 import { renderApp, type AppHandle } from './renderScreen';
-import { back, open } from '../src/main/navigation';
-import type { RootStackParamList, RouteName } from '../src/main/routes';
-import { Yoga } from '../src/models/Yoga';
+import { back, open } from '@/main/navigation';
+import type { RootStackParamList, RouteName } from '@/main/routes';
+import { Yoga } from '@/models/Yoga';
 
 export { advance, fakeTimersEachTest, routeNames, topRoute } from './appTest';
 

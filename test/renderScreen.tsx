@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { MyApp } from '../src/main/MyApp';
-import type { RootStackParamList, RouteName } from '../src/main/routes';
-import type { PracticeHistoryProvider } from '../src/state/PracticeHistoryProvider';
-import type { PostsProvider } from '../src/state/PostsProvider';
-import type { ScheduleProvider } from '../src/state/ScheduleProvider';
-import type { SelectionProvider } from '../src/state/SelectionProvider';
-import type { UserProvider } from '../src/state/UserProvider';
-import { useSchedule } from '../src/state/useSchedule';
-import { useSharedPosts } from '../src/state/useSharedPosts';
-import { useUser } from '../src/state/useUser';
-import type { YogaLessonProvider } from '../src/state/YogaLessonProvider';
-import { usePracticeHistory } from '../src/state/usePracticeHistory';
-import { useSelection } from '../src/state/useSelection';
-import { useYogaLessons } from '../src/state/useYogaLessons';
+import { MyApp } from '@/main/MyApp';
+import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { PracticeHistoryProvider } from '@/state/PracticeHistoryProvider';
+import type { PostsProvider } from '@/state/PostsProvider';
+import type { ScheduleProvider } from '@/state/ScheduleProvider';
+import type { SelectionProvider } from '@/state/SelectionProvider';
+import type { UserProvider } from '@/state/UserProvider';
+import { useSchedule } from '@/state/useSchedule';
+import { useSharedPosts } from '@/state/useSharedPosts';
+import { useUser } from '@/state/useUser';
+import type { YogaLessonProvider } from '@/state/YogaLessonProvider';
+import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { useSelection } from '@/state/useSelection';
+import { useYogaLessons } from '@/state/useYogaLessons';
 
 export interface AppHandle extends RenderResult {
   /** The shared holders of the rendered root (the same instances the screens use). */

@@ -1,4 +1,4 @@
-import { initI18n } from '../src/i18n/i18n';
+import { initI18n } from '@/i18n/i18n';
 import { readKeptValues } from './keptValues';
 
 jest.mock(

@@ -1,8 +1,8 @@
-import { Status, type Response } from '../resources/Response';
-import { overrides } from '../../test/fixtures/diskAssetText';
+import { Status, type Response } from '@/resources/Response';
+import { overrides } from '@test/fixtures/diskAssetText';
 import { CallResponseBloc, LOAD_DELAY_MS } from './CallResponseBloc';
 
-jest.mock('../repository/assetText', () => jest.requireActual('../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 /** Lets promise jobs (stream delivery, the asset read) run. */
 const settle = async () => {

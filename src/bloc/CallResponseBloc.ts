@@ -1,5 +1,5 @@
-import { GetDataResponseRepository } from '../repository/GetDataResponseRepository';
-import { Response } from '../resources/Response';
+import { GetDataResponseRepository } from '@/repository/GetDataResponseRepository';
+import { Response } from '@/resources/Response';
 import { SingleListenerStream, type Stream, type StreamSink } from './SingleListenerStream';
 
 /** How long a load waits before reading the asset. */

@@ -1,13 +1,13 @@
 // Built-in tables. Each is built, and its texts translated, the first time it is used, and then
 // kept for the rest of the run (a later locale change does not touch it).
 import i18next from 'i18next';
-import { BadgeModel } from '../models/BadgeModel';
-import { InsightDataModel } from '../models/InsightDataModel';
-import { InsightModel } from '../models/InsightModel';
-import { NotificationModel } from '../models/NotificationModel';
-import { SelectionModel } from '../models/SelectionModel';
-import type { Workout } from '../models/Workout';
-import type { TranslationKey } from '../i18n/translationKey';
+import { BadgeModel } from '@/models/BadgeModel';
+import { InsightDataModel } from '@/models/InsightDataModel';
+import { InsightModel } from '@/models/InsightModel';
+import { NotificationModel } from '@/models/NotificationModel';
+import { SelectionModel } from '@/models/SelectionModel';
+import type { Workout } from '@/models/Workout';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 const t = (key: TranslationKey): string => i18next.t(key);
 

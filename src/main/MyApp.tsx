@@ -7,11 +7,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { BlurTargetView } from 'expo-blur';
 
-import { const_colors } from '../config/constColors';
-import { initI18n } from '../i18n/i18n';
-import { LoadingOverlayHost } from '../service/LoadingOverlayHost';
-import { overlayBlurTarget } from '../service/overlayBlurTarget';
-import { AppStateProvider } from '../state/AppStateProvider';
+import { const_colors } from '@/config/constColors';
+import { initI18n } from '@/i18n/i18n';
+import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
+import { overlayBlurTarget } from '@/service/overlayBlurTarget';
+import { AppStateProvider } from '@/state/AppStateProvider';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef, onNavigationStateChange } from './navigation';

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { const_colors, textTones } from '../config/constColors';
+import { const_colors, textTones } from '@/config/constColors';
 import { back, navigationRef, openAndClear } from './navigation';
 import { makeStyles } from './scale';
 

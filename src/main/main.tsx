@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { initI18n } from '../i18n/i18n';
+import { initI18n } from '@/i18n/i18n';
 import { installBrowserBack } from './backActions';
 import { lockPortrait } from './lockPortrait';
 import { MyApp } from './MyApp';

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LessonDataModel } from '../models/LessonDataModel';
-import { Session } from '../models/Session';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
 import {
   back,
   closeBackTo,

@@ -1,9 +1,9 @@
-import { LessonDataModel } from '../models/LessonDataModel';
-import { PostModel } from '../models/PostModel';
-import { ProfileModel } from '../models/ProfileModel';
-import { Session } from '../models/Session';
-import { Workout } from '../models/Workout';
-import { Yoga } from '../models/Yoga';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { PostModel } from '@/models/PostModel';
+import { ProfileModel } from '@/models/ProfileModel';
+import { Session } from '@/models/Session';
+import { Workout } from '@/models/Workout';
+import { Yoga } from '@/models/Yoga';
 
 /** One argument key's check; the value type it lets through is the key's type in the param list. */
 export interface Check<T> {

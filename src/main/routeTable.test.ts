@@ -1,12 +1,12 @@
-import { LessonDataModel } from '../models/LessonDataModel';
-import { Session } from '../models/Session';
-import { Workout } from '../models/Workout';
-import { Yoga } from '../models/Yoga';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
+import { Workout } from '@/models/Workout';
+import { Yoga } from '@/models/Yoga';
 import { checkRouteArgs, findRoute, RouteArgumentError, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 
 // The lazy chunk is loaded below: its screens read the content assets.
-jest.mock('../repository/assetText', () => jest.requireActual('../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const session = Session.fromJson({ sessionName: 'Sun salutation', yoga: [] });
 const pose = Yoga.fromJson({ name: 'Tree pose', seconds: 30 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LessonDataModel } from '../models/LessonDataModel';
+import type { LessonDataModel } from '@/models/LessonDataModel';
 import {
   date,
   lesson,

@@ -1,4 +1,4 @@
-import { readJson } from '../repository/jsonReader';
+import { readJson } from '@/repository/jsonReader';
 import { CommunityModel } from './CommunityModel';
 import { DecodeError } from './DecodeError';
 

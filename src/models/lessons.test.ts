@@ -1,4 +1,4 @@
-import { readJson } from '../repository/jsonReader';
+import { readJson } from '@/repository/jsonReader';
 import { DecodeError } from './DecodeError';
 import { LessonDataModel } from './LessonDataModel';
 import { LessonModel } from './LessonModel';

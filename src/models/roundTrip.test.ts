@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { readJson, stringifyJson } from '../repository/jsonReader';
+import { readJson, stringifyJson } from '@/repository/jsonReader';
 import { CommunityModel } from './CommunityModel';
 import { DecodeError } from './DecodeError';
 import { Instructor } from './Instructor';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../models/json';
+import type { JsonValue } from '@/models/json';
 import { readAssetText } from './assetText';
 import { readJson } from './jsonReader';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PracticeRecord } from '../models/PracticeRecord';
+import { PracticeRecord } from '@/models/PracticeRecord';
 import { decodeStored, encodeStored, readStored, resetStoreReports, writeStoredText } from './deviceStore';
 import {
   accountKind,

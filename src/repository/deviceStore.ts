@@ -2,7 +2,7 @@
 // {"version": N, "data": ...}; a record that cannot be read falls back to its default.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DecodeError } from '../models/DecodeError';
+import { DecodeError } from '@/models/DecodeError';
 
 /** Turns the data of one version into the data of the next. */
 export type Migration = (data: unknown) => unknown;

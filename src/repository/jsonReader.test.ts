@@ -1,4 +1,4 @@
-import { JsonReal } from '../models/JsonReal';
+import { JsonReal } from '@/models/JsonReal';
 import { JsonSyntaxError, readJson, stringifyJson } from './jsonReader';
 
 describe('readJson', () => {

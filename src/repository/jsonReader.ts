@@ -1,7 +1,7 @@
 // JSON reader that keeps whole numbers and reals apart: a number token written with a fraction
 // or an exponent comes back as a JsonReal, every other number as a plain number.
-import { JsonReal } from '../models/JsonReal';
-import type { JsonObject, JsonValue } from '../models/json';
+import { JsonReal } from '@/models/JsonReal';
+import type { JsonObject, JsonValue } from '@/models/json';
 
 /** Any real-looking number token between JSON punctuation. Strings may match too: that only costs speed. */
 const REAL_TOKEN = /[:,[]\s*-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)\s*[,\]}]/;

@@ -1,5 +1,5 @@
 // Every record the app keeps, its current schema version and how older versions are brought up.
-import type { PracticeRecord } from '../models/PracticeRecord';
+import type { PracticeRecord } from '@/models/PracticeRecord';
 import {
   defaultAnswers,
   defaultSettings,
@@ -16,7 +16,7 @@ import {
   type StoredProfile,
   type StoredSchedule,
   type StoredSettings,
-} from '../models/storedRecords';
+} from '@/models/storedRecords';
 import type { Migration, StoredKind } from './deviceStore';
 
 function isObject(v: unknown): v is Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonReal } from '../models/JsonReal';
+import { JsonReal } from '@/models/JsonReal';
 import { Response, Status, statusText } from './Response';
 
 describe('Response', () => {

@@ -1,5 +1,5 @@
-import { JsonReal } from '../models/JsonReal';
-import type { JsonValue } from '../models/json';
+import { JsonReal } from '@/models/JsonReal';
+import type { JsonValue } from '@/models/json';
 
 export enum Status {
   LOADING = 'LOADING',

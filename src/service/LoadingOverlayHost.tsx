@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 import { useRef, useSyncExternalStore } from 'react';
-import { useBackHandler } from '../main/useBackHandler';
-import { useModalFocus } from '../main/useModalFocus';
+import { useBackHandler } from '@/main/useBackHandler';
+import { useModalFocus } from '@/main/useModalFocus';
 import { dismissTopLoading, isLoadingShown, loadingVersion, subscribeLoading } from './loadingOverlay';
 import { LoadingRing } from './LoadingRing';
 import { overlayBlurTarget } from './overlayBlurTarget';

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { overrides } from '../../test/fixtures/diskAssetText';
-import { LOAD_DELAY_MS } from '../bloc/CallResponseBloc';
-import { LessonModel } from '../models/LessonModel';
+import { overrides } from '@test/fixtures/diskAssetText';
+import { LOAD_DELAY_MS } from '@/bloc/CallResponseBloc';
+import { LessonModel } from '@/models/LessonModel';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { isLoadingShown } from './loadingOverlay';
 import { useAssetLoader, type LoadOrder } from './useAssetLoader';
 
-jest.mock('../repository/assetText', () => jest.requireActual('../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 // The host's back press, as the platform would deliver it while the overlay is up.
 const back: { press?: () => boolean } = {};
-jest.mock('../main/useBackHandler', () => ({
+jest.mock('@/main/useBackHandler', () => ({
   useBackHandler: (handler: () => boolean, enabled: boolean) => {
     if (enabled) back.press = handler;
     else if (back.press === handler) back.press = undefined;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CallResponseBloc, failureText } from '../bloc/CallResponseBloc';
-import { Status, type Response } from '../resources/Response';
+import { CallResponseBloc, failureText } from '@/bloc/CallResponseBloc';
+import { Status, type Response } from '@/resources/Response';
 import { onLoading, type LoadingHandle } from './loadingOverlay';
 
 /** Which comes first on entry: the screen's request or its listening. Both see every event. */

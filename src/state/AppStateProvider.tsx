@@ -7,7 +7,7 @@ import {
   profileKind,
   scheduleKind,
   settingsKind,
-} from '../repository/storedKinds';
+} from '@/repository/storedKinds';
 import {
   PostsContext,
   PracticeHistoryContext,

@@ -1,4 +1,4 @@
-import type { SharedPost } from '../models/storedRecords';
+import type { SharedPost } from '@/models/storedRecords';
 import { Notifier } from './Notifier';
 
 /** Posts the user shared, newest first. */

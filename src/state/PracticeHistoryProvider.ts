@@ -1,4 +1,4 @@
-import type { PracticeRecord } from '../models/PracticeRecord';
+import type { PracticeRecord } from '@/models/PracticeRecord';
 import { Notifier } from './Notifier';
 
 /** Every practice recorded on this device, oldest first. */

@@ -1,4 +1,4 @@
-import { LessonDataModel } from '../models/LessonDataModel';
+import { LessonDataModel } from '@/models/LessonDataModel';
 import { SelectionProvider } from './SelectionProvider';
 import { YogaLessonProvider } from './YogaLessonProvider';
 

@@ -1,4 +1,4 @@
-import type { StoredAnswers, StoredSettings } from '../models/storedRecords';
+import type { StoredAnswers, StoredSettings } from '@/models/storedRecords';
 import { Notifier } from './Notifier';
 
 /** The body values of the first-run pages; absent until the page was passed with Next. */

@@ -1,4 +1,4 @@
-import type { StoredAccount, StoredProfile } from '../models/storedRecords';
+import type { StoredAccount, StoredProfile } from '@/models/storedRecords';
 import { Notifier } from './Notifier';
 
 /** The remembered sign-in and the profile editor's saved values. */

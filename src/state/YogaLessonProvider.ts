@@ -1,4 +1,4 @@
-import type { LessonDataModel } from '../models/LessonDataModel';
+import type { LessonDataModel } from '@/models/LessonDataModel';
 import { Notifier } from './Notifier';
 
 /**

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { keptJson, readKeptValues } from '../../test/keptValues';
-import { PracticeRecord } from '../models/PracticeRecord';
+import { keptJson, readKeptValues } from '@test/keptValues';
+import { PracticeRecord } from '@/models/PracticeRecord';
 import { AppStateProvider } from './AppStateProvider';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import type { ScheduleProvider } from './ScheduleProvider';

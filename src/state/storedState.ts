@@ -1,6 +1,6 @@
 // Start-up read of the kept records. It starts when this module loads, in parallel with fonts and
 // the first render's set-up, so on the web (synchronous localStorage) it is done before React renders.
-import type { PracticeRecord } from '../models/PracticeRecord';
+import type { PracticeRecord } from '@/models/PracticeRecord';
 import type { Notifier } from './Notifier';
 import {
   encodeStored,
@@ -8,8 +8,8 @@ import {
   removeStored,
   writeStoredText,
   type StoredKind,
-} from '../repository/deviceStore';
-import { ALL_KEYS, historyKind, startupKinds } from '../repository/storedKinds';
+} from '@/repository/deviceStore';
+import { ALL_KEYS, historyKind, startupKinds } from '@/repository/storedKinds';
 
 export type StartupValues = Awaited<ReturnType<typeof readStartup>>;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LessonDataModel } from '../models/LessonDataModel';
+import { LessonDataModel } from '@/models/LessonDataModel';
 import { AppStateProvider } from './AppStateProvider';
 import type { SelectionProvider } from './SelectionProvider';
 import { useSelection } from './useSelection';

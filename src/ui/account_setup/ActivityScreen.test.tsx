@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors } from '@/config/constColors';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const levels = ['beginner', 'intermediate', 'advanced'] as const;
 

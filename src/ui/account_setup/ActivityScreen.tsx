@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../config/constColors';
-import { open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { useSelection } from '../../state/useSelection';
-import { ButtonWidget } from '../widget/ButtonWidget';
+import { const_colors } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { useSelection } from '@/state/useSelection';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { ActivityButtonWidget } from './widget/ActivityButtonWidget';
 import { SetupHeading } from './widget/SetupHeading';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 let app: AppHandle | undefined;
 

@@ -3,13 +3,13 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../config/constColors';
-import { open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { GoalSelectionModel } from '../../models/GoalSelectionModel';
-import { useSelection } from '../../state/useSelection';
-import { ButtonWidget } from '../widget/ButtonWidget';
+import { const_colors } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { GoalSelectionModel } from '@/models/GoalSelectionModel';
+import { useSelection } from '@/state/useSelection';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { GoalTile } from './widget/GoalTile';
 import { SetupHeading } from './widget/SetupHeading';
 

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { Dimensions } from 'react-native';
-import { makeScale } from '../../main/scale';
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
+import { makeScale } from '@/main/scale';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
 
 // Sizes at the test window.
 const { w } = makeScale(Dimensions.get('window'));
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const value = () => screen.getByTestId('selectionValue');
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { closeWithResult } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { TextWidget } from '../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { closeWithResult } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
 /** The generic message dialog: "alert", the caller's message and a "continue" button (result true). */

@@ -2,12 +2,12 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { back } from '../../main/navigation';
-import { useScale } from '../../main/scale';
-import { useModalFocus } from '../../main/useModalFocus';
-import { imageFor } from '../../resources/imageRegistry';
-import { Tappable } from '../widget/Tappable';
+import { const_colors } from '@/config/constColors';
+import { back } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { useModalFocus } from '@/main/useModalFocus';
+import { imageFor } from '@/resources/imageRegistry';
+import { Tappable } from '@/ui/widget/Tappable';
 
 export interface CustomDialogProps {
   /** Card height, already scaled. */

@@ -2,14 +2,14 @@ import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { closeWithResult } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { DATE_PATTERNS } from '../widget/dateTexts';
-import { TextWidget } from '../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { closeWithResult } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
 const CALENDAR = 'assets/images/home/celender.png';

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { closeWithResult } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { ArrowIcon } from '../menu/profile/ArrowIcon';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { Tappable } from '../widget/Tappable';
-import { TextWidget } from '../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { closeWithResult } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { ArrowIcon } from '@/ui/menu/profile/ArrowIcon';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
 /** Period of the repeat while a step button is held. */

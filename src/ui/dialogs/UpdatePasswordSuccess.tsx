@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../config/constColors';
-import { open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { TextWidget } from '../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
 /** The end of the password reset; the dashboard opens on top, nothing beneath is closed. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { back, closeBackTo } from '../../main/navigation';
-import { useScale } from '../../main/scale';
-import { ButtonWidget } from '../widget/ButtonWidget';
+import { const_colors } from '@/config/constColors';
+import { back, closeBackTo } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CustomDialog } from './CustomDialog';
 
 // A choice is the position of its label in the option list.

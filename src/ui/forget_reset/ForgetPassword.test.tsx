@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 fakeTimersEachTest();
 

@@ -3,14 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../config/constColors';
-import { open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { TextWidget } from '../widget/TextWidget';
-import { TopBar } from '../widget/TopBar';
+import { const_colors } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { TopBar } from '@/ui/widget/TopBar';
 import { ForgetPasswordSelection } from './widget/ForgetPasswordSelection';
 
 const SMS = 1;

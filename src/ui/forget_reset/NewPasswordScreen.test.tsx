@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp } from '../../../test/renderScreen';
-import type { TranslationKey } from '../../i18n/translationKey';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 async function start() {
   renderApp({ route: 'newPasswordScreen' });

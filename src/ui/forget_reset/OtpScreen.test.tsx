@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { TextInput } from 'react-native';
 
-import { navigationRef, open } from '../../main/navigation';
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp } from '../../../test/renderScreen';
+import { navigationRef, open } from '@/main/navigation';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const invalid = () => i18next.t('invalid_OTP_code');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput'), text);

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { const_colors, textTones } from '../../config/constColors';
-import { back, open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { nunito } from '../widget/fonts';
-import { TextWidget } from '../widget/TextWidget';
-import { TopBar } from '../widget/TopBar';
+import { const_colors, textTones } from '@/config/constColors';
+import { back, open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { nunito } from '@/ui/widget/fonts';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { TopBar } from '@/ui/widget/TopBar';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { CodeCell } from './widget/CodeCell';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { navigationRef } from '../../main/navigation';
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp } from '../../../test/renderScreen';
-import type { TranslationKey } from '../../i18n/translationKey';
+import { navigationRef } from '@/main/navigation';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const t = (key: TranslationKey): string => i18next.t(key);
 const words = (...keys: TranslationKey[]) => keys.map(t).join(' ');

@@ -2,24 +2,24 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '../../config/constColors';
-import { validateEmail } from '../../config/validateEmail';
-import { open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { imageFor, type ImagePath } from '../../resources/imageRegistry';
-import { useUser } from '../../state/useUser';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { CheckButton } from '../widget/CheckButton';
-import { FieldStack } from '../widget/FieldStack';
-import { Form } from '../widget/Form';
-import { useFormKey, useTextController } from '../widget/forms';
-import { Tappable } from '../widget/Tappable';
-import { TextWidget } from '../widget/TextWidget';
-import { TopBar } from '../widget/TopBar';
+import { const_colors, textTones } from '@/config/constColors';
+import { validateEmail } from '@/config/validateEmail';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { useUser } from '@/state/useUser';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { CheckButton } from '@/ui/widget/CheckButton';
+import { FieldStack } from '@/ui/widget/FieldStack';
+import { Form } from '@/ui/widget/Form';
+import { useFormKey, useTextController } from '@/ui/widget/forms';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { TopBar } from '@/ui/widget/TopBar';
 import { validatePassword } from './passwordRule';
 import { FieldIcon } from './widget/FieldIcon';
-import type { TranslationKey } from '../../i18n/translationKey';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 const socialTiles = [
   { image: 'assets/images/forget_reset/img_facebook.png', label: 'Facebook' },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest } from '../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
-import type { TranslationKey } from '../../i18n/translationKey';
+import { advance, fakeTimersEachTest } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 const beneath = { includeHiddenElements: true };
 
 const barTabs = () => within(screen.getByTestId('dashboard-bar', beneath)).getAllByRole('tab', beneath);

@@ -4,19 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '../../config/constColors';
-import type { ScreenProps } from '../../main/routes';
-import { type Scale, useScale } from '../../main/scale';
-import { imageFor, type ImagePath } from '../../resources/imageRegistry';
-import { useSelection } from '../../state/useSelection';
-import { TextWidget } from '../widget/TextWidget';
-import { Tappable } from '../widget/Tappable';
+import { const_colors, textTones } from '@/config/constColors';
+import type { ScreenProps } from '@/main/routes';
+import { type Scale, useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { useSelection } from '@/state/useSelection';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { Tappable } from '@/ui/widget/Tappable';
 import { CommunityScreen } from './cummunity/CommunityScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { InsightsScreen } from './insights/InsightsScreen';
 import { LeaderboardScreen } from './leaderboard/LeaderboardScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
-import type { TranslationKey } from '../../i18n/translationKey';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 interface Tab {
   label: TranslationKey;

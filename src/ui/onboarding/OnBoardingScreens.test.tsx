@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { renderApp } from '../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const title = () => screen.getByTestId('introTitle');
 

@@ -3,16 +3,16 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../config/constColors';
-import { open } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { OnboardingModel } from '../../models/OnboardingModel';
-import { densityImage } from '../../resources/densityImage';
-import { imageFor, imagePath } from '../../resources/imageRegistry';
-import { ButtonWidget } from '../widget/ButtonWidget';
-import { PageIndicator } from '../widget/PageIndicator';
-import { TextWidget } from '../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { OnboardingModel } from '@/models/OnboardingModel';
+import { densityImage } from '@/resources/densityImage';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { PageIndicator } from '@/ui/widget/PageIndicator';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { PageController } from './PageController';
 import { PagedView } from './PagedView';
 

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pressBack } from '../../main/backActions';
-import { navigationRef } from '../../main/navigation';
-import { advance, fakeTimersEachTest, routeNames } from '../../../test/appTest';
-import { readKeptValues } from '../../../test/keptValues';
-import { renderApp } from '../../../test/renderScreen';
+import { pressBack } from '@/main/backActions';
+import { navigationRef } from '@/main/navigation';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { readKeptValues } from '@test/keptValues';
+import { renderApp } from '@test/renderScreen';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 fakeTimersEachTest();
 

@@ -3,17 +3,17 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../config/constColors';
-import { openAndClear } from '../../main/navigation';
-import type { ScreenProps } from '../../main/routes';
-import { useScale } from '../../main/scale';
-import { useBackHandler } from '../../main/useBackHandler';
-import { densityImage } from '../../resources/densityImage';
-import { imageFor } from '../../resources/imageRegistry';
-import { useUser } from '../../state/useUser';
-import { withOpacity } from '../widget/colors';
-import { fillImage } from '../widget/fillImage';
-import { TextWidget } from '../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { openAndClear } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { useBackHandler } from '@/main/useBackHandler';
+import { densityImage } from '@/resources/densityImage';
+import { imageFor } from '@/resources/imageRegistry';
+import { useUser } from '@/state/useUser';
+import { withOpacity } from '@/ui/widget/colors';
+import { fillImage } from '@/ui/widget/fillImage';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 const BACKGROUND = 'assets/images/selection/img_welcome.png';
 const SHOW_PICTURE_AFTER_MS = 80;

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
-import { bookmarkGradient } from '../../config/constColors';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { bookmarkGradient } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
 
 const SAVE_ICON = 'assets/images/icons/save.png';
 

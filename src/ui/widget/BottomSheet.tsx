@@ -11,9 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 
-import { const_colors } from '../../config/constColors';
-import { useBackHandler } from '../../main/useBackHandler';
-import { useModalFocus } from '../../main/useModalFocus';
+import { const_colors } from '@/config/constColors';
+import { useBackHandler } from '@/main/useBackHandler';
+import { useModalFocus } from '@/main/useModalFocus';
 import { withOpacity } from './colors';
 import { Tappable } from './Tappable';
 

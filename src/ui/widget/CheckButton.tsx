@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../config/constColors';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 
 export interface CheckButtonProps {

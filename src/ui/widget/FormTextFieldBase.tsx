@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { const_colors, errorColor, textTones } from '../../config/constColors';
-import { useScale } from '../../main/scale';
+import { const_colors, errorColor, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
 import { nunito } from './fonts';
 import { FormContext, useControllerText, useHasFocus, type FocusNode, type TextController } from './forms';
 import { TextWidget } from './TextWidget';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
-import { useScale } from '../../main/scale';
-import type { LessonDataModel } from '../../models/LessonDataModel';
+import { useScale } from '@/main/scale';
+import type { LessonDataModel } from '@/models/LessonDataModel';
 
 export interface LessonRowProps {
   lessons: LessonDataModel[];

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { const_colors } from '../../config/constColors';
-import { LessonDataModel } from '../../models/LessonDataModel';
-import { Session } from '../../models/Session';
+import { const_colors } from '@/config/constColors';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
 import { LessonWidget } from './LessonWidget';
 
 const session = new Session({ sessionName: 'Morning flow', workouts: 5, level: 1 });

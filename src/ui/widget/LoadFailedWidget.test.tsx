@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest } from '../../../test/appTest';
-import { overrides } from '../../../test/fixtures/diskAssetText';
-import { renderApp, type AppHandle } from '../../../test/renderScreen';
-import { Session } from '../../models/Session';
+import { advance, fakeTimersEachTest } from '@test/appTest';
+import { overrides } from '@test/fixtures/diskAssetText';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { Session } from '@/models/Session';
 
-jest.mock('../../repository/assetText', () => jest.requireActual('../../../test/fixtures/diskAssetText'));
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 let app: AppHandle;
 

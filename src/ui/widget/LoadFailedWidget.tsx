@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { textTones } from '../../config/constColors';
-import { makeStyles, useScale } from '../../main/scale';
+import { textTones } from '@/config/constColors';
+import { makeStyles, useScale } from '@/main/scale';
 import { ButtonWidget } from './ButtonWidget';
 import { TextWidget } from './TextWidget';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { useScale } from '../../main/scale';
-import { imageFor, type ImagePath } from '../../resources/imageRegistry';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { withOpacity } from './colors';
 import { TextWidget } from './TextWidget';
 

@@ -1,10 +1,10 @@
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../config/constColors';
-import { open } from '../../main/navigation';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { const_colors } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 
 const BELL = 'assets/images/icons/notifications.png';

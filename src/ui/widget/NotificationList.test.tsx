@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { const_data } from '../../config/constData';
-import { NotificationModel } from '../../models/NotificationModel';
+import { const_data } from '@/config/constData';
+import { NotificationModel } from '@/models/NotificationModel';
 import { NotificationList } from './NotificationList';
 
 const builtIn = () => const_data.notificationDataList;

@@ -1,9 +1,9 @@
 import { isValid, parse } from 'date-fns';
 import { View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import type { NotificationModel } from '../../models/NotificationModel';
-import { useScale } from '../../main/scale';
+import { const_colors } from '@/config/constColors';
+import type { NotificationModel } from '@/models/NotificationModel';
+import { useScale } from '@/main/scale';
 import { DateFormater } from './DateFormater';
 import { NotificationListTile } from './NotificationListTile';
 import { TextWidget } from './TextWidget';

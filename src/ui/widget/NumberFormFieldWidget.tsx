@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { const_colors } from '../../config/constColors';
-import { phoneEntryText } from '../../config/phoneEntry';
+import { const_colors } from '@/config/constColors';
+import { phoneEntryText } from '@/config/phoneEntry';
 import { FormTextFieldBase, type Validator } from './FormTextFieldBase';
 import type { FocusNode, TextController } from './forms';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { makeStyles, useScale } from '../../main/scale';
+import { const_colors } from '@/config/constColors';
+import { makeStyles, useScale } from '@/main/scale';
 
 export interface PageIndicatorProps {
   count: number;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors } from '@/config/constColors';
 import { SettingTileWidget } from './SettingTileWidget';
 import { StyledSwitch } from './StyledSwitch';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { useScale } from '../../main/scale';
-import { imageFor, type ImagePath } from '../../resources/imageRegistry';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SliderModel } from '../../models/SliderModel';
+import { SliderModel } from '@/models/SliderModel';
 import { SliderWidget } from './SliderWidget';
 
 describe('SliderWidget', () => {

@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import type { SliderModel } from '../../models/SliderModel';
-import { useScale } from '../../main/scale';
-import { imageFor, imagePath } from '../../resources/imageRegistry';
+import { const_colors } from '@/config/constColors';
+import type { SliderModel } from '@/models/SliderModel';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
 import { TextWidget } from './TextWidget';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
-import { useScale } from '../../main/scale';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
 import { Tappable } from './Tappable';
 
 export interface StyledSwitchProps {

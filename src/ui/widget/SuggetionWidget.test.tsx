@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { LessonDataModel } from '../../models/LessonDataModel';
-import { Session } from '../../models/Session';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
 import { SuggetionWidget } from './SuggetionWidget';
 
 const session = new Session({ sessionName: 'Morning flow', workouts: 5, level: 1 });

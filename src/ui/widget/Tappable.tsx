@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors } from '@/config/constColors';
 import { withOpacity } from './colors';
 
 export interface TappableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { const_colors, errorColor } from '../../config/constColors';
+import { const_colors, errorColor } from '@/config/constColors';
 import { Form } from './Form';
 import { FocusNode, FormKey, TextController } from './forms';
 import { NumberFormFieldWidget } from './NumberFormFieldWidget';

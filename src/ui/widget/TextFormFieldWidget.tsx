@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors } from '@/config/constColors';
 import { FormTextFieldBase, type Validator } from './FormTextFieldBase';
 import type { FocusNode, TextController } from './forms';
 

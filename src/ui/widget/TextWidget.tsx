@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { const_colors } from '../../config/constColors';
+import { const_colors } from '@/config/constColors';
 import { nunito, type FontWeight } from './fonts';
 
 export interface TextWidgetProps {

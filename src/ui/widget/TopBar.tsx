@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../config/constColors';
-import { back } from '../../main/navigation';
-import { useScale } from '../../main/scale';
-import { imageFor } from '../../resources/imageRegistry';
+import { const_colors } from '@/config/constColors';
+import { back } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 

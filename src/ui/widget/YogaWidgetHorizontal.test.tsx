@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../models/Session';
+import { Session } from '@/models/Session';
 import { YogaWidgetHorizontal } from './YogaWidgetHorizontal';
 
 const session = new Session({ sessionName: 'Morning flow', workouts: 5, level: 1 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../config/constColors';
-import type { Session } from '../../models/Session';
-import { useScale } from '../../main/scale';
-import { imageFor, imagePath } from '../../resources/imageRegistry';
+import { const_colors, textTones } from '@/config/constColors';
+import type { Session } from '@/models/Session';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SessionThumbnail } from './SessionThumbnail';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageFor, imagePath } from '../../resources/imageRegistry';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
 
 /** The picture the user saved (a file or data URL), else the bundled one the content names. */
 export function userPicture(

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { withOpacity } from '../../widget/colors';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { withOpacity } from '@/ui/widget/colors';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface ActivityButtonWidgetProps {
   title: string;

@@ -1,13 +1,13 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { const_colors } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import type { GoalSelectionModel } from '../../../models/GoalSelectionModel';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import type { GoalSelectionModel } from '@/models/GoalSelectionModel';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface GoalTileProps {
   goal: GoalSelectionModel;

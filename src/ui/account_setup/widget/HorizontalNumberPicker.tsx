@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { nunito } from '../../widget/fonts';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { nunito } from '@/ui/widget/fonts';
 
 export interface HorizontalNumberPickerProps {
   minValue: number;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import { back } from '../../../main/navigation';
-import { useScale } from '../../../main/scale';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { back } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { IconTile } from './IconTile';
 
 /** The top of a set-up question page: the back tile, the question and a line explaining it. */

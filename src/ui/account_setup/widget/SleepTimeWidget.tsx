@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { RadioButton } from './RadioButton';
 
 export interface SleepTimeWidgetProps {

@@ -1,6 +1,6 @@
-import { const_colors } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface TextSelectionWidgetProps {
   text: string;

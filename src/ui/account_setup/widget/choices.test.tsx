@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GoalSelectionModel } from '../../../models/GoalSelectionModel';
-import { ForgetPasswordSelection } from '../../forget_reset/widget/ForgetPasswordSelection';
+import { GoalSelectionModel } from '@/models/GoalSelectionModel';
+import { ForgetPasswordSelection } from '@/ui/forget_reset/widget/ForgetPasswordSelection';
 import { ActivityButtonWidget } from './ActivityButtonWidget';
 import { GenderSelection } from './GenderSelection';
 import { GoalTile } from './GoalTile';

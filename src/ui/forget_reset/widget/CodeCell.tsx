@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { nunito } from '../../widget/fonts';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { nunito } from '@/ui/widget/fonts';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface CodeCellProps {
   symbol: string;

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { useScale } from '../../../main/scale';
-import { imageFor, type ImagePath } from '../../../resources/imageRegistry';
+import { useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 
 /** The small picture at the start of an entry field. */
 export function FieldIcon({ imagePath, tintColor }: { imagePath: ImagePath; tintColor?: string }) {

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface ForgetPasswordSelectionProps {
   label: string;

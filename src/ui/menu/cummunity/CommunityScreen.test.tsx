@@ -3,15 +3,13 @@ import { join } from 'path';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { overrides } from '../../../../test/fixtures/diskAssetText';
-import { back, navigationRef } from '../../../main/navigation';
-import type { Session } from '../../../models/Session';
+import { advance, fakeTimersEachTest } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { overrides } from '@test/fixtures/diskAssetText';
+import { back, navigationRef } from '@/main/navigation';
+import type { Session } from '@/models/Session';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const PATH = 'assets/json/cummunity.json';
 const COMMUNITY_TAB = 3;

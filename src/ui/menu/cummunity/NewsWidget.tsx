@@ -1,13 +1,13 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import type { News } from '../../../models/News';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
-import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
-import { fillImage } from '../../widget/fillImage';
+import { const_colors, textTones } from '@/config/constColors';
+import type { News } from '@/models/News';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { fillImage } from '@/ui/widget/fillImage';
 
 export interface NewsWidgetProps {
   newsModel: News;

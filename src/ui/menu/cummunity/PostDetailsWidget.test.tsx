@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
 
-import { PostModel } from '../../../models/PostModel';
+import { PostModel } from '@/models/PostModel';
 import { Dimensions } from 'react-native';
-import { makeScale } from '../../../main/scale';
+import { makeScale } from '@/main/scale';
 import { PostDetailsWidget } from './PostDetailsWidget';
 
 // Sizes at the test window.

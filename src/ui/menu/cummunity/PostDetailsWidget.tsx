@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import type { PostModel } from '../../../models/PostModel';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
-import { TextWidget } from '../../widget/TextWidget';
-import { fillImage } from '../../widget/fillImage';
+import { const_colors, textTones } from '@/config/constColors';
+import type { PostModel } from '@/models/PostModel';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { fillImage } from '@/ui/widget/fillImage';
 
 export interface PostDetailsWidgetProps {
   postModel: PostModel;

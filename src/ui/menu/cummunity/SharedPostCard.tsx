@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import type { SharedPost } from '../../../models/storedRecords';
-import { makeStyles, useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
-import { fillImage } from '../../widget/fillImage';
-import { SessionThumbnail } from '../../widget/SessionThumbnail';
-import { TextWidget } from '../../widget/TextWidget';
-import { userPicture } from '../../widget/userPicture';
+import { const_colors, textTones } from '@/config/constColors';
+import type { SharedPost } from '@/models/storedRecords';
+import { makeStyles, useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { fillImage } from '@/ui/widget/fillImage';
+import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { userPicture } from '@/ui/widget/userPicture';
 
 const SAMPLE_AVATAR = 'assets/images/selection/img_profile.png';
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { closeWithResult, open } from '../../../main/navigation';
-import { LessonDataModel } from '../../../models/LessonDataModel';
-import { Session } from '../../../models/Session';
+import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { closeWithResult, open } from '@/main/navigation';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 function lesson(lessonName: string, minutes: number, level: number, names: string[]): LessonDataModel {
   return new LessonDataModel({

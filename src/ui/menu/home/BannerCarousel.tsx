@@ -4,9 +4,9 @@ import { View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import type { SliderModel } from '../../../models/SliderModel';
-import { useScale } from '../../../main/scale';
-import { SliderWidget } from '../../widget/SliderWidget';
+import type { SliderModel } from '@/models/SliderModel';
+import { useScale } from '@/main/scale';
+import { SliderWidget } from '@/ui/widget/SliderWidget';
 
 export interface BannerCarouselProps {
   sliderList: SliderModel[];

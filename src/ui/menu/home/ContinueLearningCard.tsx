@@ -1,12 +1,12 @@
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import type { ContinueToLearn } from '../../../models/ContinueToLearn';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import type { ContinueToLearn } from '@/models/ContinueToLearn';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface ContinueLearningCardProps {
   continueToLearn: ContinueToLearn;

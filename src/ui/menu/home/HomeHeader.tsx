@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
-import { useUser } from '../../../state/useUser';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { useUser } from '@/state/useUser';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface HomeHeaderProps {
   onBookmarks: () => void;

@@ -3,16 +3,14 @@ import { join } from 'path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, topRoute } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { overrides } from '../../../../test/fixtures/diskAssetText';
-import { navigationRef } from '../../../main/navigation';
-import { LessonModel } from '../../../models/LessonModel';
-import type { TranslationKey } from '../../../i18n/translationKey';
+import { advance, fakeTimersEachTest, topRoute } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { overrides } from '@test/fixtures/diskAssetText';
+import { navigationRef } from '@/main/navigation';
+import { LessonModel } from '@/models/LessonModel';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const LESSONS_PATH = 'assets/json/lessons.json';
 const catalogueText = readFileSync(join(__dirname, '../../../../', LESSONS_PATH), 'utf8');

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
-import { renderApp } from '../../../../test/renderScreen';
-import { open } from '../../../main/navigation';
-import { LessonDataModel } from '../../../models/LessonDataModel';
-import { Session } from '../../../models/Session';
+import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
+import { open } from '@/main/navigation';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 const NAMES = ['Lesson A', 'Lesson B', 'Lesson C', 'Lesson D', 'Lesson E'];
 
 function lessons(names: readonly string[] = NAMES): LessonDataModel[] {
@@ -98,7 +96,9 @@ describe('MyBookmark', () => {
     const shared = app.lessons().bookmarkList;
     const catalogueNames = shared.map((l) => l.lessonName);
     act(() => void shared.splice(1));
-    void act(() => open('myBookmark', { bookmarkList: shared, screenTitle: 'My Bookmark', removeBookmark: true }));
+    void act(() =>
+      open('myBookmark', { bookmarkList: shared, screenTitle: 'My Bookmark', removeBookmark: true }),
+    );
     await advance(600);
     await confirmRemoval(0);
     expect(shared).toHaveLength(0);

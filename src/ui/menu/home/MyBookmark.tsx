@@ -2,16 +2,16 @@ import { useReducer } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import type { LessonDataModel } from '../../../models/LessonDataModel';
-import { closeBackTo, open, openAndClear, openForResult } from '../../../main/navigation';
-import type { ScreenProps } from '../../../main/routes';
-import { useScale } from '../../../main/scale';
-import { useSelection } from '../../../state/useSelection';
-import { ButtonWidget } from '../../widget/ButtonWidget';
-import { LessonWidget } from '../../widget/LessonWidget';
-import { NoDataWidget } from '../../widget/NoDataWidget';
-import { TopBar } from '../../widget/TopBar';
+import { const_colors } from '@/config/constColors';
+import type { LessonDataModel } from '@/models/LessonDataModel';
+import { closeBackTo, open, openAndClear, openForResult } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { useSelection } from '@/state/useSelection';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { LessonWidget } from '@/ui/widget/LessonWidget';
+import { NoDataWidget } from '@/ui/widget/NoDataWidget';
+import { TopBar } from '@/ui/widget/TopBar';
 
 const COLUMNS = 2;
 const CELL_RATIO = 0.798;

@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { const_data } from '../../../config/constData';
-import type { ScreenProps } from '../../../main/routes';
-import { useScale } from '../../../main/scale';
-import { NotificationList } from '../../widget/NotificationList';
-import { TopBar } from '../../widget/TopBar';
+import { const_colors } from '@/config/constColors';
+import { const_data } from '@/config/constData';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { NotificationList } from '@/ui/widget/NotificationList';
+import { TopBar } from '@/ui/widget/TopBar';
 
 /** The built-in notifications under day headers; the headers follow today's date. */
 export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {

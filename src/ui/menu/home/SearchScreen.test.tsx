@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { open } from '../../../main/navigation';
-import { LessonDataModel } from '../../../models/LessonDataModel';
-import { Session } from '../../../models/Session';
-import { Yoga } from '../../../models/Yoga';
+import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { open } from '@/main/navigation';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
+import { Yoga } from '@/models/Yoga';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];
 const beneath = { includeHiddenElements: true };
 

@@ -4,22 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import { const_data } from '../../../config/constData';
-import { back, open } from '../../../main/navigation';
-import { SearchIndex } from '../../../models/SearchIndex';
-import type { ScreenProps } from '../../../main/routes';
-import { useScale } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
-import { useSelection } from '../../../state/useSelection';
-import { useYogaLessons } from '../../../state/useYogaLessons';
-import { IconTile } from '../../account_setup/widget/IconTile';
-import { ButtonWidget } from '../../widget/ButtonWidget';
-import { useFocusNode, useTextController } from '../../widget/forms';
-import { NoDataWidget } from '../../widget/NoDataWidget';
-import { SearchWidget } from '../../widget/SearchWidget';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { const_data } from '@/config/constData';
+import { back, open } from '@/main/navigation';
+import { SearchIndex } from '@/models/SearchIndex';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { useSelection } from '@/state/useSelection';
+import { useYogaLessons } from '@/state/useYogaLessons';
+import { IconTile } from '@/ui/account_setup/widget/IconTile';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { useFocusNode, useTextController } from '@/ui/widget/forms';
+import { NoDataWidget } from '@/ui/widget/NoDataWidget';
+import { SearchWidget } from '@/ui/widget/SearchWidget';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 // Fixed texts, shown as they are.
 const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { LessonDataModel } from '../../../models/LessonDataModel';
-import { PostModel } from '../../../models/PostModel';
-import { Session } from '../../../models/Session';
+import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { PostModel } from '@/models/PostModel';
+import { Session } from '@/models/Session';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const sessions = (...names: string[]) =>
   names.map((sessionName) => new Session({ sessionName, workouts: 3, level: 1 }));

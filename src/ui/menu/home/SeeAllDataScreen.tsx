@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { PostModel } from '../../../models/PostModel';
-import { Session } from '../../../models/Session';
-import type { ScreenProps } from '../../../main/routes';
-import { useScale } from '../../../main/scale';
-import { TopBar } from '../../widget/TopBar';
-import { YogaWidgetHorizontal } from '../../widget/YogaWidgetHorizontal';
-import { PostDetailsWidget } from '../cummunity/PostDetailsWidget';
+import { const_colors } from '@/config/constColors';
+import { PostModel } from '@/models/PostModel';
+import { Session } from '@/models/Session';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { TopBar } from '@/ui/widget/TopBar';
+import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
+import { PostDetailsWidget } from '@/ui/menu/cummunity/PostDetailsWidget';
 import { openSessionDetails } from './openSessionDetails';
 
 // Openers with posts always use this exact title; anything else is a list of sessions.

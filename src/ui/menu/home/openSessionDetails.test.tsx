@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { open } from '../../../main/navigation';
-import { LessonDataModel } from '../../../models/LessonDataModel';
-import { ProfileModel } from '../../../models/ProfileModel';
-import { Session } from '../../../models/Session';
-import { sessionsHeadedBy } from '../../../models/sessionsHeadedBy';
+import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { open } from '@/main/navigation';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { ProfileModel } from '@/models/ProfileModel';
+import { Session } from '@/models/Session';
+import { sessionsHeadedBy } from '@/models/sessionsHeadedBy';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const TAB = { insights: 1, community: 3, profile: 4 };
 const beneath = { includeHiddenElements: true };

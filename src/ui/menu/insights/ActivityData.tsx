@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { imageFor, type ImagePath } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface ActivityDataProps {
   image: ImagePath;

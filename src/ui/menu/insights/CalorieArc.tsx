@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { withOpacity } from '../../widget/colors';
-import { accentColors } from '../../../config/constColors';
+import { withOpacity } from '@/ui/widget/colors';
+import { accentColors } from '@/config/constColors';
 
 export interface CalorieArcProps {
   /** Fraction of the arc to fill, 0 to 1 (clamped). */

@@ -3,11 +3,11 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { dateConverStringWidget } from '../../widget/DateFormater';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { dateConverStringWidget } from '@/ui/widget/DateFormater';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import {
   DAY_COUNT,
   MONTH_COUNT,

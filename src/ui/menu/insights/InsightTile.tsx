@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import type { InsightModel } from '../../../models/InsightModel';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import type { InsightModel } from '@/models/InsightModel';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CalorieArc } from './CalorieArc';
 
 export interface InsightTileProps {

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../main/navigation';
-import { LessonDataModel } from '../../../models/LessonDataModel';
-import { PracticeRecord } from '../../../models/PracticeRecord';
-import { Session } from '../../../models/Session';
-import { advance, fakeTimersEachTest } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
+import { navigationRef } from '@/main/navigation';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { PracticeRecord } from '@/models/PracticeRecord';
+import { Session } from '@/models/Session';
+import { advance, fakeTimersEachTest } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 // A Tuesday; 2023-10-02 (a recorded day) is yesterday and 2023-10-04 tomorrow.
 const NOW = new Date(2023, 9, 3, 10, 30);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { const_colors } from '../../../config/constColors';
-import { ScheduleModel } from '../../../models/ScheduleModel';
+import { const_colors } from '@/config/constColors';
+import { ScheduleModel } from '@/models/ScheduleModel';
 import {
   getDateFunction,
   getDateSelection,

@@ -2,15 +2,15 @@ import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { const_colors } from '../../../config/constColors';
-import type { ScheduleModel } from '../../../models/ScheduleModel';
-import { useScale } from '../../../main/scale';
-import { withOpacity } from '../../widget/colors';
-import { DATE_PATTERNS } from '../../widget/dateTexts';
-import { dateConverStringWidget } from '../../widget/DateFormater';
-import { nunito } from '../../widget/fonts';
-import { ProgressRing } from '../../widget/ProgressRing';
-import { Tappable } from '../../widget/Tappable';
+import { const_colors } from '@/config/constColors';
+import type { ScheduleModel } from '@/models/ScheduleModel';
+import { useScale } from '@/main/scale';
+import { withOpacity } from '@/ui/widget/colors';
+import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
+import { dateConverStringWidget } from '@/ui/widget/DateFormater';
+import { nunito } from '@/ui/widget/fonts';
+import { ProgressRing } from '@/ui/widget/ProgressRing';
+import { Tappable } from '@/ui/widget/Tappable';
 
 export interface PercentageCalendarProps {
   selectedDate: Date;

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, fakeTimersEachTest } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { overrides } from '../../../../test/fixtures/diskAssetText';
-import { navigationRef } from '../../../main/navigation';
-import type { ProfileModel } from '../../../models/ProfileModel';
-import { const_colors } from '../../../config/constColors';
+import { advance, fakeTimersEachTest } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { overrides } from '@test/fixtures/diskAssetText';
+import { navigationRef } from '@/main/navigation';
+import type { ProfileModel } from '@/models/ProfileModel';
+import { const_colors } from '@/config/constColors';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const PATH = 'assets/json/leaderboard.json';
 const LEADERBOARD_TAB = 2;

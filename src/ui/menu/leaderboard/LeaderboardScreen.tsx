@@ -4,16 +4,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import { LeardboardModel } from '../../../models/LeardboardModel';
-import type { ProfileModel } from '../../../models/ProfileModel';
-import { open } from '../../../main/navigation';
-import { useScale } from '../../../main/scale';
-import { Status } from '../../../resources/Response';
-import { useAssetLoader } from '../../../service/useAssetLoader';
-import { Tappable } from '../../widget/Tappable';
-import { LoadFailedWidget } from '../../widget/LoadFailedWidget';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { LeardboardModel } from '@/models/LeardboardModel';
+import type { ProfileModel } from '@/models/ProfileModel';
+import { open } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { Status } from '@/resources/Response';
+import { useAssetLoader } from '@/service/useAssetLoader';
+import { Tappable } from '@/ui/widget/Tappable';
+import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { sortByPoints } from './ranking';
 import { WinnerWidget } from './WinnerWidget';
 

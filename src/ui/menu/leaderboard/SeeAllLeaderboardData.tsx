@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '../../../config/constColors';
-import type { ProfileModel } from '../../../models/ProfileModel';
-import { back, open } from '../../../main/navigation';
-import type { ScreenProps } from '../../../main/routes';
-import { useScale } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import type { ProfileModel } from '@/models/ProfileModel';
+import { back, open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { WinnerProfileWidget } from './WinnerProfileWidget';
 import { WinnerWidget } from './WinnerWidget';
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTimersEachTest } from '../../../../test/appTest';
-import { renderApp } from '../../../../test/renderScreen';
-import { navigationRef, open } from '../../../main/navigation';
-import { PostModel } from '../../../models/PostModel';
-import { ProfileModel } from '../../../models/ProfileModel';
-import { Session } from '../../../models/Session';
+import { fakeTimersEachTest } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
+import { navigationRef, open } from '@/main/navigation';
+import { PostModel } from '@/models/PostModel';
+import { ProfileModel } from '@/models/ProfileModel';
+import { Session } from '@/models/Session';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const post = (title: string) =>
   new PostModel({

@@ -2,13 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients, textTones } from '../../../config/constColors';
-import type { ProfileModel } from '../../../models/ProfileModel';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, accentGradients, textTones } from '@/config/constColors';
+import type { ProfileModel } from '@/models/ProfileModel';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { numberText } from './ranking';
-import { fillImage } from '../../widget/fillImage';
+import { fillImage } from '@/ui/widget/fillImage';
 
 export interface WinnerProfileWidgetProps {
   profileModel: ProfileModel;

@@ -2,12 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients, textTones } from '../../../config/constColors';
-import type { ProfileModel } from '../../../models/ProfileModel';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, accentGradients, textTones } from '@/config/constColors';
+import type { ProfileModel } from '@/models/ProfileModel';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { getWinner, isOwnMember, numberText, rankText } from './ranking';
 
 export interface WinnerWidgetProps {

@@ -1,5 +1,5 @@
-import { OWN_MEMBER_ID, type ProfileModel } from '../../../models/ProfileModel';
-import type { ImagePath } from '../../../resources/imageRegistry';
+import { OWN_MEMBER_ID, type ProfileModel } from '@/models/ProfileModel';
+import type { ImagePath } from '@/resources/imageRegistry';
 
 /** Members by points, highest first; equal points keep their document order. */
 export function sortByPoints(members: readonly ProfileModel[]): ProfileModel[] {

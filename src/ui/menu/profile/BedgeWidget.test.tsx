@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BadgeModel } from '../../../models/BadgeModel';
+import { BadgeModel } from '@/models/BadgeModel';
 import { BedgeWidget } from './BedgeWidget';
 
 describe('BedgeWidget', () => {

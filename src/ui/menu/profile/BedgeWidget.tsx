@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentColors } from '../../../config/constColors';
-import type { BadgeModel } from '../../../models/BadgeModel';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { TextWidget } from '../../widget/TextWidget';
-import { ProgressRing } from '../../widget/ProgressRing';
-import { fillImage } from '../../widget/fillImage';
+import { const_colors, accentColors } from '@/config/constColors';
+import type { BadgeModel } from '@/models/BadgeModel';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { ProgressRing } from '@/ui/widget/ProgressRing';
+import { fillImage } from '@/ui/widget/fillImage';
 
 export interface BedgeWidgetProps {
   badgeModel: BadgeModel;

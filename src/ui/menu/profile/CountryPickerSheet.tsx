@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { const_colors, profileColors, textTones } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { imageFor } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { nunito } from '../../widget/fonts';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
-import { BottomSheet } from '../../widget/BottomSheet';
+import { const_colors, profileColors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { nunito } from '@/ui/widget/fonts';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { BottomSheet } from '@/ui/widget/BottomSheet';
 import { countryList, filterCountries, type Country } from './countries';
 
 export interface CountryPickerSheetProps {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import { useScale } from '../../../main/scale';
-import { Tappable } from '../../widget/Tappable';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { ArrowIcon } from './ArrowIcon';
-import { BottomSheet } from '../../widget/BottomSheet';
+import { BottomSheet } from '@/ui/widget/BottomSheet';
 import { SheetIcon } from './SheetIcon';
 
 export type PictureSource = 'gallery' | 'camera';

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../config/constColors';
-import type { PointsEarned } from '../../../models/PointsEarned';
-import { useScale } from '../../../main/scale';
-import { imageFor, imagePath } from '../../../resources/imageRegistry';
-import { withOpacity } from '../../widget/colors';
-import { DATE_PATTERNS, formatIsoText } from '../../widget/dateTexts';
-import { TextWidget } from '../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import type { PointsEarned } from '@/models/PointsEarned';
+import { useScale } from '@/main/scale';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface PointsEarnedWidgetProps {
   pointsEarned: PointsEarned;

@@ -4,19 +4,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Image } from 'react-native';
 
-import { advance, fakeTimersEachTest, topRouteEntry } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import { overrides } from '../../../../test/fixtures/diskAssetText';
+import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { overrides } from '@test/fixtures/diskAssetText';
 
-import { LessonModel } from '../../../models/LessonModel';
-import { readKeptValues } from '../../../../test/keptValues';
+import { LessonModel } from '@/models/LessonModel';
+import { readKeptValues } from '@test/keptValues';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 // TEMP until the post card lands.
-jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
+jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
+  virtual: true,
+});
 
 const PROFILE_PATH = 'assets/json/profile.json';
 const root = join(__dirname, '../../../../');

@@ -3,16 +3,16 @@ import i18next from 'i18next';
 import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../../test/appTest';
-import { renderApp, type AppHandle } from '../../../../test/renderScreen';
-import type { TranslationKey } from '../../../i18n/translationKey';
-import { PracticeRecord } from '../../../models/PracticeRecord';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import type { TranslationKey } from '@/i18n/translationKey';
+import { PracticeRecord } from '@/models/PracticeRecord';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 // TEMP until the post card lands.
-jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
+jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
+  virtual: true,
+});
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),

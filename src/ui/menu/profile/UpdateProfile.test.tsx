@@ -3,23 +3,23 @@ import i18next from 'i18next';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionStatus } from 'expo-modules-core';
 
-import { advance, fakeTimersEachTest, routeNames } from '../../../../test/appTest';
-import { renderApp } from '../../../../test/renderScreen';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { renderApp } from '@test/renderScreen';
 import { BackHandler } from 'react-native';
-import { back, open } from '../../../main/navigation';
-import { imageFor } from '../../../resources/imageRegistry';
+import { back, open } from '@/main/navigation';
+import { imageFor } from '@/resources/imageRegistry';
 import { flagEmoji } from './countries';
-import type { TranslationKey } from '../../../i18n/translationKey';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../../repository/assetText', () =>
-  jest.requireActual('../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 // The copy a device makes of a picked picture, named so a test can tell it from the pick.
-jest.mock('../../../repository/keepPicture', () => ({
+jest.mock('@/repository/keepPicture', () => ({
   keepPicture: jest.fn(async (uri: string) => `${uri}#kept`),
 }));
 // TEMP until the post card lands.
-jest.mock('../cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), { virtual: true });
+jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
+  virtual: true,
+});
 
 const t = (key: TranslationKey): string => i18next.t(key);
 const AVATAR = 'assets/images/avatar/avatar_1.png';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { const_colors } from '../../../../config/constColors';
-import { useScale } from '../../../../main/scale';
-import { imageFor } from '../../../../resources/imageRegistry';
-import { withOpacity } from '../../../widget/colors';
-import { nunito } from '../../../widget/fonts';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { nunito } from '@/ui/widget/fonts';
 import { CountdownArc } from './CountdownArc';
 import type { CountdownController, CountdownFrame } from './CountdownController';
 

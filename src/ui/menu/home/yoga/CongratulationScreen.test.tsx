@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import {
-  advance,
-  fakeTimersEachTest,
-  routeNames,
-  startOnDashboard,
-  topRoute,
-} from '../../../../../test/practice';
-import type { AppHandle } from '../../../../../test/renderScreen';
-import { Session } from '../../../../models/Session';
-import { Yoga } from '../../../../models/Yoga';
-import { open } from '../../../../main/navigation';
-import type { TranslationKey } from '../../../../i18n/translationKey';
+import { advance, fakeTimersEachTest, routeNames, startOnDashboard, topRoute } from '@test/practice';
+import type { AppHandle } from '@test/renderScreen';
+import { Session } from '@/models/Session';
+import { Yoga } from '@/models/Yoga';
+import { open } from '@/main/navigation';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../../../repository/assetText', () =>
-  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const t = (key: TranslationKey): string => i18next.t(key);
 let app: AppHandle;

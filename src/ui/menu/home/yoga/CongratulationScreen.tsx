@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../../../config/constColors';
-import { closeBackTo, open } from '../../../../main/navigation';
-import { useScale } from '../../../../main/scale';
-import { minutesText } from '../../../../models/practiceFigures';
-import { imageFor, type ImagePath } from '../../../../resources/imageRegistry';
-import { usePracticeHistory } from '../../../../state/usePracticeHistory';
-import { TextWidget } from '../../../widget/TextWidget';
-import { ButtonWidget } from '../../../widget/ButtonWidget';
-import { Tappable } from '../../../widget/Tappable';
-import { ActivityData } from '../../insights/ActivityData';
+import { const_colors } from '@/config/constColors';
+import { closeBackTo, open } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { minutesText } from '@/models/practiceFigures';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { Tappable } from '@/ui/widget/Tappable';
+import { ActivityData } from '@/ui/menu/insights/ActivityData';
 import { currentPractice, figuresOf, markRecorded, recordOf, usePracticeRun } from './practiceRun';
 import { closeOpenSheets } from './scheduleSheets';
 

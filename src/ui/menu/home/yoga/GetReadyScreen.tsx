@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../../config/constColors';
-import { open } from '../../../../main/navigation';
-import type { ScreenProps } from '../../../../main/routes';
-import { useScale } from '../../../../main/scale';
-import { ButtonWidget } from '../../../widget/ButtonWidget';
-import { TextWidget } from '../../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { open } from '@/main/navigation';
+import type { ScreenProps } from '@/main/routes';
+import { useScale } from '@/main/scale';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
 import { CountdownController } from './CountdownController';
 import { PracticePage } from './PracticePage';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { const_colors, textTones } from '../../../../config/constColors';
-import { useScale } from '../../../../main/scale';
-import { imageFor, type ImagePath } from '../../../../resources/imageRegistry';
-import { withOpacity } from '../../../widget/colors';
-import { TextWidget } from '../../../widget/TextWidget';
-import { fillImage } from '../../../widget/fillImage';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { fillImage } from '@/ui/widget/fillImage';
 
 export interface InstractorWidgetProps {
   image: ImagePath | undefined;

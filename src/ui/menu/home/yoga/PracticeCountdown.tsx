@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '../../../../config/constColors';
-import { useScale } from '../../../../main/scale';
-import { ButtonWidget } from '../../../widget/ButtonWidget';
-import { TextWidget } from '../../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';
 import type { CountdownController } from './CountdownController';
 

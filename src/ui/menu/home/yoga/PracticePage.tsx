@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '../../../../config/constColors';
-import { useScale } from '../../../../main/scale';
-import { TopBar } from '../../../widget/TopBar';
+import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { TopBar } from '@/ui/widget/TopBar';
 import { KeepAwakeWhileShown } from './KeepAwakeWhileShown';
 
 export interface PracticePageProps {

@@ -2,20 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  advance,
-  fakeTimersEachTest,
-  poses,
-  ringSeconds,
-  startOnDashboard,
-  topRoute,
-} from '../../../../../test/practice';
-import type { AppHandle } from '../../../../../test/renderScreen';
-import type { TranslationKey } from '../../../../i18n/translationKey';
+import { advance, fakeTimersEachTest, poses, ringSeconds, startOnDashboard, topRoute } from '@test/practice';
+import type { AppHandle } from '@test/renderScreen';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../../../repository/assetText', () =>
-  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 // How many holds are taken now, and how many were ever taken.
 const mockAwake = { count: 0, taken: 0 };
@@ -103,9 +94,7 @@ describe('RestScreen and its back dialog', () => {
     await advance(60_000);
     expect(topRoute()).toBe('congrationScreen');
     await act(async () => {
-      const { back } = jest.requireActual<typeof import('../../../../main/navigation')>(
-        '../../../../main/navigation',
-      );
+      const { back } = jest.requireActual<typeof import('@/main/navigation')>('../../../../main/navigation');
       back();
     });
     expect(topRoute()).toBe('restScreen');
@@ -115,9 +104,7 @@ describe('RestScreen and its back dialog', () => {
   it('keeps the display awake on the get-ready, pose and rest screens only', async () => {
     app = await startOnDashboard();
     expect(mockAwake.count).toBe(0);
-    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>(
-      '../../../../main/navigation',
-    );
+    const { open } = jest.requireActual<typeof import('@/main/navigation')>('../../../../main/navigation');
     await act(async () => open('getReadyScreen', { poses: poses(2) }));
     expect(mockAwake.count).toBe(1);
     await advance(10_000);
@@ -153,9 +140,7 @@ describe('RestScreen and its back dialog', () => {
 describe('GetReadyScreen', () => {
   it('always counts 10 s, whatever the settings, then opens the first pose', async () => {
     app = await startOnDashboard();
-    const { open } = jest.requireActual<typeof import('../../../../main/navigation')>(
-      '../../../../main/navigation',
-    );
+    const { open } = jest.requireActual<typeof import('@/main/navigation')>('../../../../main/navigation');
     await act(async () => {
       app.selection().setCountDownValue(45);
       open('getReadyScreen', { poses: poses(2) });

@@ -3,19 +3,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { const_colors } from '../../../../config/constColors';
-import { back, open } from '../../../../main/navigation';
-import { useScale } from '../../../../main/scale';
-import { imageFor } from '../../../../resources/imageRegistry';
-import { useSelection } from '../../../../state/useSelection';
-import { TextWidget } from '../../../widget/TextWidget';
+import { const_colors } from '@/config/constColors';
+import { back, open } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { useSelection } from '@/state/useSelection';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CountdownController } from './CountdownController';
 import { PracticeCountdown } from './PracticeCountdown';
 import { PracticePage } from './PracticePage';
 import { usePracticeRun } from './practiceRun';
 import { useAppActive } from './useAppActive';
 import { useVoiceCoach } from './useVoiceCoach';
-import { fillImage } from '../../../widget/fillImage';
+import { fillImage } from '@/ui/widget/fillImage';
 
 const REST_PICTURE = 'assets/images/home/rest_yoga.png';
 

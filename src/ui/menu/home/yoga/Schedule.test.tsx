@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, installHardwareBack, startOnDashboard, topRoute } from '../../../../../test/practice';
-import type { AppHandle } from '../../../../../test/renderScreen';
-import { const_colors, textTones } from '../../../../config/constColors';
-import { Session } from '../../../../models/Session';
-import { Yoga } from '../../../../models/Yoga';
-import { back, navigationRef } from '../../../../main/navigation';
-import type { TranslationKey } from '../../../../i18n/translationKey';
+import { advance, installHardwareBack, startOnDashboard, topRoute } from '@test/practice';
+import type { AppHandle } from '@test/renderScreen';
+import { const_colors, textTones } from '@/config/constColors';
+import { Session } from '@/models/Session';
+import { Yoga } from '@/models/Yoga';
+import { back, navigationRef } from '@/main/navigation';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../../../repository/assetText', () =>
-  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const t = (key: TranslationKey): string => i18next.t(key);
 const firstPoses = [new Yoga({ name: 'Tadasana', videos: 'GJ9OgowNYwk' })];

@@ -4,19 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { const_colors, textTones } from '../../../../config/constColors';
-import { ScheduleModel } from '../../../../models/ScheduleModel';
-import type { Session } from '../../../../models/Session';
-import type { Yoga } from '../../../../models/Yoga';
-import { open, openForResult } from '../../../../main/navigation';
-import { useScale } from '../../../../main/scale';
-import { imageFor } from '../../../../resources/imageRegistry';
-import { useSchedule } from '../../../../state/useSchedule';
-import { ButtonWidget } from '../../../widget/ButtonWidget';
-import { DATE_PATTERNS } from '../../../widget/dateTexts';
-import { Tappable } from '../../../widget/Tappable';
-import { TextWidget } from '../../../widget/TextWidget';
-import { PercentageCalendar } from '../../insights/PercentageCalendar';
+import { const_colors, textTones } from '@/config/constColors';
+import { ScheduleModel } from '@/models/ScheduleModel';
+import type { Session } from '@/models/Session';
+import type { Yoga } from '@/models/Yoga';
+import { open, openForResult } from '@/main/navigation';
+import { useScale } from '@/main/scale';
+import { imageFor } from '@/resources/imageRegistry';
+import { useSchedule } from '@/state/useSchedule';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
+import { Tappable } from '@/ui/widget/Tappable';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { PercentageCalendar } from '@/ui/menu/insights/PercentageCalendar';
 
 export interface ScheduleProps {
   yogaList: Yoga[];

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '../../../../config/constColors';
-import { useScale } from '../../../../main/scale';
-import { TextWidget } from '../../../widget/TextWidget';
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/main/scale';
+import { TextWidget } from '@/ui/widget/TextWidget';
 
 /** The calm 16:9 frame shown instead of a player when a pose has no usable video. */
 export function VideoUnavailable({ width, height }: { width: number; height: number }) {

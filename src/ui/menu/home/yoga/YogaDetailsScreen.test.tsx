@@ -3,18 +3,16 @@ import { join } from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, startOnDashboard, topRoute } from '../../../../../test/practice';
-import { overrides } from '../../../../../test/fixtures/diskAssetText';
-import type { AppHandle } from '../../../../../test/renderScreen';
-import { LessonDataModel } from '../../../../models/LessonDataModel';
-import { Session } from '../../../../models/Session';
-import { Yoga } from '../../../../models/Yoga';
-import { navigationRef, openForResult } from '../../../../main/navigation';
-import type { TranslationKey } from '../../../../i18n/translationKey';
+import { advance, fakeTimersEachTest, startOnDashboard, topRoute } from '@test/practice';
+import { overrides } from '@test/fixtures/diskAssetText';
+import type { AppHandle } from '@test/renderScreen';
+import { LessonDataModel } from '@/models/LessonDataModel';
+import { Session } from '@/models/Session';
+import { Yoga } from '@/models/Yoga';
+import { navigationRef, openForResult } from '@/main/navigation';
+import type { TranslationKey } from '@/i18n/translationKey';
 
-jest.mock('../../../../repository/assetText', () =>
-  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const DETAILS = 'assets/json/yoga_details.json';
 const detailsText = readFileSync(join(__dirname, '../../../../../', DETAILS), 'utf8');

@@ -12,15 +12,13 @@ import {
   startOnDashboard,
   topRoute,
   videoIdOf,
-} from '../../../../../test/practice';
-import { renderApp, type AppHandle } from '../../../../../test/renderScreen';
-import { const_colors, textTones } from '../../../../config/constColors';
-import type { TranslationKey } from '../../../../i18n/translationKey';
-import { closeBackTo, open } from '../../../../main/navigation';
+} from '@test/practice';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { const_colors, textTones } from '@/config/constColors';
+import type { TranslationKey } from '@/i18n/translationKey';
+import { closeBackTo, open } from '@/main/navigation';
 
-jest.mock('../../../../repository/assetText', () =>
-  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 // The device player: which videos were loaded (one mount per load) and what it is told to do.
 const mockPlayer: { mounts: string[]; play: boolean; onChangeState?: (state: string) => void } = {

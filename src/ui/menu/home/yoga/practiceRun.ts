@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import type { LessonDataModel } from '../../../../models/LessonDataModel';
-import { PracticeRecord } from '../../../../models/PracticeRecord';
-import type { Session } from '../../../../models/Session';
-import type { Yoga } from '../../../../models/Yoga';
-import { poseCompleted, practiceFigures, type PracticeFigures } from '../../../../models/practiceFigures';
+import type { LessonDataModel } from '@/models/LessonDataModel';
+import { PracticeRecord } from '@/models/PracticeRecord';
+import type { Session } from '@/models/Session';
+import type { Yoga } from '@/models/Yoga';
+import { poseCompleted, practiceFigures, type PracticeFigures } from '@/models/practiceFigures';
 
 export interface PracticeRunState {
   readonly poses: readonly Yoga[];

@@ -3,13 +3,11 @@ import i18next from 'i18next';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
-import { advance, fakeTimersEachTest, poses, startOnDashboard, topRoute } from '../../../../../test/practice';
-import type { AppHandle } from '../../../../../test/renderScreen';
-import { open } from '../../../../main/navigation';
+import { advance, fakeTimersEachTest, poses, startOnDashboard, topRoute } from '@test/practice';
+import type { AppHandle } from '@test/renderScreen';
+import { open } from '@/main/navigation';
 
-jest.mock('../../../../repository/assetText', () =>
-  jest.requireActual('../../../../../test/fixtures/diskAssetText'),
-);
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },

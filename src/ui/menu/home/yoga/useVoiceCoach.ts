@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 
-import { useSelection } from '../../../../state/useSelection';
+import { useSelection } from '@/state/useSelection';
 import { transitionHaptic } from './coachHaptics';
 
 export interface VoiceCoach {
