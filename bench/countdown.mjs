@@ -9,9 +9,8 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -50,14 +49,7 @@ function bundle() {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(INSTALL_HINT);
-    process.exit(1);
-  }
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
+  const browser = await launchChromium({
     args: ['--disable-gpu', '--disable-background-timer-throttling', '--disable-renderer-backgrounding'],
   });
   try {

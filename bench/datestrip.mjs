@@ -6,9 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const RUNS = 15;
@@ -42,11 +41,6 @@ async function openOnce(browser, url) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(INSTALL_HINT);
-  process.exit(1);
-}
 const out = mkdtempSync(join(tmpdir(), 'datestrip-'));
 try {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
@@ -55,17 +49,7 @@ try {
   });
   if (built.status !== 0) throw new Error(`web export failed:\n${built.stdout}\n${built.stderr}`);
   const server = await serve(out);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await openOnce(browser, server.url));

@@ -6,9 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const RECORDS = 10_000;
@@ -104,11 +103,6 @@ async function openInsights(browser, url, history) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(INSTALL_HINT);
-  process.exit(1);
-}
 const out = process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'history-'));
 try {
   if (!process.env.BENCH_DIST) {
@@ -120,17 +114,7 @@ try {
   }
   const long = historyText(RECORDS);
   const server = await serve(out);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     // Alternated, so a slow patch of the machine weighs on both.
     const start = { none: [], long: [] };

@@ -8,9 +8,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { postExport } from '../scripts/postExport.mjs';
 import { serve } from '../scripts/serve.mjs';
 
@@ -30,13 +29,8 @@ function exportWeb() {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(INSTALL_HINT);
-    process.exit(1);
-  }
   const server = await serve(exportWeb());
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium({ args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 }, hasTouch: true });
     await page.route('https://www.youtube-nocookie.com/**', (route) =>

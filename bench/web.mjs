@@ -5,9 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { postExport } from '../scripts/postExport.mjs';
 import { serve } from '../scripts/serve.mjs';
 
@@ -115,11 +114,6 @@ async function navigationSmoothness(browser, url) {
   return { p95: percentile(frames, 95), longTasks };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(INSTALL_HINT);
-  process.exit(1);
-}
 exportWeb('.', 'dist');
 exportWeb('bench/blank', 'dist');
 const appDir = 'dist';
@@ -135,10 +129,7 @@ console.log(`bench bundle-gzip-ratio: ${(appGzip / blankGzip).toFixed(2)}`);
 
 const app = await serve(appDir);
 const blank = await serve(blankDir);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium({ args: [] });
 try {
   const blankMs = await firstText(browser, blank.url);
   const appMs = await firstText(browser, app.url);

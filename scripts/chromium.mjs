@@ -40,3 +40,19 @@ export async function ensureChromium() {
 
 export const INSTALL_HINT =
   'No Chromium found: run `npm ci` (it brings a packaged one), install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH to its binary.';
+
+// Quiet flags for a machine without a network: no background fetches, updates or sync.
+const QUIET = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Launches a headless Chromium for a bench or a browser test (the system one, else the packaged one). */
+export async function launchChromium({ args = ['--disable-gpu'] } = {}) {
+  const executablePath = await ensureChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, headless: true, args: [...new Set([...QUIET, ...args])] });
+}

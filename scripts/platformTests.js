@@ -19,9 +19,11 @@ function walk(dir, out = []) {
 }
 
 function resolveImport(from, spec) {
-  if (!spec.startsWith('.') && !spec.startsWith('@/')) return null;
-  const base = spec.startsWith('@/')
-    ? resolve(__dirname, '..', 'src', spec.slice(2))
+  const aliases = { '@/': 'src', '@test/': 'test' };
+  const alias = Object.keys(aliases).find((a) => spec.startsWith(a));
+  if (!spec.startsWith('.') && !alias) return null;
+  const base = alias
+    ? resolve(__dirname, '..', aliases[alias], spec.slice(alias.length))
     : resolve(dirname(from), spec);
   for (const candidate of [base, ...EXTS.map((e) => base + e), ...EXTS.map((e) => join(base, 'index' + e))]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;

@@ -7,6 +7,7 @@ import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { fillImage } from '@/ui/widget/fillImage';
 
@@ -47,19 +48,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.avatar, { width: r(40), height: r(40), borderRadius: r(20) }]}>
-          {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
-        </View>
-        <View style={[styles.grow, { marginLeft: w(9) }]}>
-          <TextWidget
-            text={post.title ?? ''}
-            fontSize={sp(13)}
-            fontWeight="600"
-            color={const_colors.blackColor}
-            textAlign="left"
-          />
-          <TextWidget text={date} fontSize={sp(10)} color={textTones.secondaryText} textAlign="left" />
-        </View>
+        <PostAuthor avatar={avatar} name={post.title ?? ''} date={date} />
         <View style={[styles.row, { height: h(30), marginRight: w(8) }]}>
           <TextWidget
             text={`${post.points ?? ''} ${t('Points')}`}
@@ -127,7 +116,5 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
 const styles = StyleSheet.create({
   card: { backgroundColor: const_colors.whiteColor },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  avatar: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
   picture: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
 });

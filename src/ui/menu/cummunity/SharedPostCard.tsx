@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { SharedPost } from '@/models/storedRecords';
@@ -7,8 +7,8 @@ import { makeStyles, useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
-import { fillImage } from '@/ui/widget/fillImage';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
+import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { userPicture } from '@/ui/widget/userPicture';
 
@@ -22,14 +22,6 @@ const useStyles = makeStyles(({ w, h, r }) => ({
     boxShadow: `0px ${r(2)}px ${r(12)}px ${withOpacity(const_colors.blackColor, 0.06)}`,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginLeft: w(9) },
-  avatar: {
-    width: r(40),
-    height: r(40),
-    borderRadius: r(20),
-    overflow: 'hidden',
-    backgroundColor: const_colors.imageBackgroundColor,
-  },
   text: { marginTop: h(10) },
   lesson: {
     flexDirection: 'row',
@@ -54,19 +46,7 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>
-        <View style={styles.avatar}>
-          {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
-        </View>
-        <View style={styles.grow}>
-          <TextWidget
-            text={post.authorName}
-            fontSize={sp(13)}
-            fontWeight="600"
-            color={const_colors.blackColor}
-            textAlign="left"
-          />
-          <TextWidget text={date} fontSize={sp(10)} color={textTones.secondaryText} textAlign="left" />
-        </View>
+        <PostAuthor avatar={avatar} name={post.authorName} date={date} />
       </View>
       <TextWidget
         testID={testID ? `${testID}-text` : undefined}

@@ -33,7 +33,7 @@ export function RestScreen() {
   // The pose that follows this rest (the first one again after the last).
   const run = usePracticeRun();
   const nextPose = run?.poses[run.nextIndex];
-  const nextName = nextPose ? (nextPose.name ?? 'null') : '';
+  const nextName = nextPose ? (nextPose.name ?? '') : '';
   const nextCount = run ? ` ${run.nextIndex + 1}/${run.poses.length}` : '';
 
   const firstName = useRef(nextName);

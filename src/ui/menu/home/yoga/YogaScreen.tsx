@@ -67,7 +67,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const latest = useRef({ history, coach, poseMs: countDownValue * 1000 });
   latest.current = { history, coach, poseMs: countDownValue * 1000 };
 
-  const poseName = useCallback((index: number) => yogaList[index]?.name ?? 'null', [yogaList]);
+  const poseName = useCallback((index: number) => yogaList[index]?.name ?? '', [yogaList]);
   const notePoseDone = useCallback(() => {
     const { poseMs } = latest.current;
     notePose(poseMs - countDownController.remainingMs(), poseMs);
@@ -198,7 +198,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       />
       <View style={styles.grow} />
       <PracticeCountdown
-        title={yogaList[currentIndex]?.name ?? 'null'}
+        title={yogaList[currentIndex]?.name ?? ''}
         titleTestID="pose-name"
         titleMaxLines={2}
         duration={countDownValue}
