@@ -1,14 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import type { CountdownArcProps } from './CountdownArc';
+import {
+  arcRadius,
+  halfBox,
+  halfRingPath,
+  leftShown,
+  leftTurn,
+  rightTurn,
+  type CountdownArcProps,
+  type RingHalf,
+} from './countdownArcShape';
 
-// The arc is two half rings, each seen through its own half of the square and turned about the
-// centre: the left one turns away during the first half of the countdown, the right one during the
-// second. Only transforms and opacity change, which the browser animates off the main thread (a
+// Only transforms and opacity change, which the browser animates off the main thread (a
 // stroke-dashoffset animation restyles and repaints the page on every frame).
 const turn = (degrees: number) => `rotate(${-degrees}deg)`;
-const leftTurn = (fraction: number) => 360 * Math.min(1 - fraction, 0.5);
-const rightTurn = (fraction: number) => 360 * Math.max(0.5 - fraction, 0);
 
 /** The track and the arc of what is left, clockwise from the top. */
 export function CountdownArc({
@@ -22,7 +27,7 @@ export function CountdownArc({
 }: CountdownArcProps) {
   const left = useRef<SVGSVGElement | null>(null);
   const right = useRef<SVGSVGElement | null>(null);
-  const radius = Math.max(0, (side - stroke) / 2);
+  const radius = arcRadius(side, stroke);
   const c = side / 2;
   const visible = fraction > 0;
 
@@ -31,12 +36,12 @@ export function CountdownArc({
     const r = right.current;
     if (!l || !r) return undefined;
     l.style.transform = turn(leftTurn(fraction));
-    l.style.opacity = fraction > 0.5 ? '1' : '0';
+    l.style.opacity = leftShown(fraction) ? '1' : '0';
     r.style.transform = turn(rightTurn(fraction));
     if (!running || remainingMs <= 0 || typeof l.animate !== 'function') return undefined;
     const timing = { duration: remainingMs, fill: 'forwards' as const };
     let animations: Animation[];
-    if (fraction > 0.5) {
+    if (leftShown(fraction)) {
       // The moment the arc passes the bottom, as a part of the time left.
       const half = (fraction - 0.5) / fraction;
       animations = [
@@ -64,43 +69,42 @@ export function CountdownArc({
     return () => animations.forEach((a) => a.cancel());
   }, [fraction, remainingMs, running, visible]);
 
-  const half = (which: 'left' | 'right') => (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: which === 'left' ? 0 : c,
-        width: which === 'left' ? c : side - c,
-        height: side,
-        overflow: 'hidden',
-      }}
-    >
-      <svg
-        ref={which === 'left' ? left : right}
-        width={side}
-        height={side}
+  const half = (which: RingHalf) => {
+    const box = halfBox(which, side);
+    return (
+      <div
         style={{
           position: 'absolute',
           top: 0,
-          left: which === 'left' ? 0 : -c,
-          transformOrigin: `${c}px ${c}px`,
-          willChange: 'transform',
+          left: box.left,
+          width: box.width,
+          height: side,
+          overflow: 'hidden',
         }}
       >
-        <path
-          d={
-            which === 'right'
-              ? `M ${c} ${c - radius} A ${radius} ${radius} 0 0 1 ${c} ${c + radius}`
-              : `M ${c} ${c + radius} A ${radius} ${radius} 0 0 1 ${c} ${c - radius}`
-          }
-          stroke={color}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </svg>
-    </div>
-  );
+        <svg
+          ref={which === 'left' ? left : right}
+          width={side}
+          height={side}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: box.inner,
+            transformOrigin: `${c}px ${c}px`,
+            willChange: 'transform',
+          }}
+        >
+          <path
+            d={halfRingPath(which, c, radius)}
+            stroke={color}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </svg>
+      </div>
+    );
+  };
 
   return (
     <div style={{ position: 'relative', width: side, height: side }} aria-hidden>
