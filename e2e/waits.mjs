@@ -10,7 +10,7 @@ const STILL_FRAMES = 5;
 const OVERLAY_FRAMES = 10;
 
 /**
- * Resolves once every screen, tab body and sheet on the page has kept its place, size and opacity
+ * Resolves once every screen, tab body, sheet and pager page has kept its place, size and opacity
  * for a few frames and no loading overlay covers the page. Replaces a guessed transition length.
  */
 export async function settle(page) {
@@ -24,7 +24,8 @@ export async function settle(page) {
       const parts = [];
       for (const el of document.querySelectorAll('[data-testid]')) {
         const id = el.getAttribute('data-testid');
-        if (!ids.has(id) && !/Screen$|sheet$/.test(id)) continue;
+        // Pager pages too: a scan mid-page-turn sees two pages at once.
+        if (!ids.has(id) && !/Screen$|sheet$|-page-\d+$/.test(id)) continue;
         const box = el.getBoundingClientRect();
         let opacity = 1;
         for (let a = el; a && a !== document.body; a = a.parentElement)

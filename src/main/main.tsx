@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -37,6 +37,11 @@ function Root() {
 }
 
 function WebRoot() {
+  // The first screen is rendered as a transition, which React splits into short slices: one long
+  // task kept a slow phone from answering a tap. The page's welcome picture shows meanwhile.
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  if (!shown) return <View style={{ flex: 1 }} />;
   return <MyApp initialRouteName={startRoute()} />;
 }
 
