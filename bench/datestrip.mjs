@@ -9,15 +9,11 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { median } from './_measure.mjs';
 
 const RUNS = 15;
 const LONG = { timeout: 30000 };
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 async function openOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 1 });

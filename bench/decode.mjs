@@ -6,6 +6,7 @@ import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { median } from './_measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -95,11 +96,6 @@ function detailsDocument(minBytes) {
     reviewList.push(text);
   }
   return `{"Instructor":{"title":"Ana","expiriyance":"5 years","image":"assets/images/people/ana.png"},"reviewList":[\n${reviewList.join(',\n')}\n]}`;
-}
-
-function median(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function time(fn, runs) {

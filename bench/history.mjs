@@ -9,16 +9,12 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { median, FIRST_TEXT } from './_measure.mjs';
 
 const RECORDS = 10_000;
 const RUNS = 15;
 const LONG = { timeout: 30000 };
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 /** The stored history text: practices of the catalogue's sessions, a few a day, oldest first. */
 function historyText(count) {
@@ -40,14 +36,6 @@ function historyText(count) {
   });
   return JSON.stringify({ version: 1, data: { records } });
 }
-
-// Resolves with the time (ms since navigation start) when the page first shows any text.
-const FIRST_TEXT = `(() => {
-  const done = () => { window.__firstText = performance.now(); obs.disconnect(); };
-  const check = () => { if (document.body && document.body.innerText.trim().length > 0) done(); };
-  const obs = new MutationObserver(check);
-  document.addEventListener('DOMContentLoaded', () => { check(); obs.observe(document.body, { subtree: true, childList: true, characterData: true }); });
-})()`;
 
 /** A fresh context whose storage holds `history` (or nothing), written before the measured load. */
 async function contextWith(browser, url, history) {

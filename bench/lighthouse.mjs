@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { ensureChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
 import { postExport } from '../scripts/postExport.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { median } from './_measure.mjs';
 
 const RUNS = 3;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -72,8 +73,6 @@ async function lighthouseRun(url, chromePath, report) {
     }
   }
 }
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const chromePath = await ensureChromium();
 if (!chromePath) {

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { postExport } from '../scripts/postExport.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { median, FIRST_TEXT } from './_measure.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -46,22 +47,10 @@ function gzippedJs(dir) {
   return total;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 };
-
-// Resolves with the time (ms since navigation start) when the page first shows any text.
-const FIRST_TEXT = `(() => {
-  const done = () => { window.__firstText = performance.now(); obs.disconnect(); };
-  const check = () => { if (document.body && document.body.innerText.trim().length > 0) done(); };
-  const obs = new MutationObserver(check);
-  document.addEventListener('DOMContentLoaded', () => { check(); obs.observe(document.body, { subtree: true, childList: true, characterData: true }); });
-})()`;
 
 async function firstText(browser, url, start) {
   const times = [];
