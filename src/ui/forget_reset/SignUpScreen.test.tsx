@@ -114,6 +114,9 @@ describe('SignUpScreen', () => {
     expect(box).not.toBeChecked();
     fireEvent.press(box);
     expect(box).toBeChecked();
+    // Its words flip it too.
+    fireEvent.press(screen.getByTestId('signUpRememberText'));
+    expect(box).not.toBeChecked();
     for (const name of ['Facebook', 'Google', 'Apple']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }

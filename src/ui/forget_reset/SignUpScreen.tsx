@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
@@ -109,12 +109,20 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
               onTap={() => setRememberMe((v) => !v)}
             />
           </View>
-          <TextWidget
-            text={t('remember_me')}
-            fontSize={sp(14)}
-            fontWeight="600"
-            color={const_colors.textBlackColor}
-          />
+          {/* The words tick the box too; screen readers and Tab already reach the box, named by them. */}
+          <Pressable
+            testID="signUpRememberText"
+            onPress={() => setRememberMe((v) => !v)}
+            accessible={false}
+            tabIndex={-1}
+          >
+            <TextWidget
+              text={t('remember_me')}
+              fontSize={sp(14)}
+              fontWeight="600"
+              color={const_colors.textBlackColor}
+            />
+          </Pressable>
         </View>
         <View style={{ marginTop: h(25) }}>
           <ButtonWidget testID="signUpSubmit" text={mainLabel} onTap={_onSubmit} />
