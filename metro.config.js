@@ -12,6 +12,28 @@ for (const file of fs.readdirSync(source)) {
   if (file.endsWith('.json')) fs.copyFileSync(path.join(source, file), path.join(raw, `${file}.txt`));
 }
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+// @react-navigation/stack reaches InteractionManager through `import * as ReactNative`, which on
+// the web bundles all of react-native-web at start-up (about 180 KB): serve it a named import.
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const interactionManagerShim = path.join(__dirname, 'src', 'main', 'stackInteractionManager.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(stackInteractionManager)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  return resolved;
+};
 // Start-up modules run when first used rather than all at once, which brings the first screen sooner.
 // Screen files are left out of that: their imports are set up with them, in idle time after the
 // first screen, so the first tap that opens a page does not pay for them.

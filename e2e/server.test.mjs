@@ -33,6 +33,7 @@ before(async () => {
   writeFileSync(join(dir, 'fonts/Nunito_400Regular.woff2'), 'wOF2');
   for (const suffix of ['', '@2x', '@3x']) {
     writeFileSync(join(dir, `assets/assets/images/selection/img_welcome.${HASH}${suffix}.png`), 'png');
+    writeFileSync(join(dir, `assets/assets/images/selection/onboarding1.${HASH}${suffix}.png`), 'png');
   }
   mkdirSync(join(dir, '..', 'outside-serve'), { recursive: true });
   writeFileSync(join(dir, '..', 'outside-serve', 'secret.txt'), 'secret');
@@ -196,5 +197,18 @@ describe('static server', () => {
       /<img id="splash" src="\/assets\/assets\/images\/selection\/img_welcome\.[0-9a-f]+\.png"/,
     );
     assert.match(html, /srcset="[^"]*img_welcome\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/);
+  });
+
+  it("asks early, at low priority, for the introduction's first picture at every density", async () => {
+    const html = decoded(await get('/'));
+    const link = html.match(/<link id="intro-picture"[^>]*>/)?.[0] ?? '';
+    assert.match(link, /rel="preload" as="image"/);
+    assert.match(link, /fetchpriority="low"/);
+    assert.match(
+      link,
+      /imagesrcset="[^"]*onboarding1\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/,
+    );
+    // Inside the head, so the browser sees it before the body.
+    assert.ok(html.indexOf(link) < html.indexOf('</head>'));
   });
 });

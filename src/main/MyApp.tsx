@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
@@ -60,40 +60,54 @@ export function MyApp({ probe, ...props }: MyAppProps) {
     return whenStartUpSettled(() => void preloadScreens(), welcomeDone);
   }, [fontsSettled]);
 
+  // Without first metrics the provider draws nothing until it has measured the insets (a frame
+  // later on the web); start from the window with no insets and let the measurement follow. Only
+  // the first value counts (the provider reads it once).
+  const firstMetrics = useRef<Metrics | undefined>(undefined);
+  if (!firstMetrics.current && width > 0 && height > 0) {
+    firstMetrics.current = initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+  }
+  const metrics = firstMetrics.current;
+
+  // The tree is kept across this root's own re-renders (fonts arriving, the window resizing):
+  // screens follow the window through their own hooks, and re-rendering the whole app for those
+  // made one long task on a slow phone.
+  const { initialRouteName, initialParams } = props;
+  const tree = useMemo(
+    () =>
+      metrics ? (
+        <GestureRoot>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <AppStateProvider>
+              <I18nextProvider i18n={i18n}>
+                <BlurTargetView ref={overlayBlurTarget} style={styles.fill}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    onStateChange={onNavigationStateChange}
+                    documentTitle={{ formatter: () => 'Zenvara' }}
+                  >
+                    <RootNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
+                  </NavigationContainer>
+                </BlurTargetView>
+                <LoadingOverlayHost />
+                {probe}
+                <StatusBar style="light" />
+              </I18nextProvider>
+            </AppStateProvider>
+          </SafeAreaProvider>
+        </GestureRoot>
+      ) : null,
+    [metrics, i18n, initialRouteName, initialParams, probe],
+  );
+
   // Native text with an unloaded family falls back badly; the web swaps fonts in when ready.
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
-  if (width <= 0 || height <= 0 || !fontsReady) return <View style={styles.fill} />;
-
-  // Without first metrics the provider draws nothing until it has measured the insets (a frame
-  // later on the web); start from the window with no insets and let the measurement follow.
-  const firstMetrics: Metrics = initialWindowMetrics ?? {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-
-  return (
-    <GestureRoot>
-      <SafeAreaProvider initialMetrics={firstMetrics}>
-        <AppStateProvider>
-          <I18nextProvider i18n={i18n}>
-            <BlurTargetView ref={overlayBlurTarget} style={styles.fill}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme}
-                onStateChange={onNavigationStateChange}
-                documentTitle={{ formatter: () => 'Zenvara' }}
-              >
-                <RootNavigator {...props} />
-              </NavigationContainer>
-            </BlurTargetView>
-            <LoadingOverlayHost />
-            {probe}
-            <StatusBar style="light" />
-          </I18nextProvider>
-        </AppStateProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  if (!tree || width <= 0 || height <= 0 || !fontsReady) return <View style={styles.fill} />;
+  return tree;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

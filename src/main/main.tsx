@@ -4,8 +4,10 @@ import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { initI18n } from '@/i18n/i18n';
+import { startReading } from '@/state/storedState';
 import { installBrowserBack } from './backActions';
 import { lockPortrait } from './lockPortrait';
+import { runStartSteps } from './startSteps';
 import { MyApp } from './MyApp';
 import { findRoute } from './routeTable';
 import type { RouteName } from './routes';
@@ -37,10 +39,19 @@ function Root() {
 }
 
 function WebRoot() {
-  // The first screen is rendered as a transition, which React splits into short slices: one long
-  // task kept a slow phone from answering a tap. The page's welcome picture shows meanwhile.
+  // The first screen's code is set up in short steps, then the screen is rendered as a
+  // transition, which React splits into short slices: long tasks kept a slow phone from answering
+  // a tap. The page's welcome picture shows meanwhile.
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    let live = true;
+    void runStartSteps().then(() => {
+      if (live) startTransition(() => setShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   if (!shown) return <View style={{ flex: 1 }} />;
   return <MyApp initialRouteName={startRoute()} />;
 }
@@ -48,12 +59,12 @@ function WebRoot() {
 /** The entry point: registers the root at once (natives expect it), which then runs start-up. */
 export function main(): void {
   if (Platform.OS === 'web') {
-    // A browser has no orientation lock to wait for: the steps run now and the first screen is
-    // drawn in the same turn.
+    // A browser has no orientation lock to wait for. The kept records are read first (start-up
+    // modules load when first used), so they are in before the first screen renders, once.
+    void startReading();
     setStatusBarStyle('light');
-    initI18n();
-    installBrowserBack();
-    registerRootComponent(WebRoot);
+    // Setting up React's renderer is a task of its own, apart from the script's.
+    setTimeout(() => registerRootComponent(WebRoot), 0);
     return;
   }
   registerRootComponent(Root);

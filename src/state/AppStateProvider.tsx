@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
   historyKind,
   answersKind,
@@ -72,7 +72,8 @@ export function AppStateProvider({ children }: { children?: ReactNode }) {
     if (values) return undefined;
     let live = true;
     void startReading().then((v) => {
-      if (live) setValues(v);
+      // The whole app renders behind this: in slices, not as one long task.
+      if (live) startTransition(() => setValues(v));
     });
     return () => {
       live = false;

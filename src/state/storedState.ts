@@ -1,5 +1,6 @@
-// Start-up read of the kept records. It starts when this module loads, in parallel with fonts and
-// the first render's set-up, so on the web (synchronous localStorage) it is done before React renders.
+// Start-up read of the kept records. It starts when this module loads (the web entry loads it
+// first), in parallel with fonts and the first render's set-up, so on the web (synchronous
+// localStorage) it is done before React renders.
 import type { PracticeRecord } from '@/models/PracticeRecord';
 import type { Notifier } from './Notifier';
 import {

@@ -14,16 +14,20 @@ import { useUser } from '@/state/useUser';
 import { withOpacity } from '@/ui/widget/colors';
 import { fillImage } from '@/ui/widget/fillImage';
 import { TextWidget } from '@/ui/widget/TextWidget';
+import { welcomeAlreadyShown } from './welcomeAlreadyShown';
 
 const BACKGROUND = 'assets/images/selection/img_welcome.png';
 const SHOW_PICTURE_AFTER_MS = 80;
 const FADE_MS = 100;
 const LEAVE_AFTER_MS = 2000;
 
-/** The start screen: the picture fades in, and after two seconds the introduction replaces it. */
+/**
+ * The start screen: the picture fades in (unless the page shows it already), and after two seconds
+ * the introduction replaces it.
+ */
 export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
   const { w, h, sp } = useScale();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(welcomeAlreadyShown() ? 1 : 0)).current;
   const insets = useSafeAreaInsets();
   const picture = densityImage(imageFor(BACKGROUND));
   // A remembered sign-in skips the introduction and the sign-in.
