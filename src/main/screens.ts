@@ -42,7 +42,8 @@ function arrived<T>(value: T): Promise<T> {
   return promise;
 }
 
-function later<K extends keyof Later>(name: K): ComponentType<object> {
+/** A component of the lazy chunk, for use inside a Suspense boundary (renders at once once it has come). */
+export function later<K extends keyof Later>(name: K): ComponentType<object> {
   const pick = (m: Later) => ({ default: m[name] as ComponentType<object> });
   return lazy(() => (loaded ? arrived(pick(loaded)) : preloadScreens().then(pick)));
 }
