@@ -14,10 +14,17 @@ export interface NotificationListProps {
   testID?: string;
 }
 
+// Each entry's day is read for its own row and again for the row after it; parsing is the
+// costly part of opening the list, so each entry is parsed once.
+const days = new WeakMap<NotificationModel, Date | undefined>();
+
 function dayOf(entry: NotificationModel | undefined): Date | undefined {
   if (!entry) return undefined;
+  if (days.has(entry)) return days.get(entry);
   const date = parse(entry.date, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : undefined;
+  const day = isValid(date) ? date : undefined;
+  days.set(entry, day);
+  return day;
 }
 
 /**
