@@ -29,7 +29,8 @@ describe('route table', () => {
     const opened = routeTable.map((r) => r.screen);
     expect(new Set(opened).size).toBe(opened.length);
     expect(opened.filter((s) => !chunk.includes(s))).toEqual(['WelcomeScreen', 'OnBoardingScreens']);
-    expect(chunk.filter((s) => !opened.includes(s))).toEqual([]);
+    // Besides the screens, the chunk carries only the loading overlay (shown by its screens alone).
+    expect(chunk.filter((s) => !opened.includes(s))).toEqual(['LoadingOverlay']);
   });
 
   it.each([
