@@ -99,3 +99,66 @@ test('the search bar opens search with its suggestions', async () => {
     await close();
   }
 });
+
+test('a sideways drag turns the banner a page either way, by mouse and by touch; a vertical one scrolls Home', async () => {
+  const { page, context, errors, close } = await openHome();
+  try {
+    const shown = () => page.getByTestId('banner-dots').getAttribute('aria-label');
+    const count = Number(/of (\d+)$/.exec((await shown()) ?? '')?.[1]);
+    const box = await page.getByTestId('banner-carousel').boundingBox();
+    assert.ok(box && count > 2);
+    const y = box.y + box.height / 2;
+    const to = (n) =>
+      page.waitForFunction(
+        (label) =>
+          document.querySelector('[data-testid="banner-dots"]')?.getAttribute('aria-label') === label,
+        `Banner ${n} of ${count}`,
+        { timeout: 5000 },
+      );
+
+    // Just after an advance there are 3 s of rest; the banners never advance by themselves backwards.
+    await to(2);
+    await settle(page);
+    const mouseDrag = async (from, step) => {
+      await page.mouse.move(box.x + from, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + from + i * step, y + i);
+      await page.mouse.up();
+    };
+    await mouseDrag(100, 20);
+    await to(1);
+    await settle(page);
+
+    // Right again by touch: round to the last; then left by touch: the first again.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, x, ty) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
+    const touchDrag = async (from, step) => {
+      await touch('touchStart', box.x + from, y);
+      for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + from + i * step, y);
+      await touch('touchEnd');
+    };
+    await touchDrag(100, 20);
+    await to(count);
+    await settle(page);
+    await touchDrag(260, -20);
+    await to(1);
+    await settle(page);
+
+    // Up by touch over the banner: Home scrolls and the banner stays.
+    const scrolled = () => page.getByTestId('home-content').evaluate((el) => el.scrollTop);
+    assert.equal(await scrolled(), 0);
+    await touch('touchStart', box.x + 150, y + 30);
+    for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + 152, y + 30 - i * 20);
+    await touch('touchEnd');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-content"]')?.scrollTop ?? 0) > 50,
+      null,
+      { timeout: 5000 },
+    );
+    assert.equal(await shown(), `Banner 1 of ${count}`);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

@@ -5,7 +5,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -21,8 +20,6 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-require('react-native-reanimated').setUpTests();
 
 // Every test starts on an empty device, its kept values already read (the root draws nothing
 // before that). A test that needs kept values writes them and calls `readKeptValues` itself.

@@ -60,4 +60,16 @@ describe('OnBoardingScreens', () => {
     expect(screen.getByTestId('introPages-page-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('introPages-page-1')).toBeNull();
   });
+
+  it('never asks the responder system for a drag (only "next" moves the pages)', async () => {
+    await start();
+    const { props } = screen.getByTestId('introPages');
+    for (const asks of [
+      'onStartShouldSetResponder',
+      'onMoveShouldSetResponder',
+      'onMoveShouldSetResponderCapture',
+    ]) {
+      expect(props[asks]).toBeUndefined();
+    }
+  });
 });

@@ -11,10 +11,10 @@ import { OnboardingModel } from '@/models/OnboardingModel';
 import { densityImage } from '@/resources/densityImage';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { PageController } from '@/ui/widget/PageController';
+import { PagedView } from '@/ui/widget/PagedView';
 import { PageIndicator } from '@/ui/widget/PageIndicator';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { PageController } from './PageController';
-import { PagedView } from './PagedView';
 
 const PAGE_MOVE_MS = 700;
 

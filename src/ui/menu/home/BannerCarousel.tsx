@@ -1,86 +1,98 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 
 import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/main/scale';
+import { PageController } from '@/ui/widget/PageController';
+import { PagedView } from '@/ui/widget/PagedView';
+import { swipeHandlers } from '@/ui/widget/pageSwipe';
 import { SliderWidget } from '@/ui/widget/SliderWidget';
 
 export interface BannerCarouselProps {
   sliderList: SliderModel[];
   /** Told the index in sliderList of the page shown, whenever it changes. */
   onPageChanged: (index: number) => void;
+  /** Advances by itself only while playing (Home is not covered by another route). */
+  playing: boolean;
   testID?: string;
 }
 
 const ADVANCE_MS = 3000;
 const SLIDE_MS = 800;
-// Material's standard curve and the plain ease-out curve.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
 
-// Horizontal drags belong to the carousel; vertical ones still scroll the page.
-function configurePan(gesture: CarouselPanGesture): void {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]);
-}
+// A page a distance d from the middle is drawn at easeOut(1 - 0.3 d) of its size, sampled
+// finely enough that the straight pieces between samples do not show.
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const SAMPLES = 8;
+const distances = Array.from({ length: 2 * SAMPLES + 1 }, (_, k) => (k - SAMPLES) / SAMPLES);
+const scales = distances.map((d) => easeOut(Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(d)))));
+
+const shrink = (distance: Animated.AnimatedInterpolation<number>) => ({
+  transform: [
+    { scale: distance.interpolate({ inputRange: distances, outputRange: scales, extrapolate: 'clamp' }) },
+  ],
+});
 
 /**
  * The endless banner carousel: one full-width page per banner, advancing by itself; the page in
- * the middle is drawn full size and the others shrink with their distance from it.
+ * the middle is drawn full size and the others shrink with their distance from it. Sideways drags
+ * turn it a page either way; vertical ones still scroll Home.
  */
-export function BannerCarousel({ sliderList, onPageChanged, testID }: BannerCarouselProps) {
-  // Paused while another route covers Home; only the carousel redraws when that changes.
+export function BannerCarousel({ sliderList, onPageChanged, playing, testID }: BannerCarouselProps) {
   const { h } = useScale();
-  const playing = useIsFocused();
   const { width } = useWindowDimensions();
+  const controller = useRef(new PageController()).current;
   const height = h(105);
   const count = sliderList.length;
+  const [dragging, setDragging] = useState(false);
+  // Counts finished moves: the next advance waits ADVANCE_MS after the last one came to rest.
+  const [moves, setMoves] = useState(0);
 
-  const itemAnimation = useCallback(
-    (progress: number) => {
-      'worklet';
-      const distance = Math.abs(progress);
-      const scale = easeOut(Math.min(1, Math.max(0, 1 - 0.3 * distance)));
-      return { transform: [{ translateX: progress * width }, { scale }] };
-    },
-    [width],
-  );
+  useEffect(() => {
+    if (!playing || dragging || count < 2) return;
+    const timer = setTimeout(
+      () => controller.nextPage(SLIDE_MS, undefined, () => setMoves((m) => m + 1)),
+      ADVANCE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [controller, playing, dragging, count, moves]);
 
-  const animation = useMemo(
-    () => ({ type: 'timing' as const, duration: SLIDE_MS, easing: fastOutSlowIn }),
-    [],
-  );
-
-  const onProgressChange = useCallback(
-    (progress: number) => {
-      if (count === 0) return;
-      onPageChanged(((Math.round(progress) % count) + count) % count);
-    },
-    [count, onPageChanged],
+  // Held still while dragged; the next advance waits its full time after the page let go on.
+  const swipe = useMemo(
+    () =>
+      swipeHandlers(controller, {
+        pageCount: count,
+        loop: true,
+        duration: SLIDE_MS,
+        onStart: () => setDragging(true),
+        onEnd: () => {
+          setDragging(false);
+          setMoves((m) => m + 1);
+        },
+      }),
+    [controller, count],
   );
 
   if (count === 0) return <View testID={testID} style={{ height }} />;
 
   return (
-    <Carousel
+    <PagedView
       testID={testID}
-      data={sliderList}
+      controller={controller}
+      pageCount={count}
       loop
-      autoplay={playing}
-      autoplayInterval={ADVANCE_MS}
-      animation={animation}
-      itemAnimation={itemAnimation}
+      swipe={count > 1 ? swipe : undefined}
+      pageStyle={shrink}
+      onPageChanged={onPageChanged}
       style={{ width, height }}
-      onProgressChange={onProgressChange}
-      onConfigurePanGesture={configurePan}
-      renderItem={({ item, index }) => (
-        <View style={{ width, height, alignItems: 'center' }}>
-          <SliderWidget testID={`banner-${index}`} sliderModel={item} />
-        </View>
-      )}
+      renderPage={(index) => {
+        const banner = sliderList[index];
+        return banner ? (
+          <View style={{ width, height, alignItems: 'center' }}>
+            <SliderWidget testID={`banner-${index}`} sliderModel={banner} />
+          </View>
+        ) : null;
+      }}
     />
   );
 }

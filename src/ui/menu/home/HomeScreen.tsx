@@ -74,6 +74,7 @@ export function HomeScreen() {
                 testID="banner-carousel"
                 sliderList={sliderList}
                 onPageChanged={setSliderIndex}
+                playing={focused}
               />
             )}
           </View>

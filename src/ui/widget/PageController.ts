@@ -5,7 +5,8 @@ export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * Drives a `PagedView`: the position is kept in pages (1.5 is half way between the second and
- * third page). Moves only happen through this controller; the view itself ignores swipes.
+ * third page). Moves happen through this controller: its calls, or a drag over a view that
+ * takes swipes.
  */
 export class PageController {
   /** The position in pages, animated. */
@@ -13,6 +14,8 @@ export class PageController {
   private value = 0;
   private views = 0;
   private running: Animated.CompositeAnimation | null = null;
+  /** The page width the paged view last laid out at (0 before); drags are measured in it. */
+  width = 0;
 
   constructor() {
     this.position.addListener(({ value }) => {
@@ -39,7 +42,13 @@ export class PageController {
     };
   }
 
-  animateToPage(page: number, duration: number, easing: EasingFunction = fastOutSlowIn): void {
+  /** `onDone` is told whether the move got there (false when stopped or replaced on the way). */
+  animateToPage(
+    page: number,
+    duration: number,
+    easing: EasingFunction = fastOutSlowIn,
+    onDone?: (finished: boolean) => void,
+  ): void {
     this.stop();
     const animation = Animated.timing(this.position, {
       toValue: page,
@@ -49,14 +58,19 @@ export class PageController {
       useNativeDriver: false,
     });
     this.running = animation;
-    animation.start(() => {
+    animation.start(({ finished }) => {
       if (this.running === animation) this.running = null;
+      onDone?.(finished);
     });
   }
 
   /** Moves from the nearest page to the one after it. */
-  nextPage(duration: number, easing: EasingFunction = fastOutSlowIn): void {
-    this.animateToPage(Math.round(this.value) + 1, duration, easing);
+  nextPage(
+    duration: number,
+    easing: EasingFunction = fastOutSlowIn,
+    onDone?: (finished: boolean) => void,
+  ): void {
+    this.animateToPage(Math.round(this.value) + 1, duration, easing, onDone);
   }
 
   stop(): void {
