@@ -1,6 +1,7 @@
 // Shared by the leak tests (test/leaks*.test.tsx): opening and leaving every screen many times must
 // leave nothing running behind: no pending timer and no listener still attached to the shared holders.
-// The routes are split over several files so that jest runs them side by side.
+// The routes are split over two files so that jest runs them side by side; each file pays for loading
+// the app's modules once, so more files cost more work than they save in waiting.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, screen } from '@testing-library/react-native';
@@ -85,6 +86,84 @@ function listenersOn(app: AppHandle): number {
   return (attached.get(app.selection())?.size ?? 0) + (attached.get(app.lessons())?.size ?? 0);
 }
 
+// Jest's React Native set-up makes `performance.now` a jest.fn over the real clock: it records every
+// call, and React's development build calls it several times per component rendered, so over
+// thousands of rounds the records alone cost seconds and hundreds of MB. Same clock, nothing kept.
+const realNow = Date.now;
+const mockedNow = performance.now;
+function plainClock(): void {
+  beforeAll(() => {
+    performance.now = () => realNow();
+  });
+  afterAll(() => {
+    performance.now = mockedNow;
+  });
+}
+
+// React's development build captures a stack for every element it creates (for the owner stacks of
+// its warnings), at the depth jest sets, 100 frames: a third of the render time went there. Node's
+// default depth keeps the traces of a failure here. jest-expo finds a native module's mock by reading
+// the caller out of a stack, so the screens' modules are all loaded first, at jest's depth.
+const jestStackDepth = Error.stackTraceLimit;
+function shortStacks(): void {
+  beforeAll(async () => {
+    // Reading every export sets each screen's module up now.
+    const later = await import('@/main/laterScreens');
+    if (Object.values(later).length === 0) throw new Error('no later screens');
+    Error.stackTraceLimit = 10;
+  });
+  afterAll(() => {
+    Error.stackTraceLimit = jestStackDepth;
+  });
+}
+
+// Each `import { View } from 'react-native'` read is a getter that calls require(), which under jest
+// resolves the module path again on every render. Keep each export once it has been read.
+function keepNativeExports(): void {
+  const native = jest.requireActual<Record<string, unknown>>('react-native');
+  for (const key of Object.getOwnPropertyNames(native)) {
+    const described = Object.getOwnPropertyDescriptor(native, key);
+    const read = described?.get;
+    if (!described || !read || !described.configurable) continue;
+    Object.defineProperty(native, key, {
+      configurable: true,
+      enumerable: described.enumerable,
+      get() {
+        const value: unknown = read.call(native);
+        Object.defineProperty(native, key, {
+          configurable: true,
+          enumerable: described.enumerable,
+          writable: true,
+          value,
+        });
+        return value;
+      },
+    });
+  }
+}
+
+// Jest's React Native set-up draws a frame with setTimeout(0), and fake timers run a 0 ms timer set
+// during a tick 1 ms later: a JS-driven animation then steps 1000 times a second, 16 times a phone's
+// rate. Frames every 16 ms, as on a device: every animation still starts, runs and ends in the same
+// time, only with fewer steps in between.
+const FRAME_MS = 16;
+const presetFrame = globalThis.requestAnimationFrame;
+function deviceFrameRate(): void {
+  beforeEach(() => {
+    // A timer's number is what the preset's cancelAnimationFrame (clearTimeout) takes back.
+    globalThis.requestAnimationFrame = (callback) => Number(setTimeout(() => callback(Date.now()), FRAME_MS));
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = presetFrame;
+  });
+}
+
+/** Test ids of every element rendered, the hidden ones beneath the overlay or a dialog included. */
+function testIdsShown(): Set<string> {
+  const found = screen.queryAllByTestId(/./, beneath).map((e) => e.props.testID as unknown);
+  return new Set(found.filter((id): id is string => typeof id === 'string'));
+}
+
 async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -104,6 +183,10 @@ let app: AppHandle | undefined;
 
 /** Hooks every leak test file installs: fake timers and the holder listener count. */
 export function watchLeaks(): void {
+  plainClock();
+  shortStacks();
+  keepNativeExports();
+  deviceFrameRate();
   beforeEach(() => {
     jest.useFakeTimers();
     // The practice countdown reports its start on the console; 50 rounds of it is only noise here.
@@ -156,7 +239,7 @@ export function describeRouteLeaks(routes: readonly RouteName[]): void {
           await act(async () => openRoute(route));
           await settle();
           expect(stackNames()).toEqual(['notificationScreen', route]);
-          expect(screen.queryAllByTestId(route, beneath).length).toBeGreaterThan(0);
+          expect(testIdsShown().has(route)).toBe(true);
           await act(async () => back());
           await settle();
         }
@@ -190,9 +273,10 @@ export function describeTabLeaks(): void {
         for (const [index, body] of bodies.map((b, i) => [(i + 1) % bodies.length, b] as const)) {
           act(() => handle.selection().setMenuSelectionIndexValue(index));
           await settle();
-          expect(screen.getByTestId(body, beneath)).toBeOnTheScreen();
-          // Only the chosen body is mounted.
-          expect(bodies.filter((b) => screen.queryByTestId(b, beneath) !== null)).toEqual([body]);
+          // The chosen body is shown, once, and only it is mounted (one walk of the tree for both).
+          const shown = screen.queryAllByTestId(/./, beneath).map((e) => e.props.testID as unknown);
+          expect(shown.filter((id) => id === body)).toHaveLength(1);
+          expect(bodies.filter((b) => shown.includes(b))).toEqual([body]);
         }
       }
       await act(async () => back());

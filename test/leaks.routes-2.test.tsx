@@ -4,4 +4,4 @@ import { describeRouteLeaks, routeShard, watchLeaks } from './leakCheck';
 jest.mock('@/repository/assetText', () => jest.requireActual('./fixtures/diskAssetText'));
 
 watchLeaks();
-describeRouteLeaks(routeShard(1, 7));
+describeRouteLeaks(routeShard(1, 2));

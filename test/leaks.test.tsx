@@ -1,6 +1,7 @@
 // Opening and leaving every screen many times must leave nothing running behind: no pending
 // timer and no listener still attached to the shared holders. The routes are split over
-// test/leaks.routes-N.test.tsx so jest runs them side by side; the checks are in test/leakCheck.tsx.
+// test/leaks.routes-N.test.tsx (two shares) so jest runs them side by side with this file; the
+// checks are in test/leakCheck.tsx.
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 

@@ -46,7 +46,12 @@ export function StyledSwitch({
   const knob = height - padding * 2;
   const travel = width - padding * 2 - knob;
 
+  const shownOn = useRef(initialValue);
   useEffect(() => {
+    // It mounts already drawn at its value: only a flip animates (a 300 ms run per switch on every
+    // mount moved nothing).
+    if (shownOn.current === isOn) return undefined;
+    shownOn.current = isOn;
     // The track's colour is not a native-driver property, so the knob moves from JS too.
     const run = Animated.timing(progress, {
       toValue: isOn ? 1 : 0,
