@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -87,6 +87,10 @@ export function HorizontalNumberPicker({
 
   // While the strip glides to a tapped number, the numbers it passes are not choices.
   const gliding = useRef<{ offset: number; until: number } | null>(null);
+  // The cell width of what is on the screen. A scroll report can come from a handler of an earlier
+  // render (the scroll view calls it back once scrolling stops), so offsets are read with this.
+  const laidOutWidth = useRef(itemWidth);
+  const layoutVersion = useRef(0);
 
   const scrollTo = useCallback(
     (n: number, animated: boolean) => {
@@ -116,13 +120,18 @@ export function HorizontalNumberPicker({
     scrollTo(wanted, false);
   }, [wanted, scrollTo]);
 
-  // A new window size changes the cell width: keep the chosen number in the middle.
-  const laidOutWidth = useRef(itemWidth);
-  useEffect(() => {
+  // A new window size changes the cell width: keep the chosen number in the middle. This runs
+  // before the browser reports any scroll of the new layout, and until the strip is back on the
+  // chosen number, a reported offset is one of the old cell width (it read as another number).
+  useLayoutEffect(() => {
     if (laidOutWidth.current === itemWidth) return;
     laidOutWidth.current = itemWidth;
-    scrollTo(middleRef.current, false);
-  }, [itemWidth, scrollTo]);
+    layoutVersion.current += 1;
+    if (settle.current) clearTimeout(settle.current);
+    const offset = (middleRef.current - minValue) * itemWidth;
+    gliding.current = { offset, until: Date.now() + GLIDE_LIMIT_MS };
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, [itemWidth, minValue]);
 
   useEffect(
     () => () => {
@@ -138,11 +147,15 @@ export function HorizontalNumberPicker({
       if (Math.abs(x - glide.offset) > 1 && Date.now() < glide.until) return;
       gliding.current = null;
     }
-    choose(minValue + Math.round(x / itemWidth));
+    const width = laidOutWidth.current;
+    const version = layoutVersion.current;
+    choose(minValue + Math.round(x / width));
     if (Platform.OS === 'web') {
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
-        const snapped = Math.round(x / itemWidth) * itemWidth;
+        // The cells changed width since: that offset no longer names a number.
+        if (layoutVersion.current !== version) return;
+        const snapped = Math.round(x / width) * width;
         if (Math.abs(snapped - x) > 0.5) list.current?.scrollToOffset({ offset: snapped, animated: true });
       }, WEB_SETTLE_MS);
     }
