@@ -46,10 +46,9 @@ export function checkControls(boxId) {
       out.push(e);
     return out;
   };
-  /** The part of `el` that its clipping ancestors and the window leave visible. */
-  const visibleRect = (el) => {
-    const r = el.getBoundingClientRect();
-    let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+  /** `box` cut down to what the clipping ancestors of `el` and the window leave. */
+  const clipped = (el, box) => {
+    let { left, top, right, bottom } = box;
     for (const a of ancestors(el)) {
       if (!clips(a)) continue;
       const c = a.getBoundingClientRect();
@@ -58,23 +57,22 @@ export function checkControls(boxId) {
       right = Math.min(right, c.right);
       bottom = Math.min(bottom, c.bottom);
     }
-    left = Math.max(left, 0);
-    top = Math.max(top, 0);
-    right = Math.min(right, vw);
-    bottom = Math.min(bottom, vh);
+    return {
+      left: Math.max(left, 0),
+      top: Math.max(top, 0),
+      right: Math.min(right, vw),
+      bottom: Math.min(bottom, vh),
+    };
+  };
+  /** The part of `el` that its clipping ancestors and the window leave visible. */
+  const visibleRect = (el) => {
+    const r = el.getBoundingClientRect();
+    const { left, top, right, bottom } = clipped(el, r);
     return { r, left, top, right, bottom, area: Math.max(0, right - left) * Math.max(0, bottom - top) };
   };
   /** The room the clipping ancestors and the window leave, whatever the element's own box. */
   const room = (el) => {
-    let [left, top, right, bottom] = [0, 0, vw, vh];
-    for (const a of ancestors(el)) {
-      if (!clips(a)) continue;
-      const c = a.getBoundingClientRect();
-      left = Math.max(left, c.left);
-      top = Math.max(top, c.top);
-      right = Math.min(right, c.right);
-      bottom = Math.min(bottom, c.bottom);
-    }
+    const { left, top, right, bottom } = clipped(el, { left: 0, top: 0, right: vw, bottom: vh });
     return { width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
   };
 

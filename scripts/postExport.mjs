@@ -21,12 +21,17 @@ function filesUnder(dir) {
   });
 }
 
+/** A picture's 1x path and its srcset over every density it was written at. */
+function densities(pictures) {
+  const sorted = [...pictures].sort((a, b) => a.scale - b.scale);
+  return { src: `/${sorted[0].path}`, srcset: sorted.map((p) => `/${p.path} ${p.scale}x`).join(', ') };
+}
+
 /** index.html with the welcome picture as a plain image beneath the app, at every density. */
 export function withSplash(html, pictures) {
   if (pictures.length === 0 || html.includes('id="splash"')) return html;
-  const sorted = [...pictures].sort((a, b) => a.scale - b.scale);
-  const srcset = sorted.map((p) => `/${p.path} ${p.scale}x`).join(', ');
-  const img = `<img id="splash" src="/${sorted[0].path}" srcset="${srcset}" alt="" fetchpriority="high" width="360" height="690" />`;
+  const { src, srcset } = densities(pictures);
+  const img = `<img id="splash" src="${src}" srcset="${srcset}" alt="" fetchpriority="high" width="360" height="690" />`;
   return html.replace('<div id="root">', `${img}\n    <div id="root">`);
 }
 
@@ -36,9 +41,8 @@ export function withSplash(html, pictures) {
  */
 export function withIntroPreload(html, pictures) {
   if (pictures.length === 0 || html.includes('id="intro-picture"')) return html;
-  const sorted = [...pictures].sort((a, b) => a.scale - b.scale);
-  const srcset = sorted.map((p) => `/${p.path} ${p.scale}x`).join(', ');
-  const link = `<link id="intro-picture" rel="preload" as="image" href="/${sorted[0].path}" imagesrcset="${srcset}" fetchpriority="low" />`;
+  const { src, srcset } = densities(pictures);
+  const link = `<link id="intro-picture" rel="preload" as="image" href="${src}" imagesrcset="${srcset}" fetchpriority="low" />`;
   return html.replace('</head>', `  ${link}\n  </head>`);
 }
 

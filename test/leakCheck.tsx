@@ -142,22 +142,6 @@ function keepNativeExports(): void {
   }
 }
 
-// Jest's React Native set-up draws a frame with setTimeout(0), and fake timers run a 0 ms timer set
-// during a tick 1 ms later: a JS-driven animation then steps 1000 times a second, 16 times a phone's
-// rate. Frames every 16 ms, as on a device: every animation still starts, runs and ends in the same
-// time, only with fewer steps in between.
-const FRAME_MS = 16;
-const presetFrame = globalThis.requestAnimationFrame;
-function deviceFrameRate(): void {
-  beforeEach(() => {
-    // A timer's number is what the preset's cancelAnimationFrame (clearTimeout) takes back.
-    globalThis.requestAnimationFrame = (callback) => Number(setTimeout(() => callback(Date.now()), FRAME_MS));
-  });
-  afterEach(() => {
-    globalThis.requestAnimationFrame = presetFrame;
-  });
-}
-
 /** Test ids of every element rendered, the hidden ones beneath the overlay or a dialog included. */
 function testIdsShown(): Set<string> {
   const found = screen.queryAllByTestId(/./, beneath).map((e) => e.props.testID as unknown);
@@ -186,7 +170,6 @@ export function watchLeaks(): void {
   plainClock();
   shortStacks();
   keepNativeExports();
-  deviceFrameRate();
   beforeEach(() => {
     jest.useFakeTimers();
     // The practice countdown reports its start on the console; 50 rounds of it is only noise here.

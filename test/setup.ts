@@ -58,3 +58,17 @@ afterEach(() => {
     throw new Error(`The test printed console.error: ${first.slice(0, 500)}`);
   }
 });
+
+// Jest's React Native set-up draws a frame with setTimeout(0), and fake timers run a 0 ms timer set
+// during a tick 1 ms later: a JS-driven animation then stepped 1000 times a second, 16 times a
+// phone's rate. Frames every 16 ms, as on a device: every animation still starts, runs and ends in
+// the same time, only with fewer steps in between.
+const FRAME_MS = 16;
+const presetFrame = globalThis.requestAnimationFrame;
+beforeEach(() => {
+  // A timer's number is what the preset's cancelAnimationFrame (clearTimeout) takes back.
+  globalThis.requestAnimationFrame = (callback) => Number(setTimeout(() => callback(Date.now()), FRAME_MS));
+});
+afterEach(() => {
+  globalThis.requestAnimationFrame = presetFrame;
+});

@@ -1,4 +1,3 @@
-import { Easing } from 'react-native';
 import {
   CardStyleInterpolators,
   TransitionSpecs,
@@ -6,8 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-/** Material "fast out, slow in". */
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+import { fastOutSlowIn } from '@/ui/widget/curves';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

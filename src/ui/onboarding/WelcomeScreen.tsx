@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +27,8 @@ const LEAVE_AFTER_MS = 2000;
  */
 export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
   const { w, h, sp } = useScale();
-  const opacity = useRef(new Animated.Value(welcomeAlreadyShown() ? 1 : 0)).current;
+  const [pictureShown] = useState(welcomeAlreadyShown);
+  const opacity = useRef(new Animated.Value(pictureShown ? 1 : 0)).current;
   const insets = useSafeAreaInsets();
   const picture = densityImage(imageFor(BACKGROUND));
   // A remembered sign-in skips the introduction and the sign-in.
@@ -37,9 +38,11 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
   useBackHandler(() => true, useIsFocused());
 
   useEffect(() => {
-    const show = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-    }, SHOW_PICTURE_AFTER_MS);
+    const show = pictureShown
+      ? undefined
+      : setTimeout(() => {
+          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+        }, SHOW_PICTURE_AFTER_MS);
     const leave = setTimeout(
       () => (signedIn ? openAndClear('dashboardScreen') : openAndClear('introScreen')),
       LEAVE_AFTER_MS,
@@ -48,7 +51,7 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
       clearTimeout(show);
       clearTimeout(leave);
     };
-  }, [opacity, signedIn]);
+  }, [opacity, pictureShown, signedIn]);
 
   return (
     <View testID="welcomeScreen" style={styles.root}>

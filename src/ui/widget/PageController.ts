@@ -1,7 +1,6 @@
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Animated, type EasingFunction } from 'react-native';
 
-/** Material "fast out, slow in", the curve of every page move. */
-export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
+import { fastOutSlowIn } from './curves';
 
 /**
  * Drives a `PagedView`: the position is kept in pages (1.5 is half way between the second and

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
+import { Animated, View, type GestureResponderEvent } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import { useScale } from '@/main/scale';
+import { easeOut } from './curves';
 import { Tappable } from './Tappable';
 
 export interface StyledSwitchProps {
@@ -16,7 +17,6 @@ export interface StyledSwitchProps {
 }
 
 const DURATION = 300;
-const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 const TRACK_OFF = const_colors.textColorGray;
 const TRACK_ON = const_colors.primaryColor;
 // How far a touch travels sideways before it counts as a drag rather than a tap.
@@ -56,7 +56,7 @@ export function StyledSwitch({
     const run = Animated.timing(progress, {
       toValue: isOn ? 1 : 0,
       duration: DURATION,
-      easing: EASE_OUT,
+      easing: easeOut,
       useNativeDriver: false,
     });
     run.start();

@@ -1,6 +1,7 @@
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
-import { fastOutSlowIn, type PageController } from './PageController';
+import { fastOutSlowIn } from './curves';
+import type { PageController } from './PageController';
 
 /** How a paged view that takes swipes moves under a finger or a mouse. */
 export interface PageSwipeOptions {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, View, useWindowDimensions } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 
 import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/main/scale';
+import { easeOut } from '@/ui/widget/curves';
 import { PageController } from '@/ui/widget/PageController';
 import { PagedView } from '@/ui/widget/PagedView';
 import { swipeHandlers } from '@/ui/widget/pageSwipe';
@@ -22,7 +23,6 @@ const SLIDE_MS = 800;
 
 // A page a distance d from the middle is drawn at easeOut(1 - 0.3 d) of its size, sampled
 // finely enough that the straight pieces between samples do not show.
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const SAMPLES = 8;
 const distances = Array.from({ length: 2 * SAMPLES + 1 }, (_, k) => (k - SAMPLES) / SAMPLES);
 const scales = distances.map((d) => easeOut(Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(d)))));
