@@ -30,6 +30,9 @@ export interface HorizontalNumberPickerProps {
 const WEB_SETTLE_MS = 120;
 // A glide that has not arrived by then was taken over by the user's finger.
 const GLIDE_LIMIT_MS = 800;
+// After the cells change width, scroll reports are the layout settling, not the user: the strip is
+// held on the chosen number for this long.
+const RESIZE_HOLD_MS = 600;
 
 const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
 
@@ -91,6 +94,7 @@ export function HorizontalNumberPicker({
   // render (the scroll view calls it back once scrolling stops), so offsets are read with this.
   const laidOutWidth = useRef(itemWidth);
   const layoutVersion = useRef(0);
+  const resizeHold = useRef(0);
 
   const scrollTo = useCallback(
     (n: number, animated: boolean) => {
@@ -121,15 +125,16 @@ export function HorizontalNumberPicker({
   }, [wanted, scrollTo]);
 
   // A new window size changes the cell width: keep the chosen number in the middle. This runs
-  // before the browser reports any scroll of the new layout, and until the strip is back on the
-  // chosen number, a reported offset is one of the old cell width (it read as another number).
+  // before the browser reports any scroll of the new layout; for a while after it, a reported
+  // offset can still be one of the old cell width (it read as another number), so the strip is
+  // held on the chosen number.
   useLayoutEffect(() => {
     if (laidOutWidth.current === itemWidth) return;
     laidOutWidth.current = itemWidth;
     layoutVersion.current += 1;
     if (settle.current) clearTimeout(settle.current);
     const offset = (middleRef.current - minValue) * itemWidth;
-    gliding.current = { offset, until: Date.now() + GLIDE_LIMIT_MS };
+    resizeHold.current = Date.now() + RESIZE_HOLD_MS;
     list.current?.scrollToOffset({ offset, animated: false });
   }, [itemWidth, minValue]);
 
@@ -142,6 +147,11 @@ export function HorizontalNumberPicker({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    if (Date.now() < resizeHold.current) {
+      const held = (middleRef.current - minValue) * laidOutWidth.current;
+      if (Math.abs(x - held) > 1) list.current?.scrollToOffset({ offset: held, animated: false });
+      return;
+    }
     const glide = gliding.current;
     if (glide) {
       if (Math.abs(x - glide.offset) > 1 && Date.now() < glide.until) return;
