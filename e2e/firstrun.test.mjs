@@ -139,6 +139,39 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
   }
 });
 
+// A page slides in from the side. If that ever widens the document, a phone's browser widens its
+// layout viewport to fit, and the stack keeps the page at that doubled height: the introduction's
+// title and "Next" end up below the screen, where the page cannot be scrolled.
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+]) {
+  test(`at ${width}x${height} the introduction after the welcome screen fits the screen`, async () => {
+    const { page, errors, close } = await openApp({ width, height });
+    try {
+      await visible(page.getByTestId('introScreen'));
+      await page.getByTestId('welcomeScreen').waitFor({ state: 'detached', timeout: 5000 });
+      await settle(page);
+      const fit = await page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return {
+          window: [window.innerWidth, window.innerHeight],
+          page: [document.documentElement.scrollWidth, document.body.clientHeight],
+          title: box('introTitle')?.bottom,
+          next: box('introNext')?.bottom,
+        };
+      });
+      assert.deepEqual(fit.window, [width, height]);
+      assert.deepEqual(fit.page, [width, height]);
+      assert.ok(fit.title !== undefined && fit.title <= height, `title ends at ${fit.title}`);
+      assert.ok(fit.next !== undefined && fit.next <= height, `"Next" ends at ${fit.next}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
 test('a user who forgot the password goes through the reset flow back to the dashboard', async () => {
   const { page, errors, close } = await openApp({ start: 'signUpScreen' });
   try {

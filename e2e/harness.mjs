@@ -47,6 +47,9 @@ export async function openApp({ start, width = 360, height = 690, query = '' } =
   ).newContext({
     viewport: { width, height },
     deviceScaleFactor: 1,
+    // A phone's browser: the page's viewport meta applies and content wider than the screen
+    // widens the layout viewport, as it does on a phone.
+    isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
