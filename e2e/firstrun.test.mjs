@@ -172,6 +172,31 @@ for (const [width, height] of [
   });
 }
 
+test("the introduction's first picture is fetched while the welcome screen shows, after it is drawn", async () => {
+  const { page, errors, close } = await openApp();
+  try {
+    const asked = [];
+    page.on('request', (request) => {
+      const name = request.url().split('/').pop();
+      if (/^(onboarding1|img_welcome)\./.test(name)) asked.push(name.split('.')[0]);
+    });
+    await visible(page.getByTestId('welcomeScreen'));
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /onboarding1\./.test(e.name)),
+    );
+    // Still on the welcome screen: the picture is there before the introduction opens.
+    assert.equal(await page.getByTestId('introScreen').count(), 0);
+    assert.equal(asked.filter((n) => n === 'onboarding1').length, 1);
+    // Not named by the page itself: it would share a slow link with the welcome picture.
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    assert.doesNotMatch(html.split('<div id="root">')[0] ?? '', /onboarding1/);
+    await visible(page.getByTestId('introScreen'));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a user who forgot the password goes through the reset flow back to the dashboard', async () => {
   const { page, errors, close } = await openApp({ start: 'signUpScreen' });
   try {

@@ -198,17 +198,4 @@ describe('static server', () => {
     );
     assert.match(html, /srcset="[^"]*img_welcome\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/);
   });
-
-  it("asks early, at low priority, for the introduction's first picture at every density", async () => {
-    const html = decoded(await get('/'));
-    const link = html.match(/<link id="intro-picture"[^>]*>/)?.[0] ?? '';
-    assert.match(link, /rel="preload" as="image"/);
-    assert.match(link, /fetchpriority="low"/);
-    assert.match(
-      link,
-      /imagesrcset="[^"]*onboarding1\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/,
-    );
-    // Inside the head, so the browser sees it before the body.
-    assert.ok(html.indexOf(link) < html.indexOf('</head>'));
-  });
 });

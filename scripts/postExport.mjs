@@ -1,6 +1,5 @@
 // Finishes a web export for serving: names the welcome picture in index.html (so a phone starts
-// fetching it with the page and shows it before the script has run) and the introduction's first
-// picture (fetched at low priority, for when the welcome screen moves on), then writes brotli and gzip
+// fetching it with the page and shows it before the script has run), then writes brotli and gzip
 // copies beside every compressible file for scripts/serve.mjs to send by Accept-Encoding.
 //   node scripts/postExport.mjs [dir]     (dir defaults to dist)
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -11,8 +10,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|txt|svg|ico|ttf|otf|webmanifest)$/i;
 const MIN_BYTES = 1024;
 const WELCOME = /^assets\/assets\/images\/selection\/img_welcome\.[0-9a-f]+(@(\d)x)?\.png$/;
-// The introduction's first picture: the welcome screen moves on to it by itself after two seconds.
-const INTRO = /^assets\/assets\/images\/selection\/onboarding1\.[0-9a-f]+(@(\d)x)?\.png$/;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -35,17 +32,6 @@ export function withSplash(html, pictures) {
   return html.replace('<div id="root">', `${img}\n    <div id="root">`);
 }
 
-/**
- * index.html asking, at low priority, for the next screen's picture at the page's density, so it
- * is there when the welcome screen moves on instead of being asked for only then.
- */
-export function withIntroPreload(html, pictures) {
-  if (pictures.length === 0 || html.includes('id="intro-picture"')) return html;
-  const { src, srcset } = densities(pictures);
-  const link = `<link id="intro-picture" rel="preload" as="image" href="${src}" imagesrcset="${srcset}" fetchpriority="low" />`;
-  return html.replace('</head>', `  ${link}\n  </head>`);
-}
-
 function picturesMatching(files, pattern) {
   return files.flatMap((path) => {
     const m = path.match(pattern);
@@ -57,8 +43,7 @@ export function postExport(dir) {
   const files = filesUnder(dir).map((file) => relative(dir, file).split(sep).join('/'));
   const pictures = picturesMatching(files, WELCOME);
   const index = join(dir, 'index.html');
-  const html = withSplash(readFileSync(index, 'utf8'), pictures);
-  writeFileSync(index, withIntroPreload(html, picturesMatching(files, INTRO)));
+  writeFileSync(index, withSplash(readFileSync(index, 'utf8'), pictures));
 
   let raw = 0;
   let brotli = 0;

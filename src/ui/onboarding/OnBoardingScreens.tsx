@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,6 +47,9 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
   const [onboardingList] = useState(onboardingPages);
   const [currentIndex, setCurrentIndex] = useState(0);
   const page = onboardingList[currentIndex];
+  // The move here from the welcome screen renders the page in one piece. Its content comes in a
+  // render of its own that React may interrupt, so a slow phone keeps drawing the slide.
+  const contentShown = useDeferredValue(true, false);
 
   const _onPageViewChange = (index: number) => setCurrentIndex(index);
 
@@ -58,6 +61,7 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
     }
   };
 
+  if (!contentShown) return <View testID="introScreen" style={styles.root} />;
   return (
     <View testID="introScreen" style={styles.root}>
       <PagedView

@@ -10,6 +10,7 @@ import { useScale } from '@/main/scale';
 import { useBackHandler } from '@/main/useBackHandler';
 import { densityImage } from '@/resources/densityImage';
 import { imageFor } from '@/resources/imageRegistry';
+import { prefetchImage } from '@/resources/prefetchImage';
 import { useUser } from '@/state/useUser';
 import { withOpacity } from '@/ui/widget/colors';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -17,6 +18,8 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { welcomeAlreadyShown } from './welcomeAlreadyShown';
 
 const BACKGROUND = 'assets/images/selection/img_welcome.png';
+// The introduction's first picture, asked for while this screen shows.
+const NEXT_PICTURE = 'assets/images/selection/onboarding1.png';
 const SHOW_PICTURE_AFTER_MS = 80;
 const FADE_MS = 100;
 const LEAVE_AFTER_MS = 2000;
@@ -52,6 +55,20 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
       clearTimeout(leave);
     };
   }, [opacity, pictureShown, signedIn]);
+
+  // Once this screen is drawn, so the picture does not compete on a slow link with what this
+  // screen needs (its script, picture and faces).
+  useEffect(() => {
+    if (signedIn) return undefined;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => prefetchImage(NEXT_PICTURE), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [signedIn]);
 
   return (
     <View testID="welcomeScreen" style={styles.root}>
