@@ -52,6 +52,16 @@ describe('NotificationList', () => {
     expect(headers(list).map((h) => h !== null)).toEqual([true, true, true, false]);
   });
 
+  it.each(['2023-02-30', '2023-1-02', '2023-01-02T10:00', '02/01/2023', ''])(
+    'gives an entry dated %p no header, and still shows it',
+    (date) => {
+      jest.useFakeTimers({ now: new Date(2024, 0, 10, 9) });
+      expect(headers([note(date), note('2023-01-02')])).toEqual([null, 'Monday, Jan 02, 2023']);
+      render(<NotificationList index={0} notificationList={[note(date)]} />);
+      expect(screen.getByText(`T ${date}`)).toBeOnTheScreen();
+    },
+  );
+
   it('always shows the tile, with its title and message', () => {
     render(<NotificationList index={3} notificationList={builtIn()} />);
     expect(screen.getByText('Verification Successful')).toBeOnTheScreen();

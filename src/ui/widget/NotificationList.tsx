@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
@@ -17,12 +17,15 @@ export interface NotificationListProps {
 // Each entry's day is read for its own row and again for the row after it; parsing is the
 // costly part of opening the list, so each entry is parsed once.
 const days = new WeakMap<NotificationModel, Date | undefined>();
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function dayOf(entry: NotificationModel | undefined): Date | undefined {
   if (!entry) return undefined;
   if (days.has(entry)) return days.get(entry);
-  const date = parse(entry.date, 'yyyy-MM-dd', new Date());
-  const day = isValid(date) ? date : undefined;
+  // Only a plain yyyy-MM-dd day counts; parseISO reads it as local midnight and refuses a day
+  // the month has not (2023-02-30).
+  const date = DAY.test(entry.date) ? parseISO(entry.date) : undefined;
+  const day = date && isValid(date) ? date : undefined;
   days.set(entry, day);
   return day;
 }

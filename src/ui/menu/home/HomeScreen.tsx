@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import { LessonModel } from '@/models/LessonModel';
+import { useIsFocusedSoon } from '@/main/useIsFocusedSoon';
 import { open } from '@/main/navigation';
 import { makeStyles, useScale } from '@/main/scale';
 import { Status } from '@/resources/Response';
@@ -46,7 +46,7 @@ export function HomeScreen() {
   });
   // Removals do not notify: coming back to Home redraws it, and an emptied list is refilled from
   // the catalogue already loaded, never a blank page under the header.
-  const focused = useIsFocused();
+  const focused = useIsFocusedSoon();
   useEffect(() => {
     const catalogueLessons = model?.lessonList ?? [];
     if (focused && lessons.bookmarkList.length === 0 && catalogueLessons.length > 0) {

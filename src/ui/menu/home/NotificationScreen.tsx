@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -5,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { const_colors } from '@/config/constColors';
 import { const_data } from '@/config/constData';
 import type { ScreenProps } from '@/main/routes';
+import type { NotificationModel } from '@/models/NotificationModel';
 import { useScale } from '@/main/scale';
 import { NotificationList } from '@/ui/widget/NotificationList';
 import { TopBar } from '@/ui/widget/TopBar';
@@ -13,7 +15,9 @@ import { TopBar } from '@/ui/widget/TopBar';
 export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {
   const { w } = useScale();
   const { t } = useTranslation();
-  const notifications = const_data.notificationDataList;
+  // The rows come in a render of their own that React may interrupt: built with the page, they
+  // made opening it one long task, and the slide in stalled on a slow phone.
+  const notifications = useDeferredValue(const_data.notificationDataList, NONE);
   return (
     <View testID="notificationScreen" style={styles.page}>
       <StatusBar style="dark" />
@@ -30,6 +34,8 @@ export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {
     </View>
   );
 }
+
+const NONE: readonly NotificationModel[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: const_colors.whiteColor },
