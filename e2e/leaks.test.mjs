@@ -12,20 +12,15 @@ async function collect(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
 }
 
-/** Used JS heap of the page after full collections, in bytes (compiled code included). */
+/**
+ * The page's heap after full collections, from a snapshot: `objects`, the bytes of its own JS
+ * objects, and `code`, compiled code (it keeps growing for many practices as V8 optimises hot
+ * functions, and is freed by V8, not by the app). The browser's native records (performance
+ * timeline, devtools network buffers) are in neither: they are not the app's to free.
+ */
 async function heapAfterGc(cdp) {
   await collect(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/**
- * Bytes held by the page's own JS objects after full collections: a heap snapshot without
- * compiled code (it grows as hot functions get optimised) and without the browser's native
- * records (performance timeline, devtools network buffers), which are not the app's to free.
- */
-async function objectBytesAfterGc(cdp) {
-  await collect(cdp);
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -36,12 +31,14 @@ async function objectBytesAfterGc(cdp) {
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = typeNames[nodes[i + typeAt]];
-    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt];
+    if (type === 'code') code += nodes[i + sizeAt];
+    else if (type !== 'native') objects += nodes[i + sizeAt];
   }
-  return bytes;
+  return { used: usedSize, objects, code };
 }
 
 const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
@@ -56,7 +53,6 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
     await page.getByTestId('home-content').waitFor(LONG);
 
     const heaps = [];
-    const objects = [];
     const framesLeft = [];
     for (let cycle = 1; cycle <= CYCLES; cycle++) {
       // Home → details → sheet → get ready → the first pose with its player.
@@ -79,13 +75,13 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
       await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
       await visible(page.getByTestId('continue-card'));
       framesLeft.push(await page.locator('iframe').count());
-      if (cycle === 1 || cycle % 10 === 0) heaps.push([cycle, await heapAfterGc(cdp)]);
-      if (cycle === 1 || cycle === CYCLES) objects.push([cycle, await objectBytesAfterGc(cdp)]);
+      if (cycle === 1 || cycle % 10 === 0 || cycle === CYCLES) heaps.push([cycle, await heapAfterGc(cdp)]);
     }
 
+    const by = (key) => heaps.map(([c, h]) => `${c}: ${mb(h[key])}`).join(', ');
     console.log(
-      `leaks: used heap after GC by cycle: ${heaps.map(([c, n]) => `${c}: ${mb(n)}`).join(', ')}; ` +
-        `JS objects after GC: ${objects.map(([c, n]) => `${c}: ${mb(n)}`).join(', ')}`,
+      `leaks: after GC by cycle, used heap ${by('used')}; compiled code ${by('code')}; ` +
+        `JS objects ${by('objects')}`,
     );
     assert.deepEqual(
       framesLeft.filter((n) => n !== 0),
@@ -93,16 +89,20 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
       'no iframe is left once a practice is over',
     );
 
-    const [, firstObjects] = objects[0];
-    const [, lastObjects] = objects[objects.length - 1];
-    assert.ok(
-      lastObjects <= firstObjects * 1.1,
-      `JS objects after ${CYCLES} cycles (${mb(lastObjects)}) within 10 % of the first cycle (${mb(firstObjects)})`,
-    );
-    // Compiled code grows while the first practices warm the engine up, then levels off.
-    const warm = heaps.find(([c]) => c === 10)?.[1] ?? heaps[0][1];
+    const [, first] = heaps[0];
     const [, last] = heaps[heaps.length - 1];
-    assert.ok(last <= warm * 1.1, `used heap at the end (${mb(last)}) within 10 % of cycle 10 (${mb(warm)})`);
+    assert.ok(
+      last.objects <= first.objects * 1.1,
+      `JS objects after ${CYCLES} cycles (${mb(last.objects)}) within 10 % of the first cycle (${mb(first.objects)})`,
+    );
+    // The rest of the heap, once the first practices have warmed the engine up. Compiled code is
+    // left out: V8 still optimises more functions fifty practices in (about 20 KB a practice here).
+    const warm = heaps.find(([c]) => c === 10)?.[1] ?? first;
+    const rest = (h) => h.used - h.code;
+    assert.ok(
+      rest(last) <= rest(warm) * 1.1,
+      `heap without compiled code at the end (${mb(rest(last))}) within 10 % of cycle 10 (${mb(rest(warm))})`,
+    );
     assert.deepEqual(errors, []);
   } finally {
     await close();
