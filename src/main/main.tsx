@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
@@ -34,7 +34,7 @@ function Root() {
   useEffect(() => {
     void startUp().finally(() => setReady(true));
   }, []);
-  if (!ready) return <View style={{ flex: 1 }} />;
+  if (!ready) return null;
   return <MyApp initialRouteName={startRoute()} />;
 }
 
@@ -52,7 +52,9 @@ function WebRoot() {
       live = false;
     };
   }, []);
-  if (!shown) return <View style={{ flex: 1 }} />;
+  // Nothing of its own until then: views and their styles are set up in those steps, not in the
+  // script's first task.
+  if (!shown) return null;
   return <MyApp initialRouteName={startRoute()} />;
 }
 
@@ -61,9 +63,12 @@ export function main(): void {
   if (Platform.OS === 'web') {
     // A browser has no orientation lock to wait for. The kept records are read first (start-up
     // modules load when first used), so they are in before the first screen renders, once.
-    void startReading();
-    setStatusBarStyle('light');
-    // Setting up React's renderer is a task of its own, apart from the script's.
+    // Each step is a task of its own, apart from the script's: setting up the storage, the
+    // styles and React's renderer in the script's own task made it one long task.
+    setTimeout(() => {
+      void startReading();
+      setStatusBarStyle('light');
+    }, 0);
     setTimeout(() => registerRootComponent(WebRoot), 0);
     return;
   }
