@@ -1,10 +1,10 @@
-import { isValid, parseISO } from 'date-fns';
 import { View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { useScale } from '@/main/scale';
 import { DateFormater } from './DateFormater';
+import { dayFromText } from './dateTexts';
 import { NotificationListTile } from './NotificationListTile';
 import { TextWidget } from './TextWidget';
 
@@ -14,20 +14,8 @@ export interface NotificationListProps {
   testID?: string;
 }
 
-// Each entry's day is read for its own row and again for the row after it; parsing is the
-// costly part of opening the list, so each entry is parsed once.
-const days = new WeakMap<NotificationModel, Date | undefined>();
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 function dayOf(entry: NotificationModel | undefined): Date | undefined {
-  if (!entry) return undefined;
-  if (days.has(entry)) return days.get(entry);
-  // Only a plain yyyy-MM-dd day counts; parseISO reads it as local midnight and refuses a day
-  // the month has not (2023-02-30).
-  const date = DAY.test(entry.date) ? parseISO(entry.date) : undefined;
-  const day = date && isValid(date) ? date : undefined;
-  days.set(entry, day);
-  return day;
+  return entry ? dayFromText(entry.date) : undefined;
 }
 
 /**

@@ -24,3 +24,16 @@ export function formatIsoText(text: string, pattern: string): string | undefined
   if (!isValid(date)) return undefined;
   return ZONED.test(text.trim()) ? format(date, pattern, { in: tz('UTC') }) : format(date, pattern);
 }
+
+// Exactly a day: four, two and two digits.
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A `yyyy-MM-dd` day text as that day's local midnight; undefined for anything else, a day the
+ * month has not (2023-02-30) included.
+ */
+export function dayFromText(text: string): Date | undefined {
+  if (!DAY.test(text)) return undefined;
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}

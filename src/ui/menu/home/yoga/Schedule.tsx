@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,7 +13,7 @@ import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { useSchedule } from '@/state/useSchedule';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
-import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
+import { DATE_PATTERNS, dayFromText } from '@/ui/widget/dateTexts';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { PercentageCalendar } from '@/ui/menu/insights/PercentageCalendar';
@@ -69,7 +69,7 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   // Kept on the device: every month shows the days scheduled earlier.
   const scheduled = useSchedule();
   const scheduledDates = useMemo(
-    () => scheduled.days.map((day) => parse(day, 'yyyy-MM-dd', new Date())),
+    () => scheduled.days.flatMap((day) => dayFromText(day) ?? []),
     [scheduled.days],
   );
   const [isDatePicked, setIsDatePicked] = useState(false);
@@ -84,7 +84,8 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   const schedule = async () => {
     if (!isDatePicked) return;
     const result = await openForResult('scheduleDialog', { date: selectedDate });
-    if (result !== undefined && pickedDate.current) scheduled.add(format(pickedDate.current, 'yyyy-MM-dd'));
+    if (result !== undefined && pickedDate.current)
+      scheduled.add(format(pickedDate.current, DATE_PATTERNS.day));
   };
 
   const close = imageFor(CLOSE);
