@@ -51,7 +51,7 @@ export function ringSeconds(): string {
  * newest first, and without a taker the root navigator goes back, as on a device.
  */
 export function installHardwareBack(): () => void {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
@@ -62,7 +62,8 @@ export function installHardwareBack(): () => void {
     };
   });
   return () => {
-    for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]?.()) return;
+    const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]?.(press)) return;
     back();
   };
 }

@@ -1,5 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** A sheet's entries, each a view, text or image style (the literals keep their narrow types). */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 // Every length in the screens is given for a 360 x 690 reference screen. Sizes come only from hooks
 // (useScale, makeStyles) so that a window change re-renders what it resizes; there is no module-level
@@ -43,7 +52,7 @@ export function useScale(): Scale {
  * Styles that follow the window: `const useStyles = makeStyles(({ w, h }) => ({ box: { width: w(40) } }))`,
  * then `const styles = useStyles()` in the component. One sheet per window size is kept for all callers.
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (scale: Scale) => T): () => T {
+export function makeStyles<T extends NamedStyles<T>>(factory: (scale: Scale) => T): () => T {
   let lastKey = '';
   let last: T | undefined;
   return function useStyles(): T {

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { createFocusTrap } from 'focus-trap';
 import { inertOthers } from 'aria-hidden';
@@ -10,7 +10,7 @@ import { pressBack } from './backActions';
  * and everything outside is `inert` (neither Tab nor a click reaches it). On release the focus goes
  * back to the control that had it before.
  */
-export function useModalFocus(ref: RefObject<View | null>, active = true): void {
+export function useModalFocus(ref: RefObject<ComponentRef<typeof View> | null>, active = true): void {
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const node: unknown = ref.current;

@@ -1,5 +1,7 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
+import { uriSource } from './uriSource';
+
 const DENSITIES = [1, 2, 3];
 
 /** The density the browser picks from a 1x/2x/3x srcset (the geometric mean between two candidates). */
@@ -16,10 +18,9 @@ export function pickDensity(ratio: number): number {
  * would draw a blurred 1x; this also matches what index.html's srcset fetched for the welcome picture.
  */
 export function densityImage(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
-  if (!source || typeof source !== 'object' || Array.isArray(source) || typeof source.uri !== 'string') {
-    return source;
-  }
+  const served = uriSource(source);
+  if (!served) return source;
   const density = pickDensity(PixelRatio.get());
-  if (density === 1 || !/\.png$/.test(source.uri)) return source;
-  return { ...source, uri: source.uri.replace(/\.png$/, `@${density}x.png`) };
+  if (density === 1 || !/\.png$/.test(served.uri)) return source;
+  return { ...served, uri: served.uri.replace(/\.png$/, `@${density}x.png`) };
 }

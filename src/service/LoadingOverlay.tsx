@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBackHandler } from '@/main/useBackHandler';
 import { useModalFocus } from '@/main/useModalFocus';
@@ -13,7 +13,7 @@ const BLUR_INTENSITY = 35;
 /** The blocking loading overlay: the page blurred beneath a turning ring, out of reach while it shows. */
 export function LoadingOverlay() {
   useBackHandler(dismissTopLoading, true);
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   // Nothing beneath can be tabbed to or clicked while it shows.
   useModalFocus(layer, true);
   return (

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function CustomDialog({
   const { w, h, r } = useScale();
   const topSpace = topSpaceArg ?? h(30);
   const close = imageFor(CLOSE);
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   useModalFocus(frame);
   return (
     <View ref={frame} testID={testID} style={styles.surface} pointerEvents="box-none">

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeField } from 'react-native-confirmation-code-field';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { nunito } from '@/ui/widget/fonts';
+import { focusControls, type Focusable } from '@/ui/widget/forms';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { useKeyboardVisible } from './useKeyboardVisible';
@@ -29,7 +30,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
   const insets = useSafeAreaInsets();
   const keyboardShowing = useKeyboardVisible();
   const phoneNumber = route.params.contact;
-  const input = useRef<TextInput>(null);
+  const input = useRef<Focusable | null>(null);
   const [code, setCode] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,7 +79,9 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
         />
         <View style={{ height: h(30) }} />
         <CodeField
-          ref={input}
+          ref={(node) => {
+            input.current = focusControls(node);
+          }}
           testID="otpInput"
           accessibilityLabel={t('otp')}
           value={code}

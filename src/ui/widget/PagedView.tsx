@@ -27,7 +27,7 @@ export interface PagedViewProps {
   /** Drag handling (`swipeHandlers` of pageSwipe.ts); without it only the controller moves the view. */
   swipe?: GestureResponderHandlers;
   /** Extra style of a page from its distance in pages to the middle (0 there, 1 a page away). */
-  pageStyle?: (distance: Animated.AnimatedInterpolation<number>) => Animated.WithAnimatedObject<ViewStyle>;
+  pageStyle?: (distance: Animated.AnimatedInterpolation<number>) => Animated.WithAnimatedValue<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { SliderModel } from '@/models/SliderModel';
@@ -6,6 +6,7 @@ import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
 import { TextWidget } from './TextWidget';
+import { ImageBox } from './ImageBox';
 
 export interface SliderWidgetProps {
   sliderModel: SliderModel;
@@ -25,7 +26,7 @@ export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
   }
   const source = imageFor(imagePath(image));
   return (
-    <ImageBackground
+    <ImageBox
       testID={testID}
       source={source}
       resizeMode="cover"
@@ -72,7 +73,7 @@ export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
           style={{ marginLeft: w(5) }}
         />
       </View>
-    </ImageBackground>
+    </ImageBox>
   );
 }
 

@@ -11,7 +11,7 @@ const { h } = makeScale(Dimensions.get('window'));
 const touch = (x: number, y = 0) => ({ nativeEvent: { pageX: x, pageY: y } });
 // The style a view is drawn with right now.
 const drawn = (view: { props: { style?: unknown } }): ViewStyle =>
-  StyleSheet.flatten(view.props.style as ViewStyle);
+  StyleSheet.flatten(view.props.style as ViewStyle) ?? {};
 
 function drag(dx: number, dy = 0) {
   const area = screen.getByTestId('sw-drag');

@@ -1,5 +1,5 @@
 import { createContext, useRef, useSyncExternalStore } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 type Listener = () => void;
 
@@ -44,9 +44,23 @@ export class TextController extends Notifier {
   getSnapshot = (): string => this.value;
 }
 
+/** What moving the focus needs of a text field. */
+export type Focusable = Pick<TextInputInstance, 'focus' | 'blur'>;
+
+/**
+ * The focus controls of the node a text field's ref gives; for fields from libraries whose ref type
+ * names the component rather than its instance.
+ */
+export function focusControls(node: unknown): Focusable | null {
+  if (!(node instanceof Object) || !('focus' in node) || !('blur' in node)) return null;
+  const { focus, blur } = node;
+  if (typeof focus !== 'function' || typeof blur !== 'function') return null;
+  return { focus: () => void focus.call(node), blur: () => void blur.call(node) };
+}
+
 /** The focus of one entry field: lets a screen move the focus between its fields. */
 export class FocusNode extends Notifier {
-  private input: Pick<TextInput, 'focus' | 'blur'> | null = null;
+  private input: Focusable | null = null;
   private focused = false;
   private wanted = false;
 
@@ -55,7 +69,7 @@ export class FocusNode extends Notifier {
   }
 
   /** Called by the field that owns this handle. */
-  attach(input: Pick<TextInput, 'focus' | 'blur'> | null): void {
+  attach(input: Focusable | null): void {
     this.input = input;
     if (input && this.wanted) {
       this.wanted = false;

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { const_colors } from '@/config/constColors';
@@ -8,6 +8,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
+import { ImageBox } from '@/ui/widget/ImageBox';
 
 export interface GoalTileProps {
   goal: GoalSelectionModel;
@@ -45,7 +46,7 @@ export function GoalTile({ goal, selected, width, height, onTap, testID }: GoalT
         overflow: 'hidden',
       }}
     >
-      <ImageBackground source={picture} resizeMode="cover" style={styles.fill}>
+      <ImageBox source={picture} resizeMode="cover" style={styles.fill}>
         <View
           testID={testID ? `${testID}-mark` : undefined}
           style={{
@@ -80,7 +81,7 @@ export function GoalTile({ goal, selected, width, height, onTap, testID }: GoalT
         >
           <TextWidget text={goal.title} fontSize={sp(12)} fontWeight="600" color={const_colors.whiteColor} />
         </LinearGradient>
-      </ImageBackground>
+      </ImageBox>
     </Tappable>
   );
 }

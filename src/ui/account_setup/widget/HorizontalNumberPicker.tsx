@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -187,7 +187,7 @@ export function HorizontalNumberPicker({
   };
 
   // On the web the strip is one Tab stop worked with the arrow keys, as a slider is.
-  const slider = useRef<View>(null);
+  const slider = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node: unknown = slider.current;
     if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) {

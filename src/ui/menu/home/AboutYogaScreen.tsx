@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +20,7 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
 import { SuggetionWidget } from '@/ui/widget/SuggetionWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
+import { ImageBox } from '@/ui/widget/ImageBox';
 
 const PLAY = 'assets/images/icons/play.png';
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
@@ -50,7 +51,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
   return (
     <View testID="AboutYogaScreen" style={styles.root}>
       <StatusBar style="light" />
-      <ImageBackground
+      <ImageBox
         testID="about-header"
         source={imageFor(imagePath(lesson.lessonImage))}
         resizeMode="cover"
@@ -99,7 +100,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
             textAlign="left"
           />
         </View>
-      </ImageBackground>
+      </ImageBox>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: h(20) }}>
         <View style={{ paddingHorizontal: w(14) }}>
           <TitleWidget title={t('recommended_you')} showSeeAll={false} />

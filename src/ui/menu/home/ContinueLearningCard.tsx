@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
@@ -7,6 +7,7 @@ import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
+import { ImageBox } from '@/ui/widget/ImageBox';
 
 export interface ContinueLearningCardProps {
   continueToLearn: ContinueToLearn;
@@ -33,7 +34,7 @@ export function ContinueLearningCard({ continueToLearn, onTap, testID }: Continu
       onPress={onTap}
       style={[styles.card, { width: width * 0.9, height: h(130), marginBottom: h(8), borderRadius: r(12) }]}
     >
-      <ImageBackground
+      <ImageBox
         source={imageFor(imagePath(image))}
         resizeMode="cover"
         imageStyle={{ borderRadius: r(12) }}
@@ -57,7 +58,7 @@ export function ContinueLearningCard({ continueToLearn, onTap, testID }: Continu
             color={const_colors.whiteColor}
           />
         </View>
-      </ImageBackground>
+      </ImageBox>
     </Tappable>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { WinnerProfileWidget } from './WinnerProfileWidget';
 import { WinnerWidget } from './WinnerWidget';
+import { ImageBox } from '@/ui/widget/ImageBox';
 
 const BACKGROUND = 'assets/images/leaderboard/win_backround.png';
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
@@ -29,7 +30,7 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
   return (
     <View testID="SeeAllLeaderboardData" style={styles.root}>
       <StatusBar style="dark" />
-      <ImageBackground
+      <ImageBox
         source={imageFor(BACKGROUND)}
         resizeMode="cover"
         style={{ height: h(250) + insets.top, paddingTop: insets.top, paddingHorizontal: w(12) }}
@@ -66,7 +67,7 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
             <WinnerProfileWidget testID="podium-right" profileModel={second} slotSize={78} place={2} />
           ) : null}
         </View>
-      </ImageBackground>
+      </ImageBox>
       {/* The panel's rounded top lies over the header's lower edge. */}
       <View
         style={[styles.panel, { marginTop: -r(20), borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}

@@ -54,7 +54,7 @@ fakeTimersEachTest();
 beforeEach(() => {
   jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(StoreReview.requestReview).mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionStatus } from 'expo-modules-core';
+import { PermissionStatus } from 'expo';
 
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp } from '@test/renderScreen';
-import { BackHandler } from 'react-native';
-import { back, open } from '@/main/navigation';
+import { open } from '@/main/navigation';
+import { installHardwareBack } from '@test/practice';
 import { imageFor } from '@/resources/imageRegistry';
 import { flagEmoji } from './countries';
 import type { TranslationKey } from '@/i18n/translationKey';
@@ -214,16 +214,8 @@ describe('UpdateProfile sheets and the device back', () => {
     ['picture-edit', 'picture-sheet'],
   ])('back with %s open closes only the sheet; the editor keeps what was typed', async (opener, sheet) => {
     // The device back as Android delivers it: the latest listener first, until one takes it.
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    const deviceBack = () =>
-      act(() => {
-        for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]?.()) return;
-        back();
-      });
+    const hardwareBack = installHardwareBack();
+    const deviceBack = () => act(hardwareBack);
     await openEditor('');
     fill({ 'full-name': 'Veyro' });
     fireEvent.press(screen.getByTestId(opener));

@@ -20,7 +20,7 @@ describe('store listing', () => {
     [false, `https://play.google.com/store/apps/details?id=${ID}`],
   ])('on android with a store app %s it opens %s', async (hasStore, url) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(hasStore);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openStoreListing(ID, 'android');
     expect(openURL).toHaveBeenCalledWith(url);
     jest.restoreAllMocks();
