@@ -17,6 +17,19 @@ jest.mock('expo-image-picker', () => ({
   MediaTypeOptions: { Images: 'Images' },
 }));
 
+// expo-notifications runs on jest-expo's mocks of its native modules, which lack Android's two
+// channel managers and an event source whose listeners can be removed (test/notificationChannels.ts
+// and test/notificationEmitter.ts stand in for them).
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () =>
+  jest.requireActual('./notificationEmitter'),
+);
+jest.mock('expo-notifications/build/NotificationChannelManager', () =>
+  jest.requireActual('./notificationChannels'),
+);
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () =>
+  jest.requireActual('./notificationChannels'),
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -32,7 +45,13 @@ initI18n();
 // Expected noise: routes carry model instances and the shared lesson list itself on purpose (screens
 // change that list in place), which React Navigation warns about in development; and the stack
 // navigator still uses InteractionManager, which React Native on Android reports as deprecated.
-const EXPECTED_WARNINGS = ['Non-serializable values were found', 'InteractionManager has been deprecated'];
+// expo-notifications warns about Expo Go's missing push support: jest-expo's constants read as Expo Go.
+const EXPECTED_WARNINGS = [
+  'Non-serializable values were found',
+  'InteractionManager has been deprecated',
+  'removed from Expo Go with the release of SDK 53',
+  'are unavailable in Expo Go on Android since SDK 53',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const first = args[0];

@@ -18,15 +18,31 @@ const icon = (size, rounded) => `
   ${lotus(512, 560, 1.9)}
 </svg>`;
 
-const splash = `
-<svg xmlns="http://www.w3.org/2000/svg" width="1242" height="2436" viewBox="0 0 1242 2436">
-  <rect width="1242" height="2436" fill="#6140EB"/>
-  ${lotus(621, 1218, 1.6)}
+// Android shows an adaptive icon's foreground through a mask of 72 of its 108 units and keeps only a
+// circle of 66 units safe: the lotus (about 360 x 300 units at scale 1 with its strokes) is drawn to
+// fit in that circle with a margin, on a transparent layer. The monochrome layer is the same shape in
+// one colour (the launcher tints it); the brand colour behind the foreground is app.json's backgroundColor.
+const SAFE_RADIUS = (1024 * 33) / 108;
+const FOREGROUND_SCALE = 1.2;
+// The lotus's farthest points (the base line's ends) lie 177 x 102 units from its middle, which sits
+// 25 units above its origin.
+if (Math.hypot(177, 102) * FOREGROUND_SCALE > SAFE_RADIUS * 0.9) throw new Error('the lotus leaves the safe zone');
+const foreground = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
+  ${lotus(512, 512 + 25 * FOREGROUND_SCALE, FOREGROUND_SCALE)}
+</svg>`;
+
+// The splash plugin centres this mark on the brand colour (Android 12 and later draw only a centred
+// icon, so the splash is the mark; the welcome screen's picture follows at once).
+const splashIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  ${lotus(512, 512 + 25 * 2.4, 2.4)}
 </svg>`;
 
 const png = (svg) => new Resvg(svg).render().asPng();
 mkdirSync('assets/app', { recursive: true });
 writeFileSync('assets/app/icon.png', png(icon(1024, false)));
-writeFileSync('assets/app/adaptive-icon.png', png(icon(1024, false)));
+writeFileSync('assets/app/adaptive-icon.png', png(foreground(1024)));
+writeFileSync('assets/app/adaptive-monochrome.png', png(foreground(1024)));
 writeFileSync('assets/app/favicon.png', png(icon(64, true)));
-writeFileSync('assets/app/splash.png', png(splash));
+writeFileSync('assets/app/splash-icon.png', png(splashIcon));

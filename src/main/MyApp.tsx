@@ -11,10 +11,13 @@ import { const_colors } from '@/config/constColors';
 import { initI18n } from '@/i18n/i18n';
 import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
+import { ReminderSync } from '@/service/ReminderSync';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { onLinkNavigationChange } from './linkStart';
 import { navigationRef, onNavigationStateChange } from './navigation';
+import { NoticeHost } from './NoticeHost';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { preloadScreens } from './screens';
 import { whenStartUpSettled } from './whenStartUpSettled';
@@ -87,13 +90,16 @@ export function MyApp({ probe, ...props }: MyAppProps) {
                   <NavigationContainer
                     ref={navigationRef}
                     theme={theme}
-                    onStateChange={onNavigationStateChange}
+                    onReady={onLinkNavigationChange}
+                    onStateChange={onStateChange}
                     documentTitle={{ formatter: () => 'Zenvara' }}
                   >
                     <RootNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
                   </NavigationContainer>
                 </BlurTargetView>
                 <LoadingOverlayHost />
+                <NoticeHost />
+                <ReminderSync />
                 {probe}
                 <StatusBar style="light" />
               </I18nextProvider>
@@ -108,6 +114,11 @@ export function MyApp({ probe, ...props }: MyAppProps) {
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!tree || width <= 0 || height <= 0 || !fontsReady) return <View style={styles.fill} />;
   return tree;
+}
+
+function onStateChange(): void {
+  onNavigationStateChange();
+  onLinkNavigationChange();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,9 +4,11 @@ import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { initI18n } from '@/i18n/i18n';
-import { startReading } from '@/state/storedState';
+import { readValues, startReading } from '@/state/storedState';
 import { installBrowserBack } from './backActions';
+import { linkedStartRoute, setPendingLink } from './linkStart';
 import { lockPortrait } from './lockPortrait';
+import { startLink } from './startLink';
 import { runStartSteps } from './startSteps';
 import { MyApp } from './MyApp';
 import { findRoute } from './routeTable';
@@ -19,14 +21,28 @@ export async function startUp(): Promise<void> {
   // date-fns carries its locale data in the bundle: nothing to load for the date texts.
   initI18n();
   installBrowserBack();
+  if (Platform.OS !== 'web') {
+    // The kept records decide where a linked start begins.
+    const [url] = await Promise.all([startLink(), startReading()]);
+    setPendingLink(url);
+  }
 }
 
-/** On the web, `?start=routeName` opens a route without argument first (used by the browser suite). */
+/**
+ * The first page. A start by a link (the web page's address, a `zenvara://` URL, a reminder's tap)
+ * keeps the link for the dashboard and begins there or at sign-in. On the web, `?start=name` (the
+ * browser suite's) opens a page that has an address and no argument directly.
+ */
 function startRoute(): RouteName | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const name = new URLSearchParams(window.location.search).get('start');
-  const spec = name ? findRoute(name) : undefined;
-  return spec && !spec.args ? spec.name : undefined;
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const name = new URLSearchParams(window.location.search).get('start');
+    if (name !== null) {
+      const spec = findRoute(name);
+      return spec && !spec.args && spec.path !== undefined ? spec.name : undefined;
+    }
+    setPendingLink(window.location.pathname + window.location.search);
+  }
+  return linkedStartRoute(readValues()?.account != null);
 }
 
 function Root() {

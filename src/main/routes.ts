@@ -33,6 +33,12 @@ export interface RouteDef {
   screen: string;
   /** What the route hands back to its opener when closed by its confirming control. */
   result?: Returns<unknown>;
+  /**
+   * The page's address (web path, and `zenvara://` on devices), in React Navigation's pattern form.
+   * Only pages whose argument comes down to names or numbers have one (src/main/linking.ts turns the
+   * address into the argument); the others show the address of the page beneath them.
+   */
+  path?: string;
 }
 
 /**
@@ -55,14 +61,16 @@ export const routes = {
   forgetPassword: { kind: 'page', screen: 'ForgetPassword' },
   newPasswordScreen: { kind: 'page', screen: 'NewPasswordScreen' },
   signUpScreen: { kind: 'page', screen: 'SignUpScreen' },
-  searchScreen: { kind: 'page', screen: 'SearchScreen' },
-  dashboardScreen: { kind: 'page', screen: 'DashBoardScreen' },
-  notificationScreen: { kind: 'page', screen: 'NotificationScreen' },
+  searchScreen: { kind: 'page', screen: 'SearchScreen', path: 'search' },
+  dashboardScreen: { kind: 'page', screen: 'DashBoardScreen', path: '' },
+  notificationScreen: { kind: 'page', screen: 'NotificationScreen', path: 'notifications' },
   yogaDetailsScreen: {
     kind: 'page',
     args: { sessions: listOf(session) },
     screen: 'YogaDetailsScreen',
     result: returns<LessonDataModel>(),
+    // A lesson's and a session's name in slug form, or their number (1 for the first).
+    path: 'lesson/:lesson/session/:session',
   },
   // session: the one practised, for the figures and the history (absent when not known).
   getReadyScreen: {
@@ -77,12 +85,14 @@ export const routes = {
     args: { poses: listOf(yoga), session: nullable(session) },
     screen: 'YogaScreen',
   },
-  settingScreen: { kind: 'page', screen: 'SettingScreen' },
+  settingScreen: { kind: 'page', screen: 'SettingScreen', path: 'settings' },
   shareCommunityScreen: { kind: 'page', screen: 'ShareCommunityScreen' },
   searchSesultScreen: {
     kind: 'page',
     args: { workouts: nullable(listOf(workout)), query: nullable(text) },
     screen: 'SearchResultScreen',
+    // The query is the address's `q`.
+    path: 'search/results',
   },
   viewProfile: { kind: 'page', args: { profile }, screen: 'ViewProfile' },
   SeeAllLeaderboardData: {
@@ -100,7 +110,7 @@ export const routes = {
     args: { bookmarkList: listOf(lesson), screenTitle: text, removeBookmark: nullable(yesNo) },
     screen: 'MyBookmark',
   },
-  AboutYogaScreen: { kind: 'page', args: { lesson }, screen: 'AboutYogaScreen' },
+  AboutYogaScreen: { kind: 'page', args: { lesson }, screen: 'AboutYogaScreen', path: 'lesson/:lesson' },
   updatePasswordSuccess: { kind: 'dialog', screen: 'UpdatePasswordSuccess' },
   scheduleDialog: { kind: 'dialog', args: { date }, screen: 'ScheduleDialog', result: returns<1>() },
   yogaBackDialog: { kind: 'dialog', screen: 'YogaBackDialog' },

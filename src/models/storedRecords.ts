@@ -111,6 +111,38 @@ export function readSchedule(json: unknown, path = ''): StoredSchedule {
   return [...new Set(days)].sort();
 }
 
+/** The session a scheduled day's reminder names, and the link its tap opens. */
+export type ReminderSession = { name: string; link: string };
+
+/** Reminders of the scheduled days: on or off, the time of day (minutes after midnight), each day's session. */
+export type StoredReminders = {
+  on: boolean;
+  minutes: number;
+  sessions: Readonly<Record<string, ReminderSession>>;
+};
+
+export const defaultReminders = (): StoredReminders => ({ on: false, minutes: 8 * 60, sessions: {} });
+
+const MINUTES_A_DAY = 24 * 60;
+
+export function readReminders(json: unknown, path = ''): StoredReminders {
+  const o = asObject(json, path);
+  const minutes = needWhole(o, 'minutes', path);
+  if (minutes >= MINUTES_A_DAY) throw new DecodeError(keyPath(path, 'minutes'), 'expected a time of day');
+  const at = keyPath(path, 'sessions');
+  const sessions: Record<string, ReminderSession> = {};
+  for (const [day, entry] of Object.entries(asObject(o.sessions, at))) {
+    const p = keyPath(at, day);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new DecodeError(p, 'expected a yyyy-MM-dd day');
+    const e = asObject(entry, p);
+    const link = needText(e, 'link', p);
+    if (!link.startsWith('zenvara://'))
+      throw new DecodeError(keyPath(p, 'link'), 'expected a zenvara:// link');
+    sessions[day] = { name: needText(e, 'name', p), link };
+  }
+  return { on: needBool(o, 'on', path), minutes, sessions };
+}
+
 /** A post the user shared from a finished practice. */
 export type SharedPost = {
   text: string;

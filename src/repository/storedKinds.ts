@@ -2,18 +2,21 @@
 import type { PracticeRecord } from '@/models/PracticeRecord';
 import {
   defaultAnswers,
+  defaultReminders,
   defaultSettings,
   readAccount,
   readAnswers,
   readHistory,
   readPosts,
   readProfile,
+  readReminders,
   readSchedule,
   readSettings,
   type SharedPost,
   type StoredAccount,
   type StoredAnswers,
   type StoredProfile,
+  type StoredReminders,
   type StoredSchedule,
   type StoredSettings,
 } from '@/models/storedRecords';
@@ -114,6 +117,15 @@ export const historyKind: StoredKind<readonly PracticeRecord[]> = {
   fallback: () => [],
 };
 
+export const remindersKind: StoredKind<StoredReminders> = {
+  key: 'zenvara.reminders',
+  version: 1,
+  migrations: {},
+  read: readReminders,
+  write: (v) => v,
+  fallback: defaultReminders,
+};
+
 /** Read before the first screen. The history is read just after it (it can be large). */
 export const startupKinds = {
   settings: settingsKind,
@@ -122,6 +134,7 @@ export const startupKinds = {
   profile: profileKind,
   schedule: scheduleKind,
   posts: postsKind,
+  reminders: remindersKind,
 };
 
 export const ALL_KEYS = [...Object.values(startupKinds).map((k) => k.key), historyKind.key];

@@ -5,12 +5,14 @@ import {
   accountKind,
   postsKind,
   profileKind,
+  remindersKind,
   scheduleKind,
   settingsKind,
 } from '@/repository/storedKinds';
 import {
   PostsContext,
   PracticeHistoryContext,
+  RemindersContext,
   ScheduleContext,
   SelectionContext,
   UserContext,
@@ -18,6 +20,7 @@ import {
 } from './appStateContext';
 import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
+import { RemindersProvider } from './RemindersProvider';
 import { ScheduleProvider } from './ScheduleProvider';
 import { SelectionProvider } from './SelectionProvider';
 import { keepStored, readPracticeHistory, readValues, startReading, type StartupValues } from './storedState';
@@ -31,6 +34,7 @@ type Holders = {
   user: UserProvider;
   schedule: ScheduleProvider;
   posts: PostsProvider;
+  reminders: RemindersProvider;
 };
 
 /** Holders filled from what the device kept, each saving itself when it changes. */
@@ -43,6 +47,8 @@ function createHolders(values: StartupValues): Holders {
   schedule.restore(values.schedule);
   const posts = new PostsProvider();
   posts.restore(values.posts);
+  const reminders = new RemindersProvider();
+  reminders.restore(values.reminders);
   // Listeners go with the holder on dispose.
   keepStored(selection, settingsKind, () => selection.settingsRecord);
   keepStored(selection, answersKind, () => selection.answersRecord);
@@ -50,6 +56,7 @@ function createHolders(values: StartupValues): Holders {
   keepStored(user, profileKind, () => user.profile);
   keepStored(schedule, scheduleKind, () => schedule.days);
   keepStored(posts, postsKind, () => posts.posts);
+  keepStored(reminders, remindersKind, () => reminders.record);
   return {
     selection,
     lessons: new YogaLessonProvider(),
@@ -57,6 +64,7 @@ function createHolders(values: StartupValues): Holders {
     user,
     schedule,
     posts,
+    reminders,
   };
 }
 
@@ -118,7 +126,9 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
         <PracticeHistoryContext.Provider value={holders.history}>
           <UserContext.Provider value={holders.user}>
             <ScheduleContext.Provider value={holders.schedule}>
-              <PostsContext.Provider value={holders.posts}>{children}</PostsContext.Provider>
+              <PostsContext.Provider value={holders.posts}>
+                <RemindersContext.Provider value={holders.reminders}>{children}</RemindersContext.Provider>
+              </PostsContext.Provider>
             </ScheduleContext.Provider>
           </UserContext.Provider>
         </PracticeHistoryContext.Provider>

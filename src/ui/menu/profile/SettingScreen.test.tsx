@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
@@ -18,7 +18,16 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
   storeUrl: jest.fn(() => null),
 }));
-jest.mock('expo-application', () => ({ applicationId: 'com.zenvara.app' }));
+// The store ids as a published app's config names them; `mockStoreIds = {}` is an app not yet published.
+let mockStoreIds: Record<string, string> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { store: mockStoreIds } };
+    },
+  },
+}));
 
 const t = (key: TranslationKey): string => i18next.t(key);
 
@@ -52,6 +61,7 @@ let openURL: jest.SpyInstance;
 
 fakeTimersEachTest();
 beforeEach(() => {
+  mockStoreIds = { appStoreId: '6478123456', playStorePackage: 'com.zenvara.app' };
   jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(StoreReview.requestReview).mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -146,7 +156,7 @@ describe('SettingScreen rate us', () => {
     ['answers yes', () => jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true)],
     ['answers no', () => jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false)],
     ['fails', () => jest.mocked(StoreReview.isAvailableAsync).mockRejectedValue(new Error('no store'))],
-  ])('opens the store page by package name when the review query %s', async (_what, arrange) => {
+  ])('opens the store page by its configured id when the review query %s', async (_what, arrange) => {
     arrange();
     await openSettings();
     await advance(10);
@@ -154,7 +164,19 @@ describe('SettingScreen rate us', () => {
     await advance(10);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL.mock.calls[0]?.[0]).toContain('com.zenvara.app');
+    // iOS by the numeric App Store id (never the bundle id), Android by the package.
+    expect(openURL.mock.calls[0]?.[0]).toBe(
+      Platform.OS === 'ios'
+        ? 'itms-apps://apps.apple.com/app/id6478123456?action=write-review'
+        : 'market://details?id=com.zenvara.app',
+    );
+  });
+
+  it('is hidden while the config names no store id', async () => {
+    mockStoreIds = {};
+    await openSettings();
+    expect(screen.queryByText(t('rate_us'))).toBeNull();
+    expect(screen.getByText(t('feedback'))).toBeOnTheScreen();
   });
 
   it.each(['feedback', 'privacy_policy', 'share_with_friends'] as const)('%s does nothing', async (key) => {

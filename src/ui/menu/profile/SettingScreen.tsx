@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 import { StatusBar } from 'expo-status-bar';
 
@@ -19,7 +19,8 @@ import { StyledSwitch } from '@/ui/widget/StyledSwitch';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { ArrowIcon } from './ArrowIcon';
-import { getPackageInfo, openStoreListing, type PackageInfo } from './storeListing';
+import { RemindersRows } from './RemindersRows';
+import { configuredStoreIds, openStoreListing, storeIdFor } from './storeListing';
 
 const REST_RANGE = { firstValue: 5, lastValue: 180 } as const;
 // Reaches the 30 s default pose length; 15 s is too short for a held pose.
@@ -59,7 +60,8 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
   const user = useUser();
   // Set once the store answers; whatever it answers, the store page is what "rate_us" opens.
   const [_availability, setAvailability] = useState<boolean | undefined>(undefined);
-  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>(undefined);
+  // Hidden until the app config names the store's id, and on the web.
+  const [storeId] = useState(() => storeIdFor(Platform.OS, configuredStoreIds()));
   const [settingTileList] = useState(() => [
     new SettingTileModel({ title: t('rate_us'), image: 'assets/images/profile/rate.png' }),
     new SettingTileModel({ title: t('feedback'), image: 'assets/images/profile/feedback.png' }),
@@ -72,10 +74,6 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
       () => live && setAvailability(false),
       () => live && setAvailability(false),
     );
-    getPackageInfo().then(
-      (info) => live && setPackageInfo(info),
-      () => undefined,
-    );
     return () => {
       live = false;
     };
@@ -85,11 +83,9 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
     StoreReview.requestReview().catch(() => undefined);
   };
 
-  // A tap before the package information arrived reads it right away.
   const _openStoreListing = async () => {
-    const info = packageInfo ?? (await getPackageInfo());
-    if (!info.packageName) return;
-    await openStoreListing(info.packageName).catch(() => undefined);
+    if (!storeId || (Platform.OS !== 'ios' && Platform.OS !== 'android')) return;
+    await openStoreListing(storeId, Platform.OS).catch(() => undefined);
   };
 
   const onRateUs = () => {
@@ -193,6 +189,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           }
         />
         <Divider />
+        <RemindersRows divider={<Divider />} />
         <SettingTileWidget
           testID="setting-restart"
           title={t('restart_progress')}
@@ -219,17 +216,19 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
 
         <View style={{ height: h(18) }} />
         <Heading text={t('support_us')} />
-        {settingTileList.map((tile, index) => (
-          <View key={tile.image}>
-            <SettingTileWidget
-              testID={`setting-support-${index}`}
-              title={tile.title}
-              iconPath={imagePath(tile.image)}
-              onTap={index === 0 ? onRateUs : undefined}
-            />
-            <Divider />
-          </View>
-        ))}
+        {settingTileList.map((tile, index) =>
+          index === 0 && !storeId ? null : (
+            <View key={tile.image}>
+              <SettingTileWidget
+                testID={`setting-support-${index}`}
+                title={tile.title}
+                iconPath={imagePath(tile.image)}
+                onTap={index === 0 ? onRateUs : undefined}
+              />
+              <Divider />
+            </View>
+          ),
+        )}
         <View style={{ height: h(22) }} />
       </ScrollView>
     </View>

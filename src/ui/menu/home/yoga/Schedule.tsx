@@ -8,9 +8,11 @@ import { const_colors, textTones } from '@/config/constColors';
 import { ScheduleModel } from '@/models/ScheduleModel';
 import type { Session } from '@/models/Session';
 import type { Yoga } from '@/models/Yoga';
+import { sessionLink } from '@/main/linkStart';
 import { open, openForResult } from '@/main/navigation';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
+import { useReminders } from '@/state/useReminders';
 import { useSchedule } from '@/state/useSchedule';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS, dayFromText } from '@/ui/widget/dateTexts';
@@ -68,6 +70,7 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   const pickedDate = useRef<Date | undefined>(undefined);
   // Kept on the device: every month shows the days scheduled earlier.
   const scheduled = useSchedule();
+  const reminders = useReminders();
   const scheduledDates = useMemo(
     () => scheduled.days.flatMap((day) => dayFromText(day) ?? []),
     [scheduled.days],
@@ -84,8 +87,13 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   const schedule = async () => {
     if (!isDatePicked) return;
     const result = await openForResult('scheduleDialog', { date: selectedDate });
-    if (result !== undefined && pickedDate.current)
-      scheduled.add(format(pickedDate.current, DATE_PATTERNS.day));
+    if (result === undefined || !pickedDate.current) return;
+    const day = format(pickedDate.current, DATE_PATTERNS.day);
+    scheduled.add(day);
+    // The day's reminder names the session and opens its details.
+    const link = session?.sessionName ? await sessionLink(session) : undefined;
+    if (link && session?.sessionName)
+      reminders.noteSession(day, { name: session.sessionName, link }, scheduled.days);
   };
 
   const close = imageFor(CLOSE);

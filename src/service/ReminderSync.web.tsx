@@ -1,0 +1,4 @@
+// Browsers have no scheduled local notifications: reminders are the phone apps'.
+export function ReminderSync() {
+  return null;
+}
