@@ -43,7 +43,7 @@ count(await step('format', 'npx', ['prettier', '--check', '.']));
 
 const results = '.jest-results.json';
 rmSync(results, { force: true });
-const [, devices] = await Promise.all([
+const [, devices, prebuild] = await Promise.all([
   step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}`]),
   step(
     'device bundles (android, ios)',
@@ -51,8 +51,11 @@ const [, devices] = await Promise.all([
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
     { quiet: true },
   ),
+  // The native projects app.json makes (permissions, splash, icons, Info.plist), in a temporary copy.
+  step('native projects (expo prebuild)', 'node', ['--test', 'scripts/app/prebuild.test.mjs'], { quiet: true }),
 ]);
 count(devices);
+count(prebuild);
 try {
   const j = JSON.parse(readFileSync(results, 'utf8'));
   passed += j.numPassedTests;

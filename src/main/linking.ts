@@ -106,11 +106,16 @@ function partOf<T>(items: readonly T[], item: T, nameOf: (item: T) => string | u
 }
 
 function lessonHolding(lessons: readonly LessonDataModel[], session: Session) {
-  const same = (s: Session) =>
-    s === session || (s.sessionName === session.sessionName && s.sessionImage === session.sessionImage);
-  for (const lesson of lessons) {
-    const found = lesson.sessionList?.find(same);
-    if (found) return { lesson, session: found };
+  // The catalogue's own session object first: the same name can be in two lessons.
+  const same = [
+    (s: Session) => s === session,
+    (s: Session) => s.sessionName === session.sessionName && s.sessionImage === session.sessionImage,
+  ];
+  for (const matches of same) {
+    for (const lesson of lessons) {
+      const found = lesson.sessionList?.find(matches);
+      if (found) return { lesson, session: found };
+    }
   }
   return undefined;
 }

@@ -31,7 +31,8 @@ export function RemindersRows({ divider }: { divider: ReactNode }) {
   const { w, h, r, sp } = useScale();
   const reminders = useReminders();
   const [refused, setRefused] = useState(false);
-  // A refused or withdrawn turn-on puts the switch back: it is drawn anew from the setting.
+  // The switch keeps its own value: it is drawn anew from the setting when that changes, or when a
+  // turn-on was refused or withdrawn.
   const [attempt, setAttempt] = useState(0);
 
   const turn = async (on: boolean) => {
@@ -97,7 +98,7 @@ export function RemindersRows({ divider }: { divider: ReactNode }) {
         isHighlighted
         trailing={
           <StyledSwitch
-            key={attempt}
+            key={`${attempt}-${String(reminders.on)}`}
             testID="setting-reminders-switch"
             accessibilityLabel={t('reminders')}
             initialValue={reminders.on}

@@ -6,6 +6,7 @@ import * as StoreReview from 'expo-store-review';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import type { TranslationKey } from '@/i18n/translationKey';
+import { notificationDevice } from '@test/notifications';
 import { practiceRecord } from '@test/practiceRecords';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
@@ -308,5 +309,65 @@ describe('SetDurationDialog from the settings', () => {
     started.mockRestore();
     cleared.mockRestore();
     expect(app.selection().restCountValue).toBe(5);
+  });
+});
+
+describe('SettingScreen reminders', () => {
+  const reminderSwitch = () => screen.getByTestId('setting-reminders-switch');
+  const turnOn = async () => {
+    fireEvent.press(reminderSwitch());
+    await advance(600);
+  };
+
+  it('asks at the first turn-on, after saying why, and schedules once allowed', async () => {
+    const device = notificationDevice('undetermined', 'granted');
+    await openSettings();
+    await turnOn();
+    // The reason comes first; the system's question only after it.
+    expect(screen.getByText(t('reminders_why'))).toBeOnTheScreen();
+    expect(device.asked()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: t('continue') }));
+    await advance(600);
+    expect(device.asked()).toBe(1);
+    expect(app.kept().reminders.on).toBe(true);
+    expect(screen.getByTestId('setting-reminder-time-value')).toHaveTextContent('08:00');
+    fireEvent.press(screen.getByRole('button', { name: t('reminders_later') }));
+    expect(screen.getByTestId('setting-reminder-time-value')).toHaveTextContent('08:15');
+    expect(app.kept().reminders.minutes).toBe(8 * 60 + 15);
+  });
+
+  it.each([
+    ['refused now', 'undetermined'],
+    ['refused before', 'denied'],
+  ] as const)('%s: stays off and says calmly how to allow it later', async (_what, initial) => {
+    notificationDevice(initial, 'denied');
+    const openSettingsApp = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openSettings();
+    await turnOn();
+    if (initial === 'undetermined') {
+      fireEvent.press(screen.getByRole('button', { name: t('continue') }));
+      await advance(600);
+    }
+    expect(app.kept().reminders.on).toBe(false);
+    expect(screen.getByTestId('reminders-refused')).toHaveTextContent(t('reminders_refused'), {
+      exact: false,
+    });
+    expect(screen.queryByTestId('setting-reminder-time')).toBeNull();
+    // The switch is drawn off again.
+    expect(reminderSwitch()).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: t('reminders_open_settings') }));
+    expect(openSettingsApp).toHaveBeenCalled();
+    openSettingsApp.mockRestore();
+  });
+
+  it('goes off without asking anything', async () => {
+    const device = notificationDevice('granted');
+    await openSettings();
+    await act(async () => app.kept().reminders.setOn(true));
+    await advance(10);
+    fireEvent.press(reminderSwitch());
+    await advance(600);
+    expect(app.kept().reminders.on).toBe(false);
+    expect(device.asked()).toBe(0);
   });
 });
