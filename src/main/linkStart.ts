@@ -88,6 +88,8 @@ let shownPath: string | undefined;
 /** On the web, the address bar follows the page (the top page that has an address), so a reload stays. */
 async function keepAddress(): Promise<void> {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || pending !== undefined) return;
+  // The browser suite's `?start=` page stays where a reload finds it.
+  if (new URLSearchParams(window.location.search).has('start')) return;
   const routes = openRoutes();
   const lessons = routes.some((r) => r.name === 'yogaDetailsScreen' || r.name === 'AboutYogaScreen')
     ? await catalogue()

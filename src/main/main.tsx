@@ -31,14 +31,15 @@ export async function startUp(): Promise<void> {
 /**
  * The first page. A start by a link (the web page's address, a `zenvara://` URL, a reminder's tap)
  * keeps the link for the dashboard and begins there or at sign-in. On the web, `?start=name` (the
- * browser suite's) opens a page that has an address and no argument directly.
+ * browser suite's, for pages a user reaches only by taps) opens a route without argument directly
+ * and takes no link.
  */
 function startRoute(): RouteName | undefined {
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
     const name = new URLSearchParams(window.location.search).get('start');
     if (name !== null) {
       const spec = findRoute(name);
-      return spec && !spec.args && spec.path !== undefined ? spec.name : undefined;
+      return spec && !spec.args ? spec.name : undefined;
     }
     setPendingLink(window.location.pathname + window.location.search);
   }
