@@ -26,15 +26,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openSheet(now: Date) {
+async function openSheet(
+  now: Date,
+  sessions = [
+    new Session({ sessionName: 'Morning', yogaList: firstPoses }),
+    new Session({ sessionName: 'Evening' }),
+  ],
+) {
   jest.useFakeTimers({ now });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startOnDashboard('yogaDetailsScreen', {
-    sessions: [
-      new Session({ sessionName: 'Morning', yogaList: firstPoses }),
-      new Session({ sessionName: 'Evening' }),
-    ],
-  });
+  app = await startOnDashboard('yogaDetailsScreen', { sessions });
   await advance(1_000);
   await act(async () => fireEvent.press(screen.getByTestId('details-start')));
   expect(screen.getByTestId('schedule')).toBeOnTheScreen();
@@ -86,6 +87,24 @@ describe('Schedule', () => {
     expect(screen.queryByTestId('2026-12-03-picked')).toBeNull();
     await press('schedule-next-month');
     expect(screen.getByTestId('2026-12-03-picked')).toBeOnTheScreen();
+  });
+
+  it("a scheduled day's reminder names the session and links to its details", async () => {
+    // The first session of the lessons file, as Home hands it over.
+    const wakeUp = new Session({
+      sessionName: 'Wake-Up Stretch',
+      sessionImage: 'assets/images/session/session_1.png',
+      yogaList: firstPoses,
+    });
+    await openSheet(new Date(2026, 10, 4, 9, 15), [wakeUp]);
+    await press('calendar-2026-11-05');
+    await press('schedule-button');
+    await act(async () => fireEvent.press(screen.getByLabelText(t('ok'))));
+    await advance(600);
+    expect(app.kept().reminders.sessionOn('2026-11-05')).toEqual({
+      name: 'Wake-Up Stretch',
+      link: 'zenvara://lesson/morning-flow/session/wake-up-stretch',
+    });
   });
 
   it('a dialog closed without "ok" schedules nothing', async () => {
