@@ -52,7 +52,9 @@ const [, devices, prebuild] = await Promise.all([
     { quiet: true },
   ),
   // The native projects app.json makes (permissions, splash, icons, Info.plist), in a temporary copy.
-  step('native projects (expo prebuild)', 'node', ['--test', 'scripts/app/prebuild.test.mjs'], { quiet: true }),
+  step('native projects (expo prebuild)', 'node', ['--test', 'scripts/app/prebuild.test.mjs'], {
+    quiet: true,
+  }),
 ]);
 count(devices);
 count(prebuild);

@@ -26,7 +26,8 @@ const SAFE_RADIUS = (1024 * 33) / 108;
 const FOREGROUND_SCALE = 1.2;
 // The lotus's farthest points (the base line's ends) lie 177 x 102 units from its middle, which sits
 // 25 units above its origin.
-if (Math.hypot(177, 102) * FOREGROUND_SCALE > SAFE_RADIUS * 0.9) throw new Error('the lotus leaves the safe zone');
+if (Math.hypot(177, 102) * FOREGROUND_SCALE > SAFE_RADIUS * 0.9)
+  throw new Error('the lotus leaves the safe zone');
 const foreground = (size) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
   ${lotus(512, 512 + 25 * FOREGROUND_SCALE, FOREGROUND_SCALE)}
