@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, shot } from './harness.mjs';
+import { t } from './flows.mjs';
 import { loaded, settle } from './waits.mjs';
 
 const LONG = { timeout: 20000 };
@@ -85,22 +86,19 @@ test('profile → settings: a countdown of 12 is what the next practice’s pose
   }
 });
 
-test('settings: "rate us" opens the Play listing of the app in a new tab', async () => {
-  const { page, context, errors, close } = await openApp({ start: 'settingScreen' });
+test('settings on the web: no "Rate us" (no store there), and Reminders says they come with the phone apps', async () => {
+  const { page, errors, close } = await openApp({ start: 'settingScreen' });
   try {
     await page.getByTestId('settingScreen').waitFor(LONG);
     await settle(page);
-    // No network here: the store answers with an empty page.
-    await context.route('https://play.google.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>store</body></html>' }),
-    );
-    const [tab] = await Promise.all([
-      context.waitForEvent('page', LONG),
-      page.getByRole('button', { name: 'Rate us', exact: true }).click(),
-    ]);
-    await tab.waitForLoadState();
-    assert.equal(tab.url(), 'https://play.google.com/store/apps/details?id=com.zenvara.app');
-    assert.equal(await tab.evaluate(() => window.opener), null);
+    assert.equal(await page.getByRole('button', { name: t('rate_us'), exact: true }).count(), 0);
+    assert.equal(await page.getByText(t('rate_us'), { exact: true }).count(), 0);
+    await page.getByText(t('feedback'), { exact: true }).waitFor(LONG);
+    const reminders = page.getByTestId('setting-reminders');
+    assert.equal(await reminders.getByText(t('reminders_on_phone'), { exact: true }).count(), 1);
+    assert.equal(await reminders.getByRole('switch').count(), 0);
+    await reminders.scrollIntoViewIfNeeded();
+    await shot(page, 'settings-web-reminders');
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -95,16 +95,19 @@ async function keepAddress(): Promise<void> {
     ? await catalogue()
     : [];
   if (openRoutes() !== routes) return;
+  // Pages before sign-in have no address: the app's root, so a reload starts as usual.
+  let path = '/';
   for (let i = routes.length - 1; i >= 0; i--) {
     const route = routes[i];
-    const path = route ? pathOfRoute(route, lessons) : undefined;
-    if (path === undefined) continue;
-    if (path !== shownPath && path !== window.location.pathname + window.location.search) {
-      window.history.replaceState(window.history.state, '', path);
-    }
-    shownPath = path;
-    return;
+    const found = route ? pathOfRoute(route, lessons) : undefined;
+    if (found === undefined) continue;
+    path = found;
+    break;
   }
+  if (path !== shownPath && path !== window.location.pathname + window.location.search) {
+    window.history.replaceState(window.history.state, '', path);
+  }
+  shownPath = path;
 }
 
 /** Each navigation change: the pending link opens once the dashboard is on top; the web address follows. */
