@@ -82,10 +82,12 @@ describe('resolving an address', () => {
       name: 'AboutYogaScreen',
       params: { lesson: hatha },
     });
-    expect(resolveLink('/search/results?q=sun%20flow', lessons)).toEqual({
-      name: 'searchSesultScreen',
-      params: { workouts: null, query: 'sun flow' },
-    });
+    for (const path of ['/search/results?q=sun%20flow', '/search?q=sun%20flow']) {
+      expect(resolveLink(path, lessons)).toEqual({
+        name: 'searchSesultScreen',
+        params: { workouts: null, query: 'sun flow' },
+      });
+    }
   });
 
   it.each([
@@ -103,6 +105,7 @@ describe('resolving an address', () => {
     ['a very long name', `/lesson/${'a'.repeat(200)}/session/1`],
     ['a session without its lesson', '/session/1'],
     ['an empty search', '/search/results?q='],
+    ['an empty search by its short address', '/search?q='],
     ['control characters in a search', '/search/results?q=a%00b'],
     ['a page that takes no argument given one', '/settings?x=1'],
   ])('%s names nothing', (_what, path) => {

@@ -72,10 +72,14 @@ export function resolveLink(path: string, lessons: readonly LessonDataModel[]): 
   if (!route || route.state) return undefined;
   const params: Record<string, unknown> = route.params ? { ...route.params } : {};
   switch (route.name) {
+    case 'searchScreen':
+      // `/search?q=…` is the search's results.
+      if (params.q !== undefined)
+        return resolveLink(`/search/results?q=${encodeURIComponent(String(params.q))}`, lessons);
+      return Object.keys(params).length === 0 ? { name: route.name } : undefined;
     case 'dashboardScreen':
     case 'settingScreen':
     case 'notificationScreen':
-    case 'searchScreen':
       return Object.keys(params).length === 0 ? { name: route.name } : undefined;
     case 'AboutYogaScreen': {
       const lesson = pick(lessons, params.lesson, (l) => l.lessonName);

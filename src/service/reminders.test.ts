@@ -1,5 +1,7 @@
 import type * as Notifications from 'expo-notifications';
 
+import { addDays, format } from 'date-fns';
+
 import { notificationDevice } from '@test/notifications';
 import {
   askReminderPermission,
@@ -67,6 +69,16 @@ describe('reminders of the scheduled days', () => {
         timestamp: new Date(2026, 4, 11, 19, 0).getTime(),
       });
     }
+  });
+
+  it('keeps to the soonest 60 days, within what iOS holds for an app', async () => {
+    const device = notificationDevice('granted');
+    const days = Array.from({ length: 70 }, (_, i) => format(addDays(NOW, 70 - i), 'yyyy-MM-dd'));
+    await syncReminders(plan({ days }), texts, NOW);
+    const ids = device.scheduled().map((r) => r.identifier);
+    expect(ids).toHaveLength(60);
+    expect(ids[0]).toBe(`zenvara-reminder-${format(addDays(NOW, 1), 'yyyy-MM-dd')}`);
+    expect(ids[59]).toBe(`zenvara-reminder-${format(addDays(NOW, 60), 'yyyy-MM-dd')}`);
   });
 
   it("reads a day and a time in the device's own time zone", () => {

@@ -7,6 +7,8 @@ import type { ReminderSession } from '@/models/storedRecords';
 /** Android's channel for the reminders (its own, so the user can silence only these). */
 export const REMINDER_CHANNEL = 'practice-reminders';
 
+const MAX_PENDING = 60;
+
 // Every reminder's id starts with this; the day follows ("zenvara-reminder-2026-05-11").
 const ID_PREFIX = 'zenvara-reminder-';
 
@@ -74,7 +76,11 @@ export async function syncReminders(
       .map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)),
   );
   if (!plan.on) return;
-  const ahead = plan.days.filter((day) => reminderDate(day, plan.minutes) > now);
+  // iOS keeps at most 64 pending notifications of an app: the soonest days go first.
+  const ahead = [...plan.days]
+    .sort()
+    .filter((day) => reminderDate(day, plan.minutes) > now)
+    .slice(0, MAX_PENDING);
   if (ahead.length === 0) return;
   if (Platform.OS === 'android') {
     await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
