@@ -2,31 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest, routeNames, topRouteEntry } from '@test/appTest';
-import { deliver } from '@test/notificationEmitter';
+import { deliver, setLastResponse } from '@test/notificationEmitter';
 import { renderApp } from '@test/renderScreen';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { linkedStartRoute, resetLinks, setPendingLink } from './linkStart';
 import { open } from './navigation';
+import { startLink } from './startLink';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
 const t = (key: TranslationKey): string => i18next.t(key);
 
-// A reminder as the system hands its tap to the app.
-const tap = (url: unknown) =>
-  act(async () =>
-    deliver('onDidReceiveNotificationResponse', {
-      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-      notification: {
-        date: 0,
-        request: {
-          identifier: 'zenvara-reminder-2026-05-11',
-          trigger: null,
-          content: { title: '', body: '', data: { url } },
-        },
-      },
-    }),
-  );
+// A reminder's tap as the system hands it to the app.
+const response = (url: unknown) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    date: 0,
+    request: {
+      identifier: 'zenvara-reminder-2026-05-11',
+      trigger: null,
+      content: { title: '', body: '', data: { url } },
+    },
+  },
+});
+const tap = (url: unknown) => act(async () => deliver('onDidReceiveNotificationResponse', response(url)));
 
 // Loads Home's content and the catalogue the link is read against.
 async function settle() {
@@ -66,6 +65,18 @@ describe("a reminder's tap", () => {
     await settle();
     expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen', 'yogaDetailsScreen']);
     expect(openSession()).toBe('Wake-Up Stretch');
+  });
+
+  it('that started the app opens its session once, though the listener hears it again', async () => {
+    setLastResponse(response('zenvara://lesson/1/session/2'));
+    setPendingLink(await startLink());
+    setLastResponse(null);
+    renderApp({ route: 'dashboardScreen' });
+    await settle();
+    await tap('zenvara://lesson/1/session/2');
+    await settle();
+    expect(routeNames()).toEqual(['dashboardScreen', 'yogaDetailsScreen']);
+    expect(openSession()).toBe('Sun Salutation Warm-Up');
   });
 
   it('that carries no link of ours opens nothing', async () => {
