@@ -1,6 +1,13 @@
-import { asObject } from './decode';
+import { asObject, keyPath } from './decode';
 import type { JsonObject } from './json';
+import { DecodeError } from './DecodeError';
 import { needDateTime, needNumber, needText, needWhole } from './storedFields';
+
+/** Bounds no real practice reaches: a session's poses, a day's seconds, its kcal and points. */
+const MAX_POSES = 1000;
+const MAX_SECONDS = 24 * 3600;
+const MAX_KCAL = 10_000;
+const MAX_POINTS = 100_000;
 
 export type PracticeRecordInit = {
   /** ISO 8601 date-time the practice ended at. */
@@ -40,15 +47,20 @@ export class PracticeRecord {
 
   static fromJson(json: unknown, path = ''): PracticeRecord {
     const o = asObject(json, path);
+    const posesTotal = needWhole(o, 'posesTotal', path, 0, MAX_POSES);
+    const posesCompleted = needWhole(o, 'posesCompleted', path, 0, MAX_POSES);
+    if (posesCompleted > posesTotal) {
+      throw new DecodeError(keyPath(path, 'posesCompleted'), 'expected at most posesTotal');
+    }
     return new PracticeRecord({
       endedAt: needDateTime(o, 'endedAt', path),
       lessonName: needText(o, 'lessonName', path),
       sessionName: needText(o, 'sessionName', path),
-      posesCompleted: needWhole(o, 'posesCompleted', path),
-      posesTotal: needWhole(o, 'posesTotal', path),
-      secondsPracticed: needNumber(o, 'secondsPracticed', path),
-      calories: needNumber(o, 'calories', path),
-      points: needWhole(o, 'points', path),
+      posesCompleted,
+      posesTotal,
+      secondsPracticed: needNumber(o, 'secondsPracticed', path, 0, MAX_SECONDS),
+      calories: needNumber(o, 'calories', path, 0, MAX_KCAL),
+      points: needWhole(o, 'points', path, 0, MAX_POINTS),
     });
   }
 

@@ -16,6 +16,7 @@ import {
   UserContext,
   YogaLessonContext,
 } from './appStateContext';
+import type { Notifier } from './Notifier';
 import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import { ScheduleProvider } from './ScheduleProvider';
@@ -33,6 +34,14 @@ type Holders = {
   posts: PostsProvider;
 };
 
+/** Takes in a value another tab saved, then tells the holder's listeners. */
+function taking<T>(holder: Notifier, take: (value: T) => void): (value: T) => void {
+  return (value) => {
+    take(value);
+    holder.notifyListenerWithSafety();
+  };
+}
+
 /** Holders filled from what the device kept, each saving itself when it changes. */
 function createHolders(values: StartupValues): Holders {
   const selection = new SelectionProvider();
@@ -43,13 +52,50 @@ function createHolders(values: StartupValues): Holders {
   schedule.restore(values.schedule);
   const posts = new PostsProvider();
   posts.restore(values.posts);
-  // Listeners go with the holder on dispose.
-  keepStored(selection, settingsKind, () => selection.settingsRecord);
-  keepStored(selection, answersKind, () => selection.answersRecord);
-  keepStored(user, accountKind, () => user.accountRecord);
-  keepStored(user, profileKind, () => user.profile);
-  keepStored(schedule, scheduleKind, () => schedule.days);
-  keepStored(posts, postsKind, () => posts.posts);
+  // Listeners go with the holder on dispose. Each follows what another tab saves.
+  const saved = undefined;
+  keepStored(
+    selection,
+    settingsKind,
+    () => selection.settingsRecord,
+    saved,
+    taking(selection, (v) => selection.restoreSettings(v)),
+  );
+  keepStored(
+    selection,
+    answersKind,
+    () => selection.answersRecord,
+    saved,
+    taking(selection, (v) => selection.restoreAnswers(v)),
+  );
+  keepStored(
+    user,
+    accountKind,
+    () => user.accountRecord,
+    saved,
+    taking(user, (v) => user.restoreAccount(v)),
+  );
+  keepStored(
+    user,
+    profileKind,
+    () => user.profile,
+    saved,
+    taking(user, (v) => user.restoreProfile(v)),
+  );
+  keepStored(
+    schedule,
+    scheduleKind,
+    () => schedule.days,
+    saved,
+    taking(schedule, (v) => schedule.restore(v)),
+  );
+  keepStored(
+    posts,
+    postsKind,
+    () => posts.posts,
+    saved,
+    taking(posts, (v) => posts.restore(v)),
+  );
   return {
     selection,
     lessons: new YogaLessonProvider(),

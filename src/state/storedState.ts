@@ -4,10 +4,11 @@
 import type { PracticeRecord } from '@/models/PracticeRecord';
 import type { Notifier } from './Notifier';
 import {
-  encodeStored,
+  changeStored,
+  decodeStored,
+  followStored,
   readStored,
   removeStored,
-  writeStoredText,
   type StoredKind,
 } from '@/repository/deviceStore';
 import { ALL_KEYS, historyKind, startupKinds } from '@/repository/storedKinds';
@@ -43,25 +44,50 @@ export async function readPracticeHistory(): Promise<readonly PracticeRecord[]> 
 }
 
 /**
- * Saves `snapshot()` under `kind` whenever `holder` notifies and the encoded text differs from the
- * last one saved. `saved` is what storage holds now (by default the holder's current value): a
- * default that replaced an unreadable record is not written over it until the user changes something.
+ * Keeps `kind` in step with `holder`: each notification whose snapshot differs from what was last
+ * saved is applied to what storage holds now (a read-modify-write of the fields and list entries it
+ * changed, one at a time), so another tab's saves and entries that could not be read are kept.
+ * `saved` is what storage holds now (by default the holder's current value): a default that
+ * replaced an unreadable record is not written over it until the user changes something. A failed
+ * save is tried again with the next change. With `follow`, a save by another tab is handed to it
+ * (read as at start-up) to take in and notify.
  */
 export function keepStored<T>(
   holder: Notifier,
   kind: StoredKind<T>,
   snapshot: () => T,
   saved: T = snapshot(),
+  follow?: (value: T) => void,
 ): () => void {
-  let last = encodeStored(kind, saved);
+  // `base` is what this holder knows storage to hold; `wanted` what it holds itself.
+  let base = kind.write(saved);
+  let wanted = base;
+  let queue = Promise.resolve();
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   const save = () => {
-    const text = encodeStored(kind, snapshot());
-    if (text === last) return;
-    last = text;
-    void writeStoredText(kind.key, text);
+    wanted = kind.write(snapshot());
+    if (same(wanted, base)) return;
+    queue = queue.then(async () => {
+      const target = wanted;
+      if (same(target, base)) return;
+      if (await changeStored(kind, base, target)) base = target;
+    });
   };
   save();
-  return holder.addListener(save);
+  const stopSaving = holder.addListener(save);
+  const stopFollowing = follow
+    ? followStored(kind.key, (text) => {
+        const { value } = decodeStored(kind, text);
+        base = kind.write(value);
+        wanted = base;
+        follow(value);
+      })
+    : () => undefined;
+  holder.whenDisposed(stopFollowing);
+  return () => {
+    stopSaving();
+    stopFollowing();
+  };
 }
 
 /** Forgets everything kept on this device. */
