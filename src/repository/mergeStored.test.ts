@@ -98,8 +98,8 @@ describe('mergeStoredData: one change applied to what is stored now', () => {
       },
       {
         records: [
-          { id: 'b', n: 1 },
           { id: 'a', n: 2 },
+          { id: 'b', n: 1 },
         ],
       },
     ],
