@@ -93,7 +93,9 @@ type Values<K extends Record<string, StoredKind<unknown>>> = {
 };
 
 /** Reads several records in one call; storage that cannot be read at all gives every default. */
-export async function readStored<K extends Record<string, StoredKind<unknown>>>(kinds: K): Promise<Values<K>> {
+export async function readStored<K extends Record<string, StoredKind<unknown>>>(
+  kinds: K,
+): Promise<Values<K>> {
   const names = Object.keys(kinds) as (keyof K & string)[];
   let texts: readonly (readonly [string, string | null])[];
   try {
@@ -142,7 +144,20 @@ export async function writeStoredText(key: string, text: string): Promise<boolea
  * now: fields and list entries this change did not touch stay as stored, another tab's changes and
  * entries that could not be read included. A stored text that cannot be read at all is replaced.
  */
-export async function changeStored<T>(kind: StoredKind<T>, before: unknown, after: unknown): Promise<boolean> {
+export function changeStored<T>(kind: StoredKind<T>, before: unknown, after: unknown): Promise<boolean> {
+  // One read-modify-write of a key at a time: two of them interleaved would lose the first.
+  const run = (locks.get(kind.key) ?? Promise.resolve()).then(() => readModifyWrite(kind, before, after));
+  const settled = run.then(() => undefined);
+  locks.set(kind.key, settled);
+  void settled.then(() => {
+    if (locks.get(kind.key) === settled) locks.delete(kind.key);
+  });
+  return run;
+}
+
+const locks = new Map<string, Promise<void>>();
+
+async function readModifyWrite<T>(kind: StoredKind<T>, before: unknown, after: unknown): Promise<boolean> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(kind.key);
@@ -150,8 +165,7 @@ export async function changeStored<T>(kind: StoredKind<T>, before: unknown, afte
     return failed(kind.key, 'reading', e);
   }
   const current = text === null ? undefined : upToDate(kind as StoredKind<unknown>, text);
-  const data =
-    current && 'data' in current ? mergeStoredData(current.data, before, after) : after;
+  const data = current && 'data' in current ? mergeStoredData(current.data, before, after) : after;
   return writeStoredText(kind.key, JSON.stringify({ version: kind.version, data }));
 }
 
@@ -164,8 +178,14 @@ export async function removeStored(keys: readonly string[]): Promise<void> {
 }
 
 type StorageEventTarget = {
-  addEventListener(type: 'storage', listener: (e: { key: string | null; newValue: string | null }) => void): void;
-  removeEventListener(type: 'storage', listener: (e: { key: string | null; newValue: string | null }) => void): void;
+  addEventListener(
+    type: 'storage',
+    listener: (e: { key: string | null; newValue: string | null }) => void,
+  ): void;
+  removeEventListener(
+    type: 'storage',
+    listener: (e: { key: string | null; newValue: string | null }) => void,
+  ): void;
 };
 
 function storageEvents(): StorageEventTarget | undefined {
