@@ -9,6 +9,7 @@ import { BlurTargetView } from 'expo-blur';
 
 import { const_colors } from '@/config/constColors';
 import { initI18n } from '@/i18n/i18n';
+import { KeepFailedNotice } from '@/service/KeepFailedNotice';
 import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -94,6 +95,7 @@ export function MyApp({ probe, ...props }: MyAppProps) {
                   </NavigationContainer>
                 </BlurTargetView>
                 <LoadingOverlayHost />
+                <KeepFailedNotice />
                 {probe}
                 <StatusBar style="light" />
               </I18nextProvider>

@@ -165,7 +165,7 @@ describe('decodeStored: a bad entry is left out, the good ones are kept', () => 
   const good = (n: number) => ({ ...RECORD, endedAt: `2026-11-${String(n).padStart(2, '0')}T10:00:00.000Z` });
   const twenty = Array.from({ length: 20 }, (_, i) => good(i + 1));
 
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[string, unknown, string]>([
     ['points of -1', { ...RECORD, points: -1 }, 'records[3].points'],
     ['points of 5e300', { ...RECORD, points: 5e300 }, 'records[3].points'],
     ['a date that is no date', { ...RECORD, endedAt: 'yesterday' }, 'records[3].endedAt'],
