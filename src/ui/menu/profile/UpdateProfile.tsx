@@ -5,9 +5,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
 
 import { const_colors } from '@/config/constColors';
+import { validateEmail } from '@/config/validateEmail';
 import { back } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/models/storedRecords';
 import { keepPicture } from '@/repository/keepPicture';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { useUser } from '@/state/useUser';
@@ -25,14 +27,15 @@ import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 
 const EDIT_ICON = 'assets/images/icons/edit.png';
 const FIRST_FLAG = '🇸🇬';
-const MAX_LENGTH = 18;
-// The longest address there is; 18 cut real addresses short.
-const EMAIL_MAX_LENGTH = 254;
 // The edit icon's offsets from the avatar's corner, in logical pixels (not design lengths).
 const EDIT_RIGHT = 3;
 const EDIT_BOTTOM = 1;
 
-const required = (message: string) => (value: string) => (value.length === 0 ? message : undefined);
+const required = (message: string) => (value: string) => (value.trim().length === 0 ? message : undefined);
+
+/** The sign-up form's e-mail check, after the entry's own "enter your e-mail". */
+const emailCheck = (emptyMessage: string) => (value: string) =>
+  required(emptyMessage)(value) ?? validateEmail(value.trim());
 
 /** The profile editor: picture, flag of the phone number and four required entries, kept on Start. */
 export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
@@ -195,14 +198,14 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
                 testID: 'field-full-name',
                 controller: fullNameController,
                 hintText: t('full_name'),
-                maxLength: MAX_LENGTH,
+                maxLength: NAME_MAX_LENGTH,
                 validator: required(t('enter_name')),
               },
               {
                 testID: 'field-nickname',
                 controller: nickNameController,
                 hintText: t('nickname'),
-                maxLength: MAX_LENGTH,
+                maxLength: NAME_MAX_LENGTH,
                 validator: required(t('enter_your_nikName')),
               },
               {
@@ -210,8 +213,9 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
                 controller: emailController,
                 hintText: t('email'),
                 keyboardType: 'email-address',
+                // The longest address there is; 18 cut real addresses short.
                 maxLength: EMAIL_MAX_LENGTH,
-                validator: required(t('enter_your_email')),
+                validator: emailCheck(t('enter_your_email')),
               },
               {
                 kind: 'phone',
