@@ -123,10 +123,21 @@ export function onKeepFailed(listener: FailureListener): () => void {
   return () => failureListeners.delete(listener);
 }
 
-function failed(key: string, what: string, e: unknown): false {
+/** Warns, and tells the listeners (the user's notice) that `key` could not be kept. */
+export function failed(key: string, what: string, e: unknown): false {
   console.warn(`device storage: ${what} ${key} failed (${String(e)}); the app goes on with what it holds`);
   for (const listener of [...failureListeners]) listener(key);
   return false;
+}
+
+/** The text stored under `key` (null when none); a failure to read is reported and thrown. */
+export async function readStoredText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (e) {
+    failed(key, 'reading', e);
+    throw e;
+  }
 }
 
 /** Saves `text` (from `encodeStored`) under the record's key; false (and reported) when it failed. */

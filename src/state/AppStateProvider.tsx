@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
-  historyKind,
   answersKind,
   accountKind,
   postsKind,
@@ -21,7 +20,14 @@ import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import { ScheduleProvider } from './ScheduleProvider';
 import { SelectionProvider } from './SelectionProvider';
-import { keepStored, readPracticeHistory, readValues, startReading, type StartupValues } from './storedState';
+import {
+  keepHistory,
+  keepStored,
+  readPracticeHistory,
+  readValues,
+  startReading,
+  type StartupValues,
+} from './storedState';
 import { UserProvider } from './UserProvider';
 import { YogaLessonProvider } from './YogaLessonProvider';
 
@@ -149,7 +155,7 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
       void readPracticeHistory().then((stored) => {
         if (!live || holders.history.isDisposed) return;
         holders.history.restore(stored);
-        keepStored(holders.history, historyKind, () => holders.history.records, stored);
+        keepHistory(holders.history);
       });
     }, 0);
     return () => {

@@ -10,6 +10,9 @@ export class PracticeHistoryProvider extends Notifier {
   /** False until the stored history was read (it is read just after the first screen). */
   loaded = false;
   private clearedEarly = false;
+  /** Practices changed here and not yet in the store, by id; and whether the store is to be emptied. */
+  private unsaved = new Map<string, PracticeRecord>();
+  private clearPending = false;
 
   get records(): readonly PracticeRecord[] {
     return this.list;
@@ -24,9 +27,21 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Adds a practice, or replaces the one with its id (a practice is saved again as it goes on). */
   put(record: PracticeRecord): void {
-    const at = this.list.findIndex((r) => r.id === record.id);
-    // A new array, so a screen holding the old list (memoised figures) sees the change.
+    this.unsaved.set(record.id, record);
+    this.place([record]);
+    this.notifyListenerWithSafety();
+  }
+
+  /** Puts the records in their places, in a new array (a screen holding the old list sees the change). */
+  private place(records: readonly PracticeRecord[]): void {
     const next = [...this.list];
+    for (const record of records) this.placeIn(next, record);
+    this.list = next;
+  }
+
+  private placeIn(next: PracticeRecord[], record: PracticeRecord): void {
+    // The practice saved again is nearly always the latest one: look from the end.
+    const at = next.findLastIndex((r) => r.id === record.id);
     if (at >= 0) next[at] = record;
     else {
       next.push(record);
@@ -34,8 +49,6 @@ export class PracticeHistoryProvider extends Notifier {
       const before = next.at(-2);
       if (before && byStart(before, record) > 0) next.sort(byStart);
     }
-    this.list = next;
-    this.notifyListenerWithSafety();
   }
 
   add(record: PracticeRecord): void {
@@ -44,7 +57,34 @@ export class PracticeHistoryProvider extends Notifier {
 
   clear(): void {
     this.list = [];
+    this.unsaved.clear();
+    this.clearPending = true;
     if (!this.loaded) this.clearedEarly = true;
+    this.notifyListenerWithSafety();
+  }
+
+  /** What changed since the last call, for the store; the caller hands back what it could not keep. */
+  takeUnsaved(): { cleared: boolean; records: PracticeRecord[] } {
+    const out = { cleared: this.clearPending, records: [...this.unsaved.values()] };
+    this.unsaved.clear();
+    this.clearPending = false;
+    return out;
+  }
+
+  /** Records the store could not keep: tried again with the next change (a newer copy wins). */
+  keepLater(records: readonly PracticeRecord[]): void {
+    for (const r of records) if (!this.unsaved.has(r.id)) this.unsaved.set(r.id, r);
+  }
+
+  /** Whether a change waits for the store. */
+  get hasUnsaved(): boolean {
+    return this.clearPending || this.unsaved.size > 0;
+  }
+
+  /** Takes in what another tab saved (nothing to save again), then notifies. */
+  follow(change: { records: readonly PracticeRecord[] } | { cleared: true }): void {
+    if ('cleared' in change) this.list = [];
+    else this.place(change.records.filter((r) => !this.unsaved.has(r.id)));
     this.notifyListenerWithSafety();
   }
 
@@ -60,7 +100,11 @@ export class PracticeHistoryProvider extends Notifier {
     for (const r of kept) {
       if (mine.has(r.id)) continue;
       changed = true;
-      older.push(r.status === 'inProgress' ? r.with({ status: 'leftEarly' }) : r);
+      if (r.status === 'inProgress') {
+        const left = r.with({ status: 'leftEarly' });
+        this.unsaved.set(left.id, left);
+        older.push(left);
+      } else older.push(r);
     }
     this.list = [...older, ...this.list].sort(byStart);
     this.loaded = true;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { keptJson, readKeptValues } from '@test/keptValues';
+import { keptJson, readAgain, readKeptValues } from '@test/keptValues';
+import { loadHistory } from '@/repository/practiceHistoryStore';
 import { practiceRecord } from '@test/practiceRecords';
 import { AppStateProvider } from './AppStateProvider';
 import type { PostsProvider } from './PostsProvider';
@@ -36,24 +37,27 @@ async function start() {
       <Probe />
     </AppStateProvider>,
   );
+  await historyRead();
+  return view;
+}
+
+/** Lets the late history read (and what it saves) finish. */
+async function historyRead() {
+  for (let i = 0; i < 200 && !seen?.history.loaded; i++) {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 5));
+    });
+  }
   await act(async () => {
     await new Promise((done) => setTimeout(done, 5));
   });
-  return view;
 }
 
 /** A restart: unmount, read the device again, mount. */
 async function restart(view: { unmount: () => void }) {
   view.unmount();
-  await readKeptValues(await allTexts());
+  await readAgain();
   return start();
-}
-
-async function allTexts(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
-  const out: Record<string, string> = {};
-  for (const [k, v] of await AsyncStorage.multiGet(keys)) if (v !== null) out[k] = v;
-  return out;
 }
 
 const record = (points: number) =>
@@ -113,13 +117,11 @@ describe('kept values', () => {
       </AppStateProvider>,
     );
     act(() => holders().history.add(record(9)));
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 5));
-    });
+    await historyRead();
     expect(holders().history.records.map((r) => r.points)).toEqual([5, 9]);
-    expect(await keptJson('zenvara.history')).toMatchObject({
-      data: { records: [{ points: 5 }, { points: 9 }] },
-    });
+    expect((await loadHistory()).map((r) => r.points)).toEqual([5, 9]);
+    // Moved into the rows, the old value goes.
+    expect(await AsyncStorage.getItem('zenvara.history')).toBeNull();
   });
 
   it('two open copies of the app (two tabs) each change a setting, share a post and edit a profile field: every change is kept', async () => {

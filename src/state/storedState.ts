@@ -2,7 +2,9 @@
 // first), in parallel with fonts and the first render's set-up, so on the web (synchronous
 // localStorage) it is done before React renders.
 import type { PracticeRecord } from '@/models/PracticeRecord';
+import { clearHistory, followHistory, loadHistory, saveHistory } from '@/repository/practiceHistoryStore';
 import type { Notifier } from './Notifier';
+import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import {
   changeStored,
   decodeStored,
@@ -11,7 +13,7 @@ import {
   removeStored,
   type StoredKind,
 } from '@/repository/deviceStore';
-import { ALL_KEYS, historyKind, startupKinds } from '@/repository/storedKinds';
+import { ALL_KEYS, startupKinds } from '@/repository/storedKinds';
 
 export type StartupValues = Awaited<ReturnType<typeof readStartup>>;
 
@@ -39,8 +41,36 @@ export function forgetReadValues(): void {
   ready = undefined;
 }
 
-export async function readPracticeHistory(): Promise<readonly PracticeRecord[]> {
-  return (await readStored({ history: historyKind })).history;
+export function readPracticeHistory(): Promise<readonly PracticeRecord[]> {
+  return loadHistory();
+}
+
+/**
+ * Keeps the history's rows in step with `history`: each practice it put (or the clearing) goes to
+ * the row store, one batch at a time; what could not be kept is tried again with the next change.
+ * What another tab saves comes in through `follow`.
+ */
+export function keepHistory(history: PracticeHistoryProvider): () => void {
+  let queue = Promise.resolve();
+  const save = () => {
+    if (!history.hasUnsaved) return;
+    queue = queue.then(async () => {
+      const { cleared, records } = history.takeUnsaved();
+      if (cleared && !(await clearHistory())) {
+        history.keepLater(records);
+        return;
+      }
+      if (!(await saveHistory(records))) history.keepLater(records);
+    });
+  };
+  save();
+  const stopSaving = history.addListener(save);
+  const stopFollowing = followHistory((change) => history.follow(change));
+  history.whenDisposed(stopFollowing);
+  return () => {
+    stopSaving();
+    stopFollowing();
+  };
 }
 
 /**
@@ -91,8 +121,8 @@ export function keepStored<T>(
 }
 
 /** Forgets everything kept on this device. */
-export function forgetEverything(): Promise<void> {
-  return removeStored(ALL_KEYS);
+export async function forgetEverything(): Promise<void> {
+  await Promise.all([removeStored(ALL_KEYS), clearHistory()]);
 }
 
 void startReading();
