@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { keptJson, readAgain, readKeptValues } from '@test/keptValues';
+import { sql } from '@test/sqliteOnSqlJs';
+import { onKeepFailed } from '@/repository/deviceStore';
 import { loadHistory } from '@/repository/practiceHistoryStore';
 import { practiceRecord } from '@test/practiceRecords';
 import { AppStateProvider } from './AppStateProvider';
@@ -203,6 +205,26 @@ describe('kept values', () => {
       version: 1,
       data: { days: ['2026-12-21', '2026-12-22'] },
     });
+    warn.mockRestore();
+  });
+
+  it('a practice the full store refused is told, and kept with the next one once there is room', async () => {
+    await start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const told: string[] = [];
+    const stop = onKeepFailed((key) => told.push(key));
+    await sql(
+      'zenvara.db',
+      "CREATE TRIGGER full BEFORE INSERT ON history BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    await act(async () => holders().history.put(record(5)));
+    await historyRead();
+    expect(told).toEqual(['zenvara.history']);
+    await sql('zenvara.db', 'DROP TRIGGER full');
+    await act(async () => holders().history.put(record(7)));
+    await historyRead();
+    expect((await loadHistory()).map((r) => r.points)).toEqual([5, 7]);
+    stop();
     warn.mockRestore();
   });
 
