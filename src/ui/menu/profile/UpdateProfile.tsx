@@ -9,7 +9,7 @@ import { validateEmail } from '@/config/validateEmail';
 import { back } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/models/storedRecords';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type StoredProfile } from '@/models/storedRecords';
 import { keepPicture } from '@/repository/keepPicture';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { useUser } from '@/state/useUser';
@@ -31,6 +31,8 @@ const FIRST_FLAG = '🇸🇬';
 const EDIT_RIGHT = 3;
 const EDIT_BOTTOM = 1;
 
+const PROFILE_FIELDS = ['name', 'nickname', 'email', 'phone', 'flag', 'picture'] as const;
+
 const required = (message: string) => (value: string) => (value.trim().length === 0 ? message : undefined);
 
 /** The sign-up form's e-mail check, after the entry's own "enter your e-mail". */
@@ -44,6 +46,9 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
   const currentImage = route.params.image;
   const user = useUser();
   const saved = user.profile;
+  // What the editor opened on: only what the user changed here is saved over what is kept now
+  // (another tab may have saved other fields meanwhile).
+  const [opened] = useState(saved);
   const [pickedImagePath, setPickedImagePath] = useState('');
   const [keptImagePath, setKeptImagePath] = useState<string | undefined>(undefined);
   const [flagEmoji, setFlagEmoji] = useState(saved.flag ?? FIRST_FLAG);
@@ -103,14 +108,17 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
 
   const save = () => {
     if (!formKey.validate()) return;
-    user.saveProfile({
+    const entered: StoredProfile = {
       name: fullNameController.text.trim(),
       nickname: nickNameController.text.trim(),
       email: emailController.text.trim(),
       phone: phoneController.text.trim(),
       flag: flagEmoji,
-      picture: keptImagePath ?? saved.picture,
-    });
+      picture: keptImagePath ?? opened.picture,
+    };
+    const changed: StoredProfile = {};
+    for (const key of PROFILE_FIELDS) if (entered[key] !== opened[key]) changed[key] = entered[key];
+    user.saveProfile({ ...user.profile, ...changed });
     back();
   };
   const editIcon = imageFor(EDIT_ICON);
