@@ -314,8 +314,9 @@ async function toPoseThree(page) {
   await startPractice(page);
   for (let pose = 1; pose <= 2; pose++) {
     await completePose(page);
-    const rest = await visible(top(page, 'restScreen'));
-    await rest.getByTestId('rest-skip').click();
+    // The rest runs out by itself (its "skip" ends the practice).
+    await visible(page.getByTestId('restScreen'));
+    await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
   }
   await visible(top(page, 'YogaScreen').getByTestId('pose-name'));
 }
@@ -361,20 +362,8 @@ test('a full store: the user is told what was not kept, and once there is room t
   });
   const notice = page.getByTestId('keepFailedNotice');
   try {
-    // The history's store full.
-    const cdp = await context.newCDPSession(page);
-    const origin = new URL(page.url()).origin;
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
-    await practise(page);
-    await visible(notice);
-    assert.match(await notice.innerText(), /Your practice could not be kept/);
-    assert.match(await notice.innerText(), /Free up some space/);
-    await shot(page, 'nothing-lost-full-store');
-    await notice.getByRole('button', { name: t('ok') }).click();
-    await notice.waitFor({ state: 'detached', ...LONG });
-    await page.getByRole('button', { name: t('next_another_sessions') }).click();
-
-    // The settings' store full too (localStorage holds a few million characters).
+    // The settings' store full (localStorage holds a few million characters).
+    await openSettings(page);
     await page.evaluate(() => {
       const chunk = 'x'.repeat(256 * 1024);
       for (let i = 0; ; i++) {
@@ -392,25 +381,39 @@ test('a full store: the user is told what was not kept, and once there is room t
         }
       }
     });
-    await openSettings(page);
     await page.getByTestId('setting-sound-switch').click();
     await visible(notice);
     assert.match(await notice.innerText(), /Your settings could not be kept/);
+    assert.match(await notice.innerText(), /Free up some space/);
+    await shot(page, 'nothing-lost-full-store');
     await notice.getByRole('button', { name: t('ok') }).click();
-
-    // Room made: the next change keeps the earlier one with it.
+    await notice.waitFor({ state: 'detached', ...LONG });
+    // Room made: the next change keeps the refused one with it.
     await page.evaluate(() => {
       for (const key of Object.keys(localStorage))
         if (key.startsWith('filler-')) localStorage.removeItem(key);
     });
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await page.getByTestId('setting-countdown').click();
     const dialog = await visible(top(page, 'setDurationDialog'));
     await dialog.getByTestId('duration-increase').click();
     await dialog.getByTestId('duration-set').click();
     await storedIs(page, 'zenvara.settings', (d) => d.soundOn === false && d.countDown === 11);
     await closeScreen(page, 'settingScreen');
+
+    // The history's store full: a practice is refused, then kept with the next one.
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
     await openTab(page, 'home', 'HomeScreen');
+    await practise(page);
+    await visible(notice);
+    assert.match(await notice.innerText(), /Your practice could not be kept/);
+    await notice.getByRole('button', { name: t('ok') }).click();
+    await notice.waitFor({ state: 'detached', ...LONG });
+    assert.equal((await historyRows(page)).length, 0);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.getByRole('button', { name: t('next_another_sessions') }).click();
+    await page.getByTestId('congrationScreen').waitFor({ state: 'detached', ...LONG });
     await practise(page);
     const rows = await rowsReach(page, 2);
     assert.equal(rows.length, 2);

@@ -13,6 +13,8 @@ export class PracticeHistoryProvider extends Notifier {
   /** Practices changed here and not yet in the store, by id; and whether the store is to be emptied. */
   private unsaved = new Map<string, PracticeRecord>();
   private clearPending = false;
+  /** When the oldest change still unsaved was made (performance.now()). */
+  private unsavedSince = 0;
 
   get records(): readonly PracticeRecord[] {
     return this.list;
@@ -27,6 +29,7 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Adds a practice, or replaces the one with its id (a practice is saved again as it goes on). */
   put(record: PracticeRecord): void {
+    this.noteChange();
     this.unsaved.set(record.id, record);
     this.place([record]);
     this.notifyListenerWithSafety();
@@ -55,7 +58,12 @@ export class PracticeHistoryProvider extends Notifier {
     this.put(record);
   }
 
+  private noteChange(): void {
+    if (!this.hasUnsaved) this.unsavedSince = performance.now();
+  }
+
   clear(): void {
+    this.noteChange();
     this.list = [];
     this.unsaved.clear();
     this.clearPending = true;
@@ -64,8 +72,8 @@ export class PracticeHistoryProvider extends Notifier {
   }
 
   /** What changed since the last call, for the store; the caller hands back what it could not keep. */
-  takeUnsaved(): { cleared: boolean; records: PracticeRecord[] } {
-    const out = { cleared: this.clearPending, records: [...this.unsaved.values()] };
+  takeUnsaved(): { cleared: boolean; records: PracticeRecord[]; since: number } {
+    const out = { cleared: this.clearPending, records: [...this.unsaved.values()], since: this.unsavedSince };
     this.unsaved.clear();
     this.clearPending = false;
     return out;
@@ -73,6 +81,7 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Records the store could not keep: tried again with the next change (a newer copy wins). */
   keepLater(records: readonly PracticeRecord[]): void {
+    if (records.length) this.noteChange();
     for (const r of records) if (!this.unsaved.has(r.id)) this.unsaved.set(r.id, r);
   }
 
@@ -102,6 +111,7 @@ export class PracticeHistoryProvider extends Notifier {
       changed = true;
       if (r.status === 'inProgress') {
         const left = r.with({ status: 'leftEarly' });
+        this.noteChange();
         this.unsaved.set(left.id, left);
         older.push(left);
       } else older.push(r);

@@ -45,6 +45,15 @@ export function readPracticeHistory(): Promise<readonly PracticeRecord[]> {
   return loadHistory();
 }
 
+/** A User Timing measure from `start` to now, where the platform has them. */
+function measure(name: string, start: number): void {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // No User Timing here: nothing to measure with.
+  }
+}
+
 /**
  * Keeps the history's rows in step with `history`: each practice it put (or the clearing) goes to
  * the row store, one batch at a time; what could not be kept is tried again with the next change.
@@ -55,13 +64,17 @@ export function keepHistory(history: PracticeHistoryProvider): () => void {
   const save = () => {
     if (!history.hasUnsaved) return;
     queue = queue.then(async () => {
-      const { cleared, records } = history.takeUnsaved();
+      const { cleared, records, since } = history.takeUnsaved();
       if (cleared && !(await clearHistory())) {
         history.keepLater(records);
         return;
       }
       if (!(await saveHistory(records))) history.keepLater(records);
+      // From the change in memory to the rows kept: `bench history-append-ms` reads it.
+      else measure('zenvara:history-kept', since);
     });
+    // A task that threw must not stop the ones after it.
+    queue = queue.catch((e: unknown) => console.warn(`history: ${String(e)}`));
   };
   save();
   const stopSaving = history.addListener(save);
@@ -102,6 +115,7 @@ export function keepStored<T>(
       if (same(target, base)) return;
       if (await changeStored(kind, base, target)) base = target;
     });
+    queue = queue.catch((e: unknown) => console.warn(`stored ${kind.key}: ${String(e)}`));
   };
   save();
   const stopSaving = holder.addListener(save);
