@@ -280,6 +280,8 @@ test('two tabs: a setting, a practice, a post and a profile field each, every ch
     await openTab(b, 'home', 'HomeScreen');
     await practise(a);
     await a.getByRole('button', { name: t('next_another_sessions') }).click();
+    await a.getByTestId('congrationScreen').waitFor({ state: 'detached', ...LONG });
+    await closeScreen(a, 'yogaDetailsScreen');
     await practise(b);
     await b
       .getByTestId('congrationScreen')
@@ -366,19 +368,22 @@ test('a full store: the user is told what was not kept, and once there is room t
     await openSettings(page);
     await page.evaluate(() => {
       const chunk = 'x'.repeat(256 * 1024);
-      for (let i = 0; ; i++) {
-        try {
-          localStorage.setItem(`filler-${i}`, chunk);
-        } catch {
-          for (let n = 1024; n >= 1; n = Math.floor(n / 2)) {
-            try {
-              localStorage.setItem(`filler-end-${n}`, 'x'.repeat(n));
-            } catch {
-              // full
-            }
+      let i = 0;
+      try {
+        for (;;) localStorage.setItem(`filler-${i++}`, chunk);
+      } catch {
+        // Full to a chunk: the last one takes the longest value that still fits, to the character.
+        let [low, high] = [0, chunk.length];
+        while (low < high) {
+          const mid = Math.ceil((low + high) / 2);
+          try {
+            localStorage.setItem('filler-last', 'x'.repeat(mid));
+            low = mid;
+          } catch {
+            high = mid - 1;
           }
-          return;
         }
+        localStorage.setItem('filler-last', 'x'.repeat(low));
       }
     });
     await page.getByTestId('setting-sound-switch').click();
