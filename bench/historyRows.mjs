@@ -149,8 +149,9 @@ try {
     console.log(`bench history-100k-first-text-ms: ${s1.toFixed(0)}`);
     console.log(`bench history-empty-first-text-ms: ${s0.toFixed(0)}`);
     console.log(`bench history-100k-start-ratio: ${(s1 / s0).toFixed(2)}`);
-    console.log(`bench history-append-ms: ${median(keeps).toFixed(1)}`);
-    console.log(`bench history-append-max-ms: ${Math.max(...keeps).toFixed(1)}`);
+    console.log(`bench history-append-ms: ${median(keeps.put).toFixed(1)}`);
+    console.log(`bench history-append-max-ms: ${Math.max(...keeps.put).toFixed(1)}`);
+    console.log(`bench history-append-with-render-ms: ${median(keeps.total).toFixed(1)}`);
   } finally {
     await browser.close();
     await server.close();

@@ -100,11 +100,13 @@ export async function loadHistory(): Promise<readonly PracticeRecord[]> {
 export async function saveHistory(records: readonly PracticeRecord[]): Promise<boolean> {
   if (records.length === 0) return true;
   const rows = records.map(rowOf);
+  const started = performance.now();
   try {
     await putRows(rows);
   } catch (e) {
     return failed(KEY, 'saving', e);
   }
+  measure('zenvara:history-row-put', started);
   announceRows({ rows: rows.map((r) => r.data) });
   return true;
 }
@@ -117,6 +119,15 @@ export async function clearHistory(): Promise<boolean> {
   }
   announceRows({ cleared: true });
   return true;
+}
+
+/** A User Timing measure from `start` to now, where the platform has them (benches read them). */
+export function measure(name: string, start: number): void {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // No User Timing here: nothing to measure with.
+  }
 }
 
 export type HistoryChange = { records: readonly PracticeRecord[] } | { cleared: true };

@@ -15,6 +15,7 @@ export class PracticeHistoryProvider extends Notifier {
   private clearPending = false;
   /** When the oldest change still unsaved was made (performance.now()). */
   private unsavedSince = 0;
+  private savers = new Set<() => void>();
 
   get records(): readonly PracticeRecord[] {
     return this.list;
@@ -32,7 +33,7 @@ export class PracticeHistoryProvider extends Notifier {
     this.noteChange();
     this.unsaved.set(record.id, record);
     this.place([record]);
-    this.notifyListenerWithSafety();
+    this.changed();
   }
 
   /** Puts the records in their places, in a new array (a screen holding the old list sees the change). */
@@ -68,7 +69,7 @@ export class PracticeHistoryProvider extends Notifier {
     this.unsaved.clear();
     this.clearPending = true;
     if (!this.loaded) this.clearedEarly = true;
-    this.notifyListenerWithSafety();
+    this.changed();
   }
 
   /** What changed since the last call, for the store; the caller hands back what it could not keep. */
@@ -83,6 +84,19 @@ export class PracticeHistoryProvider extends Notifier {
   keepLater(records: readonly PracticeRecord[]): void {
     if (records.length) this.noteChange();
     for (const r of records) if (!this.unsaved.has(r.id)) this.unsaved.set(r.id, r);
+  }
+
+  /** Calls `saver` on every change, before the listeners are told; returns its removal. */
+  beforeNotify(saver: () => void): () => void {
+    this.savers.add(saver);
+    return () => this.savers.delete(saver);
+  }
+
+  /** Notifies, after the savers were told of what is unsaved. */
+  private changed(): void {
+    if (this.isDisposed) return;
+    for (const saver of [...this.savers]) saver();
+    this.notifyListenerWithSafety();
   }
 
   /** Whether a change waits for the store. */
@@ -118,6 +132,6 @@ export class PracticeHistoryProvider extends Notifier {
     }
     this.list = [...older, ...this.list].sort(byStart);
     this.loaded = true;
-    if (changed) this.notifyListenerWithSafety();
+    if (changed) this.changed();
   }
 }

@@ -2,7 +2,13 @@
 // first), in parallel with fonts and the first render's set-up, so on the web (synchronous
 // localStorage) it is done before React renders.
 import type { PracticeRecord } from '@/models/PracticeRecord';
-import { clearHistory, followHistory, loadHistory, saveHistory } from '@/repository/practiceHistoryStore';
+import {
+  clearHistory,
+  followHistory,
+  loadHistory,
+  measure,
+  saveHistory,
+} from '@/repository/practiceHistoryStore';
 import type { Notifier } from './Notifier';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import {
@@ -45,39 +51,46 @@ export function readPracticeHistory(): Promise<readonly PracticeRecord[]> {
   return loadHistory();
 }
 
-/** A User Timing measure from `start` to now, where the platform has them. */
-function measure(name: string, start: number): void {
-  try {
-    performance.measure(name, { start, end: performance.now() });
-  } catch {
-    // No User Timing here: nothing to measure with.
-  }
-}
-
 /**
  * Keeps the history's rows in step with `history`: each practice it put (or the clearing) goes to
  * the row store, one batch at a time; what could not be kept is tried again with the next change.
  * What another tab saves comes in through `follow`.
  */
 export function keepHistory(history: PracticeHistoryProvider): () => void {
-  let queue = Promise.resolve();
+  let running = false;
+  let again = false;
+  const saveOnce = async () => {
+    const { cleared, records, since } = history.takeUnsaved();
+    if (cleared && !(await clearHistory())) {
+      history.keepLater(records);
+      return;
+    }
+    if (!(await saveHistory(records))) history.keepLater(records);
+    // From the change in memory to the rows kept: `bench history-append-ms` prints it beside the put.
+    else measure('zenvara:history-kept', since);
+  };
+  const run = async () => {
+    running = true;
+    try {
+      // One batch at a time; changes made meanwhile go in the next one.
+      do {
+        again = false;
+        await saveOnce();
+      } while (again);
+    } catch (e) {
+      console.warn(`history: ${String(e)}`);
+    } finally {
+      running = false;
+    }
+  };
   const save = () => {
     if (!history.hasUnsaved) return;
-    queue = queue.then(async () => {
-      const { cleared, records, since } = history.takeUnsaved();
-      if (cleared && !(await clearHistory())) {
-        history.keepLater(records);
-        return;
-      }
-      if (!(await saveHistory(records))) history.keepLater(records);
-      // From the change in memory to the rows kept: `bench history-append-ms` reads it.
-      else measure('zenvara:history-kept', since);
-    });
-    // A task that threw must not stop the ones after it.
-    queue = queue.catch((e: unknown) => console.warn(`history: ${String(e)}`));
+    if (running) again = true;
+    else void run();
   };
   save();
-  const stopSaving = history.addListener(save);
+  // Told before the holder's listeners: the row is on its way before the screens redraw.
+  const stopSaving = history.beforeNotify(save);
   const stopFollowing = followHistory((change) => history.follow(change));
   history.whenDisposed(stopFollowing);
   return () => {
