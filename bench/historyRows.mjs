@@ -1,7 +1,9 @@
 // The practice history kept as rows, at four times slower CPU (CDP Emulation.setCPUThrottlingRate):
-// `bench history-append-ms` is the median time to keep one practice (from the change in memory to
-// its row committed, the app's `zenvara:history-kept` measure) with 100,000 already kept, over the
-// saves of a few practices; `bench history-100k-start-ratio` is Home's median first text with
+// `bench history-append-ms` is the median main-thread time of keeping one practice with 100,000
+// already kept (the holder's put, then the row's write, the app's `zenvara:history-put` and
+// `zenvara:history-row-write` measures) over the saves of a few practices, and
+// `history-append-commit-ms` the time until the row is committed (`zenvara:history-kept`, which
+// also waits for the screens' redraws); `bench history-100k-start-ratio` is Home's median first text with
 // 100,000 practices kept over the same with none, alternated in one run. BENCH_DIST names an
 // existing web export to use instead of exporting.
 import { spawnSync } from 'node:child_process';
@@ -16,7 +18,7 @@ import { median, FIRST_TEXT } from './_measure.mjs';
 import { seedHistory } from './_historyRows.mjs';
 
 const KEPT = 100_000;
-const RUNS = 11;
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PRACTICES = 3;
 const CPU_SLOWDOWN = 4;
 const LONG = { timeout: 120_000 };
@@ -105,9 +107,14 @@ async function keepTimes(context, url, points) {
       PRACTICES * 2,
       LONG,
     );
-    return await page.evaluate(() =>
-      performance.getEntriesByName('zenvara:history-kept').map((e) => e.duration),
-    );
+    return await page.evaluate(() => {
+      const times = (name) => performance.getEntriesByName(name).map((e) => e.duration);
+      return {
+        put: times('zenvara:history-put'),
+        write: times('zenvara:history-row-write'),
+        commit: times('zenvara:history-kept'),
+      };
+    });
   } finally {
     await page.close();
   }
@@ -149,9 +156,12 @@ try {
     console.log(`bench history-100k-first-text-ms: ${s1.toFixed(0)}`);
     console.log(`bench history-empty-first-text-ms: ${s0.toFixed(0)}`);
     console.log(`bench history-100k-start-ratio: ${(s1 / s0).toFixed(2)}`);
-    console.log(`bench history-append-ms: ${median(keeps.put).toFixed(1)}`);
-    console.log(`bench history-append-max-ms: ${Math.max(...keeps.put).toFixed(1)}`);
-    console.log(`bench history-append-with-render-ms: ${median(keeps.total).toFixed(1)}`);
+    // The main thread's work of keeping one practice: the holder's put and the row's write.
+    const appends = keeps.put.map((ms, i) => ms + (keeps.write[i] ?? NaN));
+    console.log(`bench history-append-ms: ${median(appends).toFixed(2)}`);
+    console.log(`bench history-append-max-ms: ${Math.max(...appends).toFixed(2)}`);
+    // Until the row is committed, waiting for the main thread too (the screens' redraws).
+    console.log(`bench history-append-commit-ms: ${median(keeps.commit).toFixed(1)}`);
   } finally {
     await browser.close();
     await server.close();

@@ -5,6 +5,7 @@ import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
 import type { JsonObject } from '@/models/json';
 import type { HistoryRow, RowsChange } from './historyRowTypes';
+import { measure } from './userTiming';
 
 const DB_NAME = 'zenvara';
 const STORE = 'history';
@@ -59,8 +60,11 @@ export async function readRows(): Promise<unknown[]> {
 /** Adds or replaces the rows, all or none. */
 export async function putRows(rows: readonly HistoryRow[]): Promise<void> {
   const d = await open();
+  const started = performance.now();
   const tx = d.transaction(STORE, 'readwrite');
   for (const row of rows) void tx.store.put({ ...row.data, id: row.id, startedAt: row.startedAt });
+  // The main thread's part of the write; the commit goes on off it.
+  measure('zenvara:history-row-write', started);
   await tx.done;
 }
 

@@ -6,6 +6,7 @@ import { ReadNotes, readEntries } from '@/models/storedFields';
 import { failed, readStoredText, removeStored, writeStoredText } from './deviceStore';
 import { announceRows, clearRows, followRows, putRows, readRows } from './historyRows';
 import type { HistoryRow } from './historyRowTypes';
+import { measure } from './userTiming';
 import { historyKind } from './storedKinds';
 
 const KEY = historyKind.key;
@@ -119,15 +120,6 @@ export async function clearHistory(): Promise<boolean> {
   }
   announceRows({ cleared: true });
   return true;
-}
-
-/** A User Timing measure from `start` to now, where the platform has them (benches read them). */
-export function measure(name: string, start: number): void {
-  try {
-    performance.measure(name, { start, end: performance.now() });
-  } catch {
-    // No User Timing here: nothing to measure with.
-  }
 }
 
 export type HistoryChange = { records: readonly PracticeRecord[] } | { cleared: true };

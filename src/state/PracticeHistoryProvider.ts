@@ -1,4 +1,5 @@
 import type { PracticeRecord } from '@/models/PracticeRecord';
+import { measure } from '@/repository/userTiming';
 import { Notifier } from './Notifier';
 
 const byStart = (a: PracticeRecord, b: PracticeRecord): number =>
@@ -30,10 +31,12 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Adds a practice, or replaces the one with its id (a practice is saved again as it goes on). */
   put(record: PracticeRecord): void {
+    const started = performance.now();
     this.noteChange();
     this.unsaved.set(record.id, record);
     this.place([record]);
     this.changed();
+    measure('zenvara:history-put', started);
   }
 
   /** Puts the records in their places, in a new array (a screen holding the old list sees the change). */

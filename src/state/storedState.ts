@@ -2,13 +2,8 @@
 // first), in parallel with fonts and the first render's set-up, so on the web (synchronous
 // localStorage) it is done before React renders.
 import type { PracticeRecord } from '@/models/PracticeRecord';
-import {
-  clearHistory,
-  followHistory,
-  loadHistory,
-  measure,
-  saveHistory,
-} from '@/repository/practiceHistoryStore';
+import { clearHistory, followHistory, loadHistory, saveHistory } from '@/repository/practiceHistoryStore';
+import { measure } from '@/repository/userTiming';
 import type { Notifier } from './Notifier';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import {
