@@ -160,6 +160,8 @@ try {
     const appends = keeps.put.map((ms, i) => ms + (keeps.write[i] ?? NaN));
     console.log(`bench history-append-ms: ${median(appends).toFixed(2)}`);
     console.log(`bench history-append-max-ms: ${Math.max(...appends).toFixed(2)}`);
+    console.log(`bench history-append-put-ms: ${median(keeps.put).toFixed(2)}`);
+    console.log(`bench history-append-write-ms: ${median(keeps.write).toFixed(2)}`);
     // Until the row is committed, waiting for the main thread too (the screens' redraws).
     console.log(`bench history-append-commit-ms: ${median(keeps.commit).toFixed(1)}`);
   } finally {

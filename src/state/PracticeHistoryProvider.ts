@@ -8,6 +8,8 @@ const byStart = (a: PracticeRecord, b: PracticeRecord): number =>
 /** Every practice recorded on this device, oldest first by start. */
 export class PracticeHistoryProvider extends Notifier {
   private list: PracticeRecord[] = [];
+  /** The ids in `list`: a new practice is put without a look through 100,000 kept ones. */
+  private ids = new Set<string>();
   /** False until the stored history was read (it is read just after the first screen). */
   loaded = false;
   private clearedEarly = false;
@@ -48,10 +50,11 @@ export class PracticeHistoryProvider extends Notifier {
 
   private placeIn(next: PracticeRecord[], record: PracticeRecord): void {
     // The practice saved again is nearly always the latest one: look from the end.
-    const at = next.findLastIndex((r) => r.id === record.id);
+    const at = this.ids.has(record.id) ? next.findLastIndex((r) => r.id === record.id) : -1;
     if (at >= 0) next[at] = record;
     else {
       next.push(record);
+      this.ids.add(record.id);
       // Nearly always already in order: only a practice started before the last one moves.
       const before = next.at(-2);
       if (before && byStart(before, record) > 0) next.sort(byStart);
@@ -69,6 +72,7 @@ export class PracticeHistoryProvider extends Notifier {
   clear(): void {
     this.noteChange();
     this.list = [];
+    this.ids.clear();
     this.unsaved.clear();
     this.clearPending = true;
     if (!this.loaded) this.clearedEarly = true;
@@ -109,8 +113,10 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Takes in what another tab saved (nothing to save again), then notifies. */
   follow(change: { records: readonly PracticeRecord[] } | { cleared: true }): void {
-    if ('cleared' in change) this.list = [];
-    else this.place(change.records.filter((r) => !this.unsaved.has(r.id)));
+    if ('cleared' in change) {
+      this.list = [];
+      this.ids.clear();
+    } else this.place(change.records.filter((r) => !this.unsaved.has(r.id)));
     this.notifyListenerWithSafety();
   }
 
@@ -134,6 +140,7 @@ export class PracticeHistoryProvider extends Notifier {
       } else older.push(r);
     }
     this.list = [...older, ...this.list].sort(byStart);
+    for (const r of older) this.ids.add(r.id);
     this.loaded = true;
     if (changed) this.changed();
   }
