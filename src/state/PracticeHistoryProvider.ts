@@ -7,7 +7,10 @@ const byStart = (a: PracticeRecord, b: PracticeRecord): number =>
 
 /** Every practice recorded on this device, oldest first by start. */
 export class PracticeHistoryProvider extends Notifier {
+  /** The practices, changed in place; `records` hands out a copy made after each change. */
   private list: PracticeRecord[] = [];
+  private shown: readonly PracticeRecord[] = [];
+  private shownIsOld = false;
   /** The ids in `list`: a new practice is put without a look through 100,000 kept ones. */
   private ids = new Set<string>();
   /** False until the stored history was read (it is read just after the first screen). */
@@ -20,8 +23,16 @@ export class PracticeHistoryProvider extends Notifier {
   private unsavedSince = 0;
   private savers = new Set<() => void>();
 
+  /**
+   * A new array after every change, so a screen holding the old list (memoised figures) sees it.
+   * Copied when first read, not when a practice is kept: keeping one costs the same with 100,000.
+   */
   get records(): readonly PracticeRecord[] {
-    return this.list;
+    if (this.shownIsOld) {
+      this.shown = this.list.slice();
+      this.shownIsOld = false;
+    }
+    return this.shown;
   }
 
   /** Points earned by every recorded practice. */
@@ -41,11 +52,10 @@ export class PracticeHistoryProvider extends Notifier {
     measure('zenvara:history-put', started);
   }
 
-  /** Puts the records in their places, in a new array (a screen holding the old list sees the change). */
+  /** Puts the records in their places. */
   private place(records: readonly PracticeRecord[]): void {
-    const next = [...this.list];
-    for (const record of records) this.placeIn(next, record);
-    this.list = next;
+    for (const record of records) this.placeIn(this.list, record);
+    this.shownIsOld = true;
   }
 
   private placeIn(next: PracticeRecord[], record: PracticeRecord): void {
@@ -72,6 +82,7 @@ export class PracticeHistoryProvider extends Notifier {
   clear(): void {
     this.noteChange();
     this.list = [];
+    this.shownIsOld = true;
     this.ids.clear();
     this.unsaved.clear();
     this.clearPending = true;
@@ -115,6 +126,7 @@ export class PracticeHistoryProvider extends Notifier {
   follow(change: { records: readonly PracticeRecord[] } | { cleared: true }): void {
     if ('cleared' in change) {
       this.list = [];
+      this.shownIsOld = true;
       this.ids.clear();
     } else this.place(change.records.filter((r) => !this.unsaved.has(r.id)));
     this.notifyListenerWithSafety();
@@ -140,6 +152,7 @@ export class PracticeHistoryProvider extends Notifier {
       } else older.push(r);
     }
     this.list = [...older, ...this.list].sort(byStart);
+    this.shownIsOld = true;
     for (const r of older) this.ids.add(r.id);
     this.loaded = true;
     if (changed) this.changed();
