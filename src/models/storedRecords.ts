@@ -162,19 +162,21 @@ const PROFILE_KEYS = ['name', 'nickname', 'email', 'phone', 'flag', 'picture'] a
 /** A name shown as typed, less any control characters a tampered record may carry. */
 const cleanName = (o: Fields, key: string, path: string) => withoutControls(needText(o, key, path));
 
-const PROFILE_READERS: Record<(typeof PROFILE_KEYS)[number], (o: Fields, key: string, path: string) => string> =
-  {
-    name: cleanName,
-    nickname: cleanName,
-    email: needEmail,
-    phone: (o, key, path) => {
-      const v = needText(o, key, path);
-      if (!/^\+?[0-9 ]{1,18}$/.test(v)) throw new DecodeError(keyPath(path, key), 'expected a phone number');
-      return v;
-    },
-    flag: cleanName,
-    picture: needText,
-  };
+const PROFILE_READERS: Record<
+  (typeof PROFILE_KEYS)[number],
+  (o: Fields, key: string, path: string) => string
+> = {
+  name: cleanName,
+  nickname: cleanName,
+  email: needEmail,
+  phone: (o, key, path) => {
+    const v = needText(o, key, path);
+    if (!/^\+?[0-9 ]{1,18}$/.test(v)) throw new DecodeError(keyPath(path, key), 'expected a phone number');
+    return v;
+  },
+  flag: cleanName,
+  picture: needText,
+};
 
 export function readProfile(json: unknown, path = '', notes?: ReadNotes): StoredProfile {
   const o = asObject(json, path);

@@ -22,7 +22,6 @@ import { TopBar } from '@/ui/widget/TopBar';
 import { ArrowIcon } from './ArrowIcon';
 import { getPackageInfo, openStoreListing, type PackageInfo } from './storeListing';
 
-
 const DIVIDER_LINE = withOpacity(const_colors.blackColor, 0.1);
 
 function Divider() {
