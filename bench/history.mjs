@@ -3,50 +3,27 @@
 // the median with none; `bench history-insights-ratio` the same for opening the Insights tab (tap to
 // its figures drawn). Set BENCH_DIST to an existing web export to skip the export.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { median, FIRST_TEXT } from './_measure.mjs';
+import { seedHistory } from './_historyRows.mjs';
 
 const RECORDS = 10_000;
 const RUNS = 15;
 const LONG = { timeout: 30000 };
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** The stored history text: practices of the catalogue's sessions, a few a day, oldest first. */
-function historyText(count) {
-  const lessons = JSON.parse(readFileSync('assets/json/lessons.json', 'utf8')).lessonList;
-  const pairs = lessons.flatMap((l) => l.session.map((s) => [l.lessonName, s.sessionName]));
-  const now = Date.now();
-  const records = Array.from({ length: count }, (_, i) => {
-    const [lessonName, sessionName] = pairs[i % pairs.length];
-    return {
-      endedAt: new Date(now - (count - i) * 3.1 * 3600 * 1000).toISOString(),
-      lessonName,
-      sessionName,
-      posesCompleted: 1 + (i % 6),
-      posesTotal: 6,
-      secondsPracticed: 30 + (i % 300),
-      calories: 40 + (i % 200),
-      points: 10 + (i % 60),
-    };
-  });
-  return JSON.stringify({ version: 1, data: { records } });
-}
-
-/** A fresh context whose storage holds `history` (or nothing), written before the measured load. */
-async function contextWith(browser, url, history) {
+/** A fresh context whose history holds `count` practices, kept before the measured load. */
+async function contextWith(browser, url, count) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  await page.goto(`${url}/?start=settingScreen`);
-  await page.getByTestId('settingScreen').waitFor(LONG);
-  await page.evaluate((text) => {
-    localStorage.clear();
-    if (text) localStorage.setItem('zenvara.history', text);
-  }, history);
+  // A page of the origin that is not the app (the app would make the history's database itself).
+  await page.goto(`${url}/robots.txt`);
+  if (count) await seedHistory(page, count);
   return { context, page };
 }
 
@@ -100,7 +77,6 @@ try {
     });
     if (built.status !== 0) throw new Error(`web export failed:\n${built.stdout}\n${built.stderr}`);
   }
-  const long = historyText(RECORDS);
   const server = await serve(out);
   const browser = await launchChromium();
   try {
@@ -108,12 +84,12 @@ try {
     const start = { none: [], long: [] };
     const insights = { none: [], long: [] };
     for (let i = 0; i < RUNS; i++) {
-      start.none.push(await firstText(browser, server.url, null));
-      start.long.push(await firstText(browser, server.url, long));
+      start.none.push(await firstText(browser, server.url, 0));
+      start.long.push(await firstText(browser, server.url, RECORDS));
     }
     for (let i = 0; i < RUNS; i++) {
-      insights.none.push(await openInsights(browser, server.url, null));
-      insights.long.push(await openInsights(browser, server.url, long));
+      insights.none.push(await openInsights(browser, server.url, 0));
+      insights.long.push(await openInsights(browser, server.url, RECORDS));
     }
     const [s0, s1, i0, i1] = [start.none, start.long, insights.none, insights.long].map(median);
     console.log(`bench history-first-text-ms: ${s1.toFixed(0)}`);

@@ -121,3 +121,68 @@ export async function confirmDialog(page, dialogId, label) {
   await dialog.getByRole('button', { name: label, exact: true }).click();
   await page.getByTestId(dialogId).waitFor({ state: 'detached', ...LONG });
 }
+
+const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
+export const firstSession = lessons.lessonList[0].session[0].sessionName;
+
+export async function openTab(page, tab, screenId) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await visible(page.getByTestId(screenId));
+  await loaded(page);
+}
+
+/** From Home: the first lesson's first session, scrolled to, opened on its details. */
+export async function openFirstSession(page) {
+  const card = page.getByRole('button', { name: firstSession }).filter({ visible: true }).first();
+  for (let i = 0; i < 10 && !(await card.isVisible()); i++) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+  await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
+  await loaded(page);
+}
+
+/** From the first session's details (opened from Home when not shown): on to the first pose. */
+export async function startPractice(page) {
+  const details = top(page, 'yogaDetailsScreen');
+  if (!(await details.isVisible())) await openFirstSession(page);
+  await details.getByTestId('details-start').click();
+  await visible(top(page, 'schedule'));
+  await settle(page);
+  await top(page, 'schedule').getByTestId('schedule-start').click();
+  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+  await visible(top(page, 'YogaScreen').getByTestId('pose-name'));
+}
+
+/** On a 10 s pose: waits until past half of it (so it counts as completed), then skips it. */
+export async function completePose(page) {
+  const pose = top(page, 'YogaScreen');
+  await visible(pose.getByTestId('pose-name'));
+  await page.waitForFunction(
+    () =>
+      Number(
+        document.querySelector('[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]')
+          ?.textContent,
+      ) <= 4,
+    null,
+    LONG,
+  );
+  await pose.getByTestId('pose-skip').click();
+}
+
+/** From Home: the first session's details, its sheet, and a practice with one pose completed. */
+export async function practise(page) {
+  await startPractice(page);
+  await completePose(page);
+  const pose = top(page, 'YogaScreen');
+  while (!(await page.getByTestId('congrationScreen').isVisible())) {
+    const rest = page.getByTestId('restScreen');
+    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
+    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
+    await page.waitForTimeout(100);
+  }
+  await visible(page.getByTestId('congrationScreen'));
+  await settle(page);
+}

@@ -3,13 +3,16 @@
 // record gives way to its default without a page error.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 
 import { openApp, shot } from './harness.mjs';
 import {
   LONG,
   confirmDialog,
+  firstSession,
   loaded,
+  openFirstSession,
+  openTab,
+  practise,
   scheduleADay,
   settle,
   stubVideos,
@@ -19,65 +22,12 @@ import {
   welcomeToSignUp,
 } from './flows.mjs';
 
-const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
-const firstSession = lessons.lessonList[0].session[0].sessionName;
 const KEYS = ['settings', 'answers', 'account', 'profile', 'schedule', 'posts', 'history'].map(
   (k) => `zenvara.${k}`,
 );
 
 const dayKey = (d) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-async function openTab(page, tab, screenId) {
-  await page.getByTestId(`tab-${tab}`).click();
-  await visible(page.getByTestId(screenId));
-  await loaded(page);
-}
-
-/** From Home: the first lesson's first session, scrolled to, opened on its details. */
-async function openFirstSession(page) {
-  const card = page.getByRole('button', { name: firstSession }).filter({ visible: true }).first();
-  for (let i = 0; i < 10 && !(await card.isVisible()); i++) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await card.click();
-  await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
-  await loaded(page);
-}
-
-/** From Home: the first session's details, its sheet, and a practice with one pose completed. */
-async function practise(page) {
-  const details = top(page, 'yogaDetailsScreen');
-  if (!(await details.isVisible())) await openFirstSession(page);
-  await details.getByTestId('details-start').click();
-  await visible(top(page, 'schedule'));
-  await settle(page);
-  await top(page, 'schedule').getByTestId('schedule-start').click();
-  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
-  const pose = top(page, 'YogaScreen');
-  await visible(pose.getByTestId('pose-name'));
-  // Past half of a 10 s pose it counts as completed.
-  await page.waitForFunction(
-    () =>
-      Number(
-        document.querySelector('[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]')
-          ?.textContent,
-      ) <= 4,
-    null,
-    LONG,
-  );
-  await pose.getByTestId('pose-skip').click();
-  while (!(await page.getByTestId('congrationScreen').isVisible())) {
-    const rest = page.getByTestId('restScreen');
-    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
-    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
-    await page.waitForTimeout(100);
-  }
-  await visible(page.getByTestId('congrationScreen'));
-  await settle(page);
-}
 
 test('every kept value is shown again after a reload; sign-out and cleared storage start afresh', async () => {
   const { page, context, errors, close } = await openApp();
@@ -295,8 +245,13 @@ for (const [what, corrupt] of CORRUPTIONS) {
       assert.equal(await page.getByTestId('setting-rest-value').innerText(), `5 ${t('secs')}`);
       assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('female'));
       assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'true');
-      // One line per record, and the bad texts stay as they were until the user changes something.
-      assert.equal(warnings.length, KEYS.length, warnings.join('\n'));
+      // A line for each bad record (one per bad field or entry), and the bad texts stay as they
+      // were until the user changes something.
+      for (const key of KEYS)
+        assert.ok(
+          warnings.some((w) => w.startsWith(`stored ${key}: `)),
+          key,
+        );
       const kept = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), KEYS);
       assert.deepEqual(
         kept,

@@ -1,7 +1,7 @@
 // The static server and the post-export step, on a small export of their own: what a browser (or
 // anyone probing the host) gets for each kind of request.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +16,7 @@ const INDEX = `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Pol
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 const CONTENT = `{"lessons": [${'{"n": 1.5},'.repeat(300)}{}]}`;
 const HASH = '0123456789abcdef0123456789abcdef';
+const BIG = 4 * 1024 * 1024;
 
 let dir;
 let server;
@@ -38,6 +39,8 @@ before(async () => {
   mkdirSync(join(dir, '..', 'outside-serve'), { recursive: true });
   writeFileSync(join(dir, '..', 'outside-serve', 'secret.txt'), 'secret');
   postExport(dir);
+  // Written after the precompression: served as it is, in many chunks.
+  writeFileSync(join(dir, 'assets/big.png'), Buffer.alloc(BIG, 7));
   server = await serve(dir);
 });
 
@@ -188,6 +191,115 @@ describe('static server', () => {
     const again = await get('/', { headers: { 'if-none-match': first.headers.etag } });
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
+  });
+
+  const conditional = [
+    // [what, If-None-Match made from the current tag, status]
+    ['the tag itself', (tag) => tag, 304],
+    ['the tag, weak', (tag) => `W/${tag.replace(/^W\//, '')}`, 304],
+    ['the tag, strong', (tag) => tag.replace(/^W\//, ''), 304],
+    ['the tag in a list', (tag) => `"other", ${tag} , W/"more"`, 304],
+    ['any tag', () => '*', 304],
+    ['another tag', () => 'W/"0-0"', 200],
+    ['a list of other tags', () => '"a", W/"b"', 200],
+  ];
+  for (const [what, header, status] of conditional) {
+    it(`revalidation with ${what} answers ${status}`, async () => {
+      const first = await get(bundle, { headers: { 'accept-encoding': 'br' } });
+      const again = await get(bundle, {
+        headers: { 'accept-encoding': 'br', 'if-none-match': header(first.headers.etag) },
+      });
+      assert.equal(again.status, status);
+      assert.equal(again.headers['content-security-policy'], `${CSP}; frame-ancestors 'none'`);
+      if (status === 304) assert.equal(again.body.length, 0);
+      else assert.equal(decoded(again), BUNDLE);
+    });
+  }
+
+  it('each copy has a tag of its own: the plain file is not revalidated with the brotli tag', async () => {
+    const br = await get(bundle, { headers: { 'accept-encoding': 'br' } });
+    const plain = await get(bundle, { headers: { 'if-none-match': br.headers.etag } });
+    assert.equal(plain.status, 200);
+    assert.notEqual(plain.headers.etag, br.headers.etag);
+  });
+
+  const encodings = [
+    // [Accept-Encoding, the encoding sent (null: the plain file)]
+    ['gzip;q=0.9, br;q=0.1', 'gzip'],
+    ['br;q=0.5, gzip;q=0.5', 'br'],
+    ['gzip ; q=0.5', 'gzip'],
+    ['gzip ; q = 0.5, br ; q = 0', 'gzip'],
+    ['BR, GZIP', 'br'],
+    ['*', 'br'],
+    ['*;q=0.2, br;q=0', 'gzip'],
+    ['br;q=0.1, identity', null],
+    ['gzip;q=0, br;q=0', null],
+    ['deflate', null],
+  ];
+  for (const [accept, encoding] of encodings) {
+    it(`Accept-Encoding "${accept}" gets ${encoding ?? 'the plain file'}`, async () => {
+      const res = await get(bundle, { headers: { 'accept-encoding': accept } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-encoding'], encoding ?? undefined);
+      assert.equal(decoded(res), BUNDLE);
+    });
+  }
+
+  const ranges = [
+    // [Range, status, the bytes sent (from, to) or null for the whole file]
+    ['bytes=0-99', 206, [0, 99]],
+    ['bytes=100-', 206, [100, BUNDLE.length - 1]],
+    ['bytes=-10', 206, [BUNDLE.length - 10, BUNDLE.length - 1]],
+    ['bytes=10-1000000', 206, [10, BUNDLE.length - 1]],
+    ['bytes=0-9, 20-29', 200, null],
+    ['bytes=abc', 200, null],
+    ['bytes=50-10', 200, null],
+    [`bytes=${BUNDLE.length}-`, 416, undefined],
+  ];
+  for (const [range, status, bytes] of ranges) {
+    it(`Range "${range}" answers ${status}`, async () => {
+      const res = await get(bundle, { headers: { range, 'accept-encoding': 'gzip, br' } });
+      assert.equal(res.status, status);
+      // A range counts bytes of the file itself, never of a compressed copy.
+      assert.equal(res.headers['content-encoding'], undefined);
+      assert.equal(res.headers['content-security-policy'], `${CSP}; frame-ancestors 'none'`);
+      if (bytes === null) assert.equal(res.body.toString(), BUNDLE);
+      else if (bytes) {
+        const [from, to] = bytes;
+        assert.equal(res.body.toString(), BUNDLE.slice(from, to + 1));
+        assert.equal(res.headers['content-range'], `bytes ${from}-${to}/${BUNDLE.length}`);
+      } else assert.equal(res.headers['content-range'], `bytes */${BUNDLE.length}`);
+    });
+  }
+
+  it('a range with an If-Range of another version gets the whole file', async () => {
+    const res = await get(bundle, { headers: { range: 'bytes=0-9', 'if-range': 'W/"0-0"' } });
+    assert.equal(res.status, 200);
+    assert.equal(res.body.toString(), BUNDLE);
+  });
+
+  it('downloads given up after their first chunk leave no file open', async () => {
+    const { port } = new URL(server.url);
+    const openFiles = () => readdirSync('/proc/self/fd').length;
+    const abortOne = () =>
+      new Promise((done, fail) => {
+        const req = request({ host: '127.0.0.1', port, path: '/assets/big.png' }, (res) => {
+          res.once('data', () => {
+            req.destroy();
+            done();
+          });
+        });
+        req.on('error', (e) => (e.code === 'ECONNRESET' ? done() : fail(e)));
+        req.end();
+      });
+    const settled = () => new Promise((done) => setTimeout(done, 300));
+    await abortOne();
+    await settled();
+    const before = openFiles();
+    for (let i = 0; i < 1000; i += 50) await Promise.all(Array.from({ length: 50 }, abortOne));
+    await settled();
+    const after = openFiles();
+    assert.ok(after - before <= 2, `open descriptors went from ${before} to ${after}`);
   });
 
   it('names the welcome picture at every density in index.html', async () => {

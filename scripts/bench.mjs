@@ -21,6 +21,8 @@ const GOALS = {
   'long-tasks': ['0', (v) => v === 0],
   'history-start-ratio': ['<= 1.1', (v) => v <= 1.1],
   'history-insights-ratio': ['<= 1.2', (v) => v <= 1.2],
+  'history-append-ms': ['<= 5', (v) => v <= 5],
+  'history-100k-start-ratio': ['<= 1.2', (v) => v <= 1.2],
   'axe-serious': ['0', (v) => v === 0],
   'practice-script-pct': ['<= 1.0', (v) => v <= 1.0],
   'practice-task-pct': ['<= 2.5', (v) => v <= 2.5],

@@ -1,10 +1,12 @@
 // The static server for the web export (`npm start`, the browser suite, the benches): files from
-// `dir`, index.html for app paths, the precompressed copies that scripts/compress.mjs writes beside
-// each file, and the headers a host of the export should send.
+// `dir` through sirv, index.html for app paths, the precompressed copies that scripts/postExport.mjs
+// writes beside each file, and the headers a host of the export should send.
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
-import { open, stat } from 'node:fs/promises';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { stat } from 'node:fs/promises';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
+
+import sirv from 'sirv';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -86,21 +88,65 @@ export function securityHeaders(csp) {
   };
 }
 
-/** The Content-Encoding to send for a file, given the request's Accept-Encoding and what exists. */
-export function chooseEncoding(acceptEncoding, available) {
+/** The Accept-Encoding header as encoding -> q (names lower-cased, blanks around ";" and "=" allowed). */
+function acceptedEncodings(header) {
   const accepted = new Map();
-  for (const part of String(acceptEncoding ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
     if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    accepted.set(name, q ? Number(q.slice(2)) : 1);
+    const q = params.map((p) => p.match(/^q\s*=\s*([0-9.]+)$/)).find(Boolean);
+    const value = q ? Number(q[1]) : 1;
+    accepted.set(name, Number.isFinite(value) ? value : 0);
   }
+  return accepted;
+}
+
+/**
+ * The Content-Encoding to send for a file, given the request's Accept-Encoding and the copies that
+ * exist: the one the client weighs highest (brotli before gzip on a tie), none when the client
+ * prefers the plain file or accepts neither.
+ */
+export function chooseEncoding(acceptEncoding, available) {
+  const accepted = acceptedEncodings(acceptEncoding);
   const wildcard = accepted.get('*');
+  let best;
+  let bestQ = 0;
   for (const [encoding] of ENCODINGS) {
     const q = accepted.get(encoding) ?? wildcard ?? 0;
-    if (q > 0 && available.includes(encoding)) return encoding;
+    if (q > bestQ && available.includes(encoding)) {
+      best = encoding;
+      bestQ = q;
+    }
   }
-  return undefined;
+  const identity = accepted.get('identity');
+  return identity !== undefined && identity > bestQ ? undefined : best;
+}
+
+/** Whether an If-None-Match header names `etag`: `*`, or any tag of its list, weak or strong. */
+export function noneMatch(header, etag) {
+  if (!header) return false;
+  const bare = (tag) => tag.trim().replace(/^W\//i, '');
+  const wanted = bare(etag);
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === wanted);
+}
+
+/**
+ * One byte range of a file of `size` bytes as "bytes=first-last", or null when the header asks for
+ * none the server can give (several ranges, a malformed one): the whole file is sent then.
+ * A range past the end is passed on as asked (it is answered 416).
+ */
+export function oneRange(header, size) {
+  const m = String(header ?? '').match(/^bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i);
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    if (suffix === 0) return null;
+    return `bytes=${Math.max(0, size - suffix)}-${size - 1}`;
+  }
+  const first = Number(m[1]);
+  const last = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (m[2] !== '' && Number(m[2]) < first) return null;
+  return `bytes=${first}-${Math.max(first, last)}`;
 }
 
 const statFile = (path) =>
@@ -109,6 +155,13 @@ const statFile = (path) =>
     () => null,
   );
 
+/** The ETag sirv gives a file: weak, from its size and time. */
+const etagOf = (info) => `W/"${info.size}-${info.mtime.getTime()}"`;
+
+/**
+ * Serves `dir` with sirv (the file, its precompressed copy, ranges, ETags) behind the checks and
+ * headers of our own: methods, URL clean-up, the app's paths, the encoding and revalidation choice.
+ */
 export function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   let indexHtml;
@@ -123,6 +176,14 @@ export function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
     res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', ...extra });
     res.end(`${status}\n`);
   };
+
+  // sirv reads each file when asked (dev), so an export written after start is served as it is.
+  const files = sirv(root, {
+    dev: true,
+    etag: true,
+    extensions: [],
+    onNoMatch: (_req, res) => answer(res, 404),
+  });
 
   const server = createServer(async (req, res) => {
     try {
@@ -163,42 +224,53 @@ export function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
         }
       }
 
-      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const isHtml = extname(file) === '.html';
       const compressed = [];
       for (const [encoding, suffix] of ENCODINGS) {
         const copy = await statFile(file + suffix);
-        if (copy) compressed.push([encoding, file + suffix, copy]);
+        if (copy) compressed.push([encoding, suffix, copy]);
       }
-      const encoding = chooseEncoding(
-        req.headers['accept-encoding'],
-        compressed.map(([e]) => e),
-      );
-      const [, sendFile, sendInfo] = compressed.find(([e]) => e === encoding) ?? [undefined, file, info];
-      const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+      // A range counts bytes of the file itself.
+      const ranged = req.headers.range !== undefined;
+      const encoding = ranged
+        ? undefined
+        : chooseEncoding(
+            req.headers['accept-encoding'],
+            compressed.map(([e]) => e),
+          );
+      const [, suffix, sendInfo] = compressed.find(([e]) => e === encoding) ?? [undefined, '', info];
+      const etag = etagOf(sendInfo);
+      const isHtml = extname(file) === '.html';
       const out = {
         ...headers,
-        'Content-Type': type,
+        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'Cache-Control':
           !isHtml && HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Accept-Ranges': 'bytes',
         ETag: etag,
         ...(compressed.length ? { Vary: 'Accept-Encoding' } : {}),
-        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       };
-      if (req.headers['if-none-match'] === etag) {
+      if (noneMatch(req.headers['if-none-match'], etag)) {
         res.writeHead(304, out).end();
         return;
       }
-      res.writeHead(200, { ...out, 'Content-Length': sendInfo.size });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      const handle = await open(sendFile);
-      handle
-        .createReadStream()
-        .on('error', () => res.destroy())
-        .pipe(res);
+      for (const [name, value] of Object.entries(out)) res.setHeader(name, value);
+
+      // sirv sends exactly this copy: its path, no encoding to choose, our range or none.
+      req.url = `/${relative(root, file + suffix)
+        .split(sep)
+        .map(encodeURIComponent)
+        .join('/')}`;
+      req.headers['accept-encoding'] = '';
+      delete req.headers['if-none-match'];
+      const range =
+        ranged && (!req.headers['if-range'] || noneMatch(req.headers['if-range'], etag))
+          ? oneRange(req.headers.range, sendInfo.size)
+          : null;
+      if (range) req.headers.range = range;
+      else delete req.headers.range;
+      // A download the client gave up on closes its file at once (sirv pipes without that).
+      res.on('pipe', (source) => res.once('close', () => source.destroy()));
+      files(req, res);
     } catch {
       if (res.headersSent) res.destroy();
       else answer(res, 500);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { closeRows } from '@/repository/historyRows';
 import { forgetReadValues, startReading } from '@/state/storedState';
+import { resetDatabases } from './sqliteOnSqlJs';
 
 /**
  * Puts exactly `texts` (storage key -> stored text) on the mocked device and reads it the way
@@ -8,6 +10,8 @@ import { forgetReadValues, startReading } from '@/state/storedState';
  */
 export async function readKeptValues(texts: Record<string, string> = {}): Promise<void> {
   await AsyncStorage.clear();
+  closeRows();
+  resetDatabases();
   if (Object.keys(texts).length > 0) await AsyncStorage.multiSet(Object.entries(texts));
   forgetReadValues();
   await startReading();
@@ -17,4 +21,11 @@ export async function readKeptValues(texts: Record<string, string> = {}): Promis
 export async function keptJson(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
+}
+
+/** A restart: the start-up values read again from what the mocked device holds now, rows included. */
+export async function readAgain(): Promise<void> {
+  closeRows();
+  forgetReadValues();
+  await startReading();
 }

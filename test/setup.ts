@@ -29,6 +29,7 @@ jest.mock('expo-notifications/build/NotificationChannelManager', () =>
 jest.mock('expo-notifications/build/NotificationChannelGroupManager', () =>
   jest.requireActual('./notificationChannels'),
 );
+jest.mock('expo-sqlite', () => jest.requireActual('@test/sqliteOnSqlJs'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

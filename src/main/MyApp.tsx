@@ -9,6 +9,7 @@ import { BlurTargetView } from 'expo-blur';
 
 import { const_colors } from '@/config/constColors';
 import { initI18n } from '@/i18n/i18n';
+import { KeepFailedNotice } from '@/service/KeepFailedNotice';
 import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 import { ReminderSync } from '@/service/ReminderSync';
@@ -100,6 +101,7 @@ export function MyApp({ probe, ...props }: MyAppProps) {
                 <LoadingOverlayHost />
                 <NoticeHost />
                 <ReminderSync />
+                <KeepFailedNotice />
                 {probe}
                 <StatusBar style="light" />
               </I18nextProvider>

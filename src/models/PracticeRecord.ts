@@ -1,7 +1,13 @@
-import { DecodeError } from './DecodeError';
 import { asObject, keyPath } from './decode';
 import type { JsonObject } from './json';
+import { DecodeError } from './DecodeError';
 import { needDateTime, needNumber, needText, needWhole } from './storedFields';
+
+/** Bounds no real practice reaches: a session's poses, a day's seconds, its kcal and points. */
+const MAX_POSES = 1000;
+const MAX_SECONDS = 24 * 3600;
+const MAX_KCAL = 10_000;
+const MAX_POINTS = 100_000;
 
 /** Where a practice stands: still going, left before its last pose, or done to the end. */
 export type PracticeStatus = 'inProgress' | 'leftEarly' | 'completed';
@@ -70,6 +76,11 @@ export class PracticeRecord {
 
   static fromJson(json: unknown, path = ''): PracticeRecord {
     const o = asObject(json, path);
+    const posesTotal = needWhole(o, 'posesTotal', path, 0, MAX_POSES);
+    const posesCompleted = needWhole(o, 'posesCompleted', path, 0, MAX_POSES);
+    if (posesCompleted > posesTotal) {
+      throw new DecodeError(keyPath(path, 'posesCompleted'), 'expected at most posesTotal');
+    }
     const status = o.status;
     if (!isStatus(status))
       throw new DecodeError(keyPath(path, 'status'), `expected one of ${STATUSES.join(', ')}`);
@@ -82,12 +93,13 @@ export class PracticeRecord {
       status,
       lessonName: needText(o, 'lessonName', path),
       sessionName: needText(o, 'sessionName', path),
-      posesCompleted: needWhole(o, 'posesCompleted', path),
-      posesTotal: needWhole(o, 'posesTotal', path),
-      resumeIndex: needWhole(o, 'resumeIndex', path),
-      secondsPracticed: needNumber(o, 'secondsPracticed', path),
-      calories: needNumber(o, 'calories', path),
-      points: needWhole(o, 'points', path),
+      posesCompleted,
+      posesTotal,
+      // The pose to go on at: one past the last is a practice done.
+      resumeIndex: needWhole(o, 'resumeIndex', path, 0, posesTotal),
+      secondsPracticed: needNumber(o, 'secondsPracticed', path, 0, MAX_SECONDS),
+      calories: needNumber(o, 'calories', path, 0, MAX_KCAL),
+      points: needWhole(o, 'points', path, 0, MAX_POINTS),
     });
   }
 

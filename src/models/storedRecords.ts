@@ -1,9 +1,22 @@
-// Shapes of what the app keeps on the device, with their readers. Each reader throws a DecodeError
-// naming the key when the stored data does not fit.
+// Shapes of what the app keeps on the device, with their readers. Given `ReadNotes`, a reader keeps
+// every good field and entry: a bad field takes its default, a bad entry is left out (each noted);
+// without notes it throws a DecodeError naming the key.
+import { validateEmail } from '@/config/validateEmail';
+import { withoutControls, withoutControlsButLines } from '@/config/textRules';
 import { DecodeError } from './DecodeError';
 import { asObject, keyPath } from './decode';
 import { PracticeRecord } from './PracticeRecord';
-import { needBool, needDateTime, needNumber, needText, needWhole } from './storedFields';
+import { COUNTDOWN_RANGE, REST_RANGE } from './settingRanges';
+import {
+  fieldOr,
+  needBool,
+  needDateTime,
+  needNumber,
+  needText,
+  needWhole,
+  readEntries,
+  type ReadNotes,
+} from './storedFields';
 
 type Fields = Record<string, unknown>;
 
@@ -21,12 +34,15 @@ export type StoredSettings = { countDown: number; rest: number; soundOn: boolean
 
 export const defaultSettings = (): StoredSettings => ({ countDown: 30, rest: 5, soundOn: true });
 
-export function readSettings(json: unknown, path = ''): StoredSettings {
+export function readSettings(json: unknown, path = '', notes?: ReadNotes): StoredSettings {
   const o = asObject(json, path);
+  const d = defaultSettings();
+  const { firstValue: c0, lastValue: c1 } = COUNTDOWN_RANGE;
+  const { firstValue: r0, lastValue: r1 } = REST_RANGE;
   return {
-    countDown: needWhole(o, 'countDown', path, 1),
-    rest: needWhole(o, 'rest', path, 1),
-    soundOn: needBool(o, 'soundOn', path),
+    countDown: fieldOr(notes, () => needWhole(o, 'countDown', path, c0, c1), d.countDown),
+    rest: fieldOr(notes, () => needWhole(o, 'rest', path, r0, r1), d.rest),
+    soundOn: fieldOr(notes, () => needBool(o, 'soundOn', path), d.soundOn),
   };
 }
 
@@ -47,20 +63,62 @@ export type StoredAnswers = {
 
 export const defaultAnswers = (): StoredAnswers => ({ gender: 1, goal: 0, activity: 0 });
 
-export function readAnswers(json: unknown, path = ''): StoredAnswers {
+/** The first-run pages' ranges (their pickers offer no other values). */
+export const ANSWER_RANGES = {
+  age: [18, 100],
+  weight: [45, 300],
+  height: [50, 250],
+  water: [75, 175],
+  fitness: [50, 250],
+  /** Four goals, three activity levels. */
+  goal: [0, 3],
+  activity: [0, 2],
+} as const;
+
+const SLEEP = /^\d{1,2} h and \d{2} min$/;
+
+export function readAnswers(json: unknown, path = '', notes?: ReadNotes): StoredAnswers {
   const o = asObject(json, path);
-  const gender = needWhole(o, 'gender', path, 1);
-  if (gender > 2) throw new DecodeError(keyPath(path, 'gender'), 'expected 1 or 2');
+  const d = defaultAnswers();
+  const whole = (key: keyof typeof ANSWER_RANGES) => () => {
+    const [min, max] = ANSWER_RANGES[key];
+    return needWhole(o, key, path, min, max);
+  };
+  const opt = <T>(key: string, read: () => T) => fieldOr(notes, () => optional(o, key, read), undefined);
+  const out: StoredAnswers = {
+    gender: fieldOr(notes, () => needWhole(o, 'gender', path, 1, 2), d.gender),
+    goal: fieldOr(notes, whole('goal'), d.goal),
+    activity: fieldOr(notes, whole('activity'), d.activity),
+  };
+  const age = opt('age', whole('age'));
+  const weight = opt('weight', whole('weight'));
+  const height = opt('height', whole('height'));
+  const fitness = opt('fitness', whole('fitness'));
+  const water = opt('water', () => {
+    const text = needText(o, 'water', path);
+    const [min, max] = ANSWER_RANGES.water;
+    const n = Number(text);
+    if (!/^\d{1,3}$/.test(text) || n < min || n > max) {
+      throw new DecodeError(keyPath(path, 'water'), `expected a whole number from ${min} to ${max}`);
+    }
+    return text;
+  });
+  const sleep = opt('sleep', () => {
+    const text = needText(o, 'sleep', path);
+    if (!SLEEP.test(text)) throw new DecodeError(keyPath(path, 'sleep'), 'expected a sleep length');
+    return text;
+  });
+  // Absent values stay absent keys (a written record keeps its shape).
   return {
-    gender,
-    age: optional(o, 'age', () => needWhole(o, 'age', path)),
-    weight: optional(o, 'weight', () => needWhole(o, 'weight', path)),
-    height: optional(o, 'height', () => needWhole(o, 'height', path)),
-    water: optional(o, 'water', () => needText(o, 'water', path)),
-    sleep: optional(o, 'sleep', () => needText(o, 'sleep', path)),
-    fitness: optional(o, 'fitness', () => needWhole(o, 'fitness', path)),
-    goal: needWhole(o, 'goal', path),
-    activity: needWhole(o, 'activity', path),
+    gender: out.gender,
+    ...(age !== undefined && { age }),
+    ...(weight !== undefined && { weight }),
+    ...(height !== undefined && { height }),
+    ...(water !== undefined && { water }),
+    ...(sleep !== undefined && { sleep }),
+    ...(fitness !== undefined && { fitness }),
+    goal: out.goal,
+    activity: out.activity,
   };
 }
 
@@ -70,8 +128,22 @@ export type StoredAccount = { email: string } | null;
 export function readAccount(json: unknown, path = ''): StoredAccount {
   if (json === null) return null;
   const o = asObject(json, path);
-  return { email: needText(o, 'email', path) };
+  return { email: needEmail(o, 'email', path) };
 }
+
+/** A text that passes the sign-in form's e-mail check. */
+function needEmail(o: Fields, key: string, path: string): string {
+  const v = needText(o, key, path);
+  if (v.length > EMAIL_MAX_LENGTH || validateEmail(v) !== undefined) {
+    throw new DecodeError(keyPath(path, key), 'expected an e-mail address');
+  }
+  return v;
+}
+
+/** The longest e-mail address there is. */
+export const EMAIL_MAX_LENGTH = 254;
+/** The profile editor's names, in user-perceived characters. */
+export const NAME_MAX_LENGTH = 18;
 
 /** What the profile editor saved; an absent field shows the profile asset's value. */
 export type StoredProfile = {
@@ -87,11 +159,31 @@ export type StoredProfile = {
 
 const PROFILE_KEYS = ['name', 'nickname', 'email', 'phone', 'flag', 'picture'] as const;
 
-export function readProfile(json: unknown, path = ''): StoredProfile {
+/** A name shown as typed, less any control characters a tampered record may carry. */
+const cleanName = (o: Fields, key: string, path: string) => withoutControls(needText(o, key, path));
+
+const PROFILE_READERS: Record<
+  (typeof PROFILE_KEYS)[number],
+  (o: Fields, key: string, path: string) => string
+> = {
+  name: cleanName,
+  nickname: cleanName,
+  email: needEmail,
+  phone: (o, key, path) => {
+    const v = needText(o, key, path);
+    if (!/^\+?[0-9 ]{1,18}$/.test(v)) throw new DecodeError(keyPath(path, key), 'expected a phone number');
+    return v;
+  },
+  flag: cleanName,
+  picture: needText,
+};
+
+export function readProfile(json: unknown, path = '', notes?: ReadNotes): StoredProfile {
   const o = asObject(json, path);
   const out: StoredProfile = {};
   for (const key of PROFILE_KEYS) {
-    const v = optional(o, key, () => needText(o, key, path));
+    const read = PROFILE_READERS[key];
+    const v = fieldOr(notes, () => optional(o, key, () => read(o, key, path)), undefined);
     if (v !== undefined) out[key] = v;
   }
   return out;
@@ -100,14 +192,16 @@ export function readProfile(json: unknown, path = ''): StoredProfile {
 /** Scheduled days as "yyyy-MM-dd", sorted, no repeats. */
 export type StoredSchedule = readonly string[];
 
-export function readSchedule(json: unknown, path = ''): StoredSchedule {
+function readDay(d: unknown, path: string): string {
+  if (typeof d !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(d) || Number.isNaN(Date.parse(d))) {
+    throw new DecodeError(path, 'expected a yyyy-MM-dd day');
+  }
+  return d;
+}
+
+export function readSchedule(json: unknown, path = '', notes?: ReadNotes): StoredSchedule {
   const o = asObject(json, path);
-  const days = needList(o, 'days', path).map((d, i) => {
-    const p = `${keyPath(path, 'days')}[${i}]`;
-    if (typeof d !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(d))
-      throw new DecodeError(p, 'expected a yyyy-MM-dd day');
-    return d;
-  });
+  const days = readEntries(needList(o, 'days', path), keyPath(path, 'days'), readDay, notes);
   return [...new Set(days)].sort();
 }
 
@@ -158,31 +252,35 @@ export type SharedPost = {
   calories: number;
 };
 
+/** A post's text, in user-perceived characters. */
+export const POST_MAX_LENGTH = 280;
+/** A day's minutes; the most kcal a practice is credited with. */
+const MAX_MINUTES = 24 * 60;
+const MAX_KCAL = 10_000;
+
 function readPost(json: unknown, path: string): SharedPost {
   const o = asObject(json, path);
   return {
-    text: needText(o, 'text', path),
+    text: withoutControlsButLines(needText(o, 'text', path)),
     sharedAt: needDateTime(o, 'sharedAt', path),
-    authorName: needText(o, 'authorName', path),
+    authorName: withoutControls(needText(o, 'authorName', path)),
     authorPicture: optional(o, 'authorPicture', () => needText(o, 'authorPicture', path)),
     lessonName: needText(o, 'lessonName', path),
     sessionName: needText(o, 'sessionName', path),
     lessonImage: optional(o, 'lessonImage', () => needText(o, 'lessonImage', path)),
-    minutes: needNumber(o, 'minutes', path),
-    calories: needNumber(o, 'calories', path),
+    minutes: needNumber(o, 'minutes', path, 0, MAX_MINUTES),
+    calories: needNumber(o, 'calories', path, 0, MAX_KCAL),
   };
 }
 
 /** Newest first. */
-export function readPosts(json: unknown, path = ''): readonly SharedPost[] {
+export function readPosts(json: unknown, path = '', notes?: ReadNotes): readonly SharedPost[] {
   const o = asObject(json, path);
-  return needList(o, 'posts', path).map((p, i) => readPost(p, `${keyPath(path, 'posts')}[${i}]`));
+  return readEntries(needList(o, 'posts', path), keyPath(path, 'posts'), readPost, notes);
 }
 
 /** Oldest first. */
-export function readHistory(json: unknown, path = ''): readonly PracticeRecord[] {
+export function readHistory(json: unknown, path = '', notes?: ReadNotes): readonly PracticeRecord[] {
   const o = asObject(json, path);
-  return needList(o, 'records', path).map((r, i) =>
-    PracticeRecord.fromJson(r, `${keyPath(path, 'records')}[${i}]`),
-  );
+  return readEntries(needList(o, 'records', path), keyPath(path, 'records'), PracticeRecord.fromJson, notes);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PracticeRecord } from '@/models/PracticeRecord';
-import { decodeStored, encodeStored, readStored, resetStoreReports, writeStoredText } from './deviceStore';
+import { decodeStored, encodeStored, onKeepFailed, readStored, writeStoredText } from './deviceStore';
 import {
   accountKind,
   answersKind,
@@ -30,24 +30,26 @@ const RECORD = {
   points: 21,
 };
 
-describe('decodeStored: a record that cannot be read falls back to its default', () => {
+const SETTINGS = { countDown: 40, rest: 8, soundOn: false };
+const POST = {
+  text: 'Felt great',
+  sharedAt: '2026-12-21T10:00:00.000Z',
+  authorName: 'Ana',
+  lessonName: 'L',
+  sessionName: 'S',
+  minutes: 3,
+  calories: 40,
+};
+
+describe('decodeStored: a record whose envelope cannot be read falls back to its default', () => {
   it.each<[string, string | null, string | undefined]>([
     ['nothing stored', null, undefined],
     ['not JSON', '{"version":2,', 'not JSON'],
     ['no envelope', JSON.stringify({ countDown: 30 }), 'no version envelope'],
     ['a list for an envelope', '[1,2]', 'no version envelope'],
-    ['a text version', stored('2', { countDown: 40, rest: 5, soundOn: true }), 'bad schema version'],
+    ['a text version', stored('2', SETTINGS), 'bad schema version'],
     ['version 0', stored(0, {}), 'bad schema version'],
-    [
-      'a future version',
-      stored(3, { countDown: 40, rest: 5, soundOn: true }),
-      'schema version 3 is newer than 2',
-    ],
-    ['a text for a number', stored(2, { countDown: '40', rest: 5, soundOn: true }), 'countDown'],
-    ['a real for a whole number', stored(2, { countDown: 40.5, rest: 5, soundOn: true }), 'countDown'],
-    ['a zero length', stored(2, { countDown: 0, rest: 5, soundOn: true }), 'countDown'],
-    ['a missing field', stored(2, { countDown: 40, soundOn: true }), 'rest'],
-    ['a number for a yes/no', stored(2, { countDown: 40, rest: 5, soundOn: 1 }), 'soundOn'],
+    ['a future version', stored(3, SETTINGS), 'schema version 3 is newer than 2'],
     ['data that is not an object', stored(2, 'on'), '(root)'],
   ])('settings, %s', (_what, text, problem) => {
     const decoded = decodeStored(settingsKind, text);
@@ -57,40 +59,161 @@ describe('decodeStored: a record that cannot be read falls back to its default',
   });
 
   it.each([
-    ['answers: gender 3', answersKind, { gender: 3, goal: 0, activity: 0 }, 'gender'],
-    [
-      'answers: a number for the sleep text',
-      answersKind,
-      { gender: 1, goal: 0, activity: 0, sleep: 7 },
-      'sleep',
-    ],
     ['account: no e-mail', accountKind, { mail: 'a@b.c' }, 'email'],
-    ['profile: a number for the name', profileKind, { name: 5 }, 'name'],
-    ['schedule: a day in another form', scheduleKind, { days: ['2026-12-21', '21/12/2026'] }, 'days[1]'],
-    [
-      'posts: a post without text',
-      postsKind,
-      { posts: [{ sharedAt: '2026-12-21T10:00:00Z' }] },
-      'posts[0].text',
-    ],
-    [
-      'history: a date that is no date',
-      historyKind,
-      { records: [{ ...RECORD, endedAt: 'yesterday' }] },
-      'records[0].endedAt',
-    ],
-    [
-      'history: negative seconds',
-      historyKind,
-      { records: [RECORD, { ...RECORD, secondsPracticed: -1 }] },
-      'records[1].secondsPracticed',
-    ],
+    ['account: an e-mail the sign-in form refuses', accountKind, { email: 'ana' }, 'email'],
+    ['schedule: no list of days', scheduleKind, { day: '2026-12-21' }, 'days'],
+    ['posts: posts that are no list', postsKind, { posts: { 0: POST } }, 'posts'],
+    ['history: no list of records', historyKind, { record: [RECORD] }, 'records'],
   ] as const)('%s', (_what, kind, data, problem) => {
     const decoded = decodeStored<unknown>(kind, stored(kind.version, data));
     expect(decoded.value).toEqual(kind.fallback());
     expect(decoded.problem).toContain(problem);
   });
 });
+
+describe('decodeStored: a bad field takes its default, the good ones are kept', () => {
+  it.each<[string, Record<string, unknown>, Partial<typeof SETTINGS>, string[]]>([
+    ['a text for a number', { ...SETTINGS, countDown: '40' }, { countDown: 30 }, ['countDown']],
+    ['a real for a whole number', { ...SETTINGS, countDown: 40.5 }, { countDown: 30 }, ['countDown']],
+    ['a missing field', { countDown: 40, soundOn: false }, { rest: 5 }, ['rest']],
+    ['a number for a yes/no', { ...SETTINGS, soundOn: 1 }, { soundOn: true }, ['soundOn']],
+    [
+      'two bad fields, two problems',
+      { countDown: null, rest: 'x', soundOn: false },
+      { countDown: 30, rest: 5 },
+      ['countDown', 'rest'],
+    ],
+  ])('settings, %s', (_what, data, defaults, problems) => {
+    const decoded = decodeStored(settingsKind, stored(2, data));
+    expect(decoded.value).toEqual({ ...SETTINGS, ...defaults });
+    const lines = decoded.problem?.split('\n') ?? [];
+    expect(lines).toHaveLength(problems.length);
+    problems.forEach((p, i) => expect(lines[i]).toMatch(new RegExp(`^${p}: `)));
+  });
+
+  it.each([
+    ['answers: gender 3', answersKind, { gender: 3, goal: 1, activity: 0, age: 30 }, { gender: 1 }],
+    ['answers: a number for the sleep text', answersKind, { gender: 2, goal: 0, activity: 0, sleep: 7 }, {}],
+    ['answers: an unknown sleep text', answersKind, { gender: 2, goal: 0, activity: 0, sleep: '<b>' }, {}],
+    ['profile: a number for the name', profileKind, { name: 5, nickname: 'an' }, {}],
+    ['profile: an e-mail the sign-up form refuses', profileKind, { email: 'ana', phone: '555' }, {}],
+    ['profile: letters for the phone', profileKind, { phone: 'call me', flag: '🇧🇷' }, {}],
+  ] as const)('%s', (_what, kind, data, defaults) => {
+    const decoded = decodeStored<unknown>(kind, stored(kind.version, data));
+    const good = Object.fromEntries(
+      Object.entries(data).filter(([k]) => !decoded.problem?.includes(`${k}:`)),
+    );
+    expect(decoded.problem?.split('\n')).toHaveLength(1);
+    expect(decoded.value).toEqual({ ...good, ...defaults });
+  });
+
+  it('a name loses the control characters a tampered record carries', () => {
+    const text = stored(1, { name: 'A\u0000n\u0007a\tL\u202eima', nickname: '👨‍👩‍👧' });
+    expect(decodeStored(profileKind, text)).toEqual({ value: { name: 'AnaLima', nickname: '👨‍👩‍👧' } });
+  });
+});
+
+describe('decodeStored: a stored number out of its range is not used', () => {
+  it.each<[string, Record<string, unknown>, keyof typeof SETTINGS]>([
+    ['a countdown of 1e300', { ...SETTINGS, countDown: 1e300 }, 'countDown'],
+    ['a countdown below the settings range', { ...SETTINGS, countDown: 9 }, 'countDown'],
+    ['a countdown above it', { ...SETTINGS, countDown: 181 }, 'countDown'],
+    ['a zero rest', { ...SETTINGS, rest: 0 }, 'rest'],
+    ['a negative rest', { ...SETTINGS, rest: -5 }, 'rest'],
+  ])('settings, %s', (_what, data, field) => {
+    const decoded = decodeStored(settingsKind, stored(2, data));
+    expect(decoded.value[field]).toBe(defaultSettingsValue[field]);
+    expect(decoded.problem).toContain(`${field}: expected a number from`);
+  });
+
+  it.each([
+    ['the lowest countdown', { ...SETTINGS, countDown: 10 }],
+    ['the highest countdown and rest', { ...SETTINGS, countDown: 180, rest: 180 }],
+    ['the lowest rest', { ...SETTINGS, rest: 5 }],
+  ])('settings, %s is used', (_what, data) => {
+    expect(decodeStored(settingsKind, stored(2, data))).toEqual({ value: data });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a weight of 1e300', { weight: 1e300 }],
+    ['an age of 17', { age: 17 }],
+    ['an age of 101', { age: 101 }],
+    ['a height of -1', { height: -1 }],
+    ['a water of "5e300"', { water: '5e300' }],
+    ['a water of "1000"', { water: '1000' }],
+    ['a fitness figure of 9999', { fitness: 9999 }],
+    ['goal 4 (there are four)', { goal: 4 }],
+    ['activity 3 (there are three)', { activity: 3 }],
+  ])('answers, %s', (_what, bad) => {
+    const good = {
+      gender: 2,
+      age: 33,
+      weight: 70,
+      height: 181,
+      water: '125',
+      fitness: 90,
+      goal: 2,
+      activity: 1,
+    };
+    const decoded = decodeStored(answersKind, stored(1, { ...good, ...bad }));
+    const [key] = Object.keys(bad);
+    const expected: Record<string, unknown> = { ...good };
+    if (key === 'goal' || key === 'activity') expected[key] = 0;
+    else delete expected[key!];
+    expect(decoded.value).toEqual(expected);
+    expect(decoded.problem).toContain(`${key}: expected`);
+  });
+});
+
+describe('decodeStored: a bad entry is left out, the good ones are kept', () => {
+  const good = (n: number) => ({ ...RECORD, endedAt: `2026-11-${String(n).padStart(2, '0')}T10:00:00.000Z` });
+  const twenty = Array.from({ length: 20 }, (_, i) => good(i + 1));
+
+  it.each<[string, unknown, string]>([
+    ['points of -1', { ...RECORD, points: -1 }, 'records[3].points'],
+    ['points of 5e300', { ...RECORD, points: 5e300 }, 'records[3].points'],
+    ['a date that is no date', { ...RECORD, endedAt: 'yesterday' }, 'records[3].endedAt'],
+    ['negative seconds', { ...RECORD, secondsPracticed: -1 }, 'records[3].secondsPracticed'],
+    ['more poses done than there are', { ...RECORD, posesCompleted: 5 }, 'records[3].posesCompleted'],
+    ['a text for a record', 'practice', 'records[3]'],
+  ])('history: 20 good practices and one with %s read as 20', (_what, bad, problem) => {
+    const records = [...twenty.slice(0, 3), bad, ...twenty.slice(3)];
+    const decoded = decodeStored(historyKind, stored(1, { records }));
+    expect(decoded.value.map((r) => r.toJson())).toEqual(twenty);
+    expect(decoded.problem?.split('\n')).toHaveLength(1);
+    expect(decoded.problem).toMatch(new RegExp(`^${problem.replace(/[[\]]/g, '\\$&')}`));
+  });
+
+  it.each([
+    [
+      'posts: one with a number as text, one with a text for minutes',
+      postsKind,
+      {
+        posts: [
+          POST,
+          { ...POST, text: 42 },
+          { ...POST, sharedAt: '2026-12-22T10:00:00.000Z' },
+          { ...POST, minutes: '3' },
+        ],
+      },
+      [POST, { ...POST, sharedAt: '2026-12-22T10:00:00.000Z' }],
+      2,
+    ],
+    [
+      'schedule: "tomorrow" among good days',
+      scheduleKind,
+      { days: ['2026-12-21', 'tomorrow', '2027-01-02', '2026-13-45'] },
+      ['2026-12-21', '2027-01-02'],
+      2,
+    ],
+  ] as const)('%s', (_what, kind, data, value, problems) => {
+    const decoded = decodeStored<unknown>(kind, stored(kind.version, data));
+    expect(decoded.value).toEqual(value);
+    expect(decoded.problem?.split('\n')).toHaveLength(problems);
+  });
+});
+
+const defaultSettingsValue = settingsKind.fallback();
 
 describe('each record reads back what it wrote', () => {
   it.each([
@@ -182,9 +305,9 @@ describe('migrations', () => {
       { countDown: 40, rest: 8, soundOn: true },
     ],
     [
-      'a v1 record still wrong after it falls back',
+      'a v1 record with a bad field keeps its good ones',
       stored(1, { countDown: 'x', rest: 8 }),
-      { countDown: 30, rest: 5, soundOn: true },
+      { countDown: 30, rest: 8, soundOn: true },
     ],
   ])('%s', (_what, text, value) => {
     expect(decodeStored(settingsKind, text).value).toEqual(value);
@@ -228,8 +351,6 @@ describe('migrations', () => {
 });
 
 describe('readStored and writeStoredText on the storage library', () => {
-  beforeEach(() => resetStoreReports());
-
   it('reads every record in one call, one log line per bad record', async () => {
     await AsyncStorage.multiSet([
       [settingsKind.key, stored(2, { countDown: 45, rest: 10, soundOn: false })],
@@ -260,14 +381,18 @@ describe('readStored and writeStoredText on the storage library', () => {
     warn.mockRestore();
   });
 
-  it('a failing write is reported once, and later writes still go through', async () => {
+  it('every failing write is reported and told to the listeners; later writes still go through', async () => {
     const quota = new Error('QuotaExceededError');
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota).mockRejectedValueOnce(quota);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const told: string[] = [];
+    const stop = onKeepFailed((key) => told.push(key));
     expect(await writeStoredText('k', 'a')).toBe(false);
-    expect(await writeStoredText('k', 'b')).toBe(false);
+    expect(await writeStoredText('j', 'b')).toBe(false);
     expect(await writeStoredText('k', 'c')).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
+    stop();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(told).toEqual(['k', 'j']);
     expect(await AsyncStorage.getItem('k')).toBe('c');
     warn.mockRestore();
   });

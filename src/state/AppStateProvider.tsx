@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
-  historyKind,
   answersKind,
   accountKind,
   postsKind,
@@ -18,12 +17,20 @@ import {
   UserContext,
   YogaLessonContext,
 } from './appStateContext';
+import type { Notifier } from './Notifier';
 import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import { RemindersProvider } from './RemindersProvider';
 import { ScheduleProvider } from './ScheduleProvider';
 import { SelectionProvider } from './SelectionProvider';
-import { keepStored, readPracticeHistory, readValues, startReading, type StartupValues } from './storedState';
+import {
+  keepHistory,
+  keepStored,
+  readPracticeHistory,
+  readValues,
+  startReading,
+  type StartupValues,
+} from './storedState';
 import { UserProvider } from './UserProvider';
 import { YogaLessonProvider } from './YogaLessonProvider';
 
@@ -37,6 +44,14 @@ type Holders = {
   reminders: RemindersProvider;
 };
 
+/** Takes in a value another tab saved, then tells the holder's listeners. */
+function taking<T>(holder: Notifier, take: (value: T) => void): (value: T) => void {
+  return (value) => {
+    take(value);
+    holder.notifyListenerWithSafety();
+  };
+}
+
 /** Holders filled from what the device kept, each saving itself when it changes. */
 function createHolders(values: StartupValues): Holders {
   const selection = new SelectionProvider();
@@ -49,14 +64,57 @@ function createHolders(values: StartupValues): Holders {
   posts.restore(values.posts);
   const reminders = new RemindersProvider();
   reminders.restore(values.reminders);
-  // Listeners go with the holder on dispose.
-  keepStored(selection, settingsKind, () => selection.settingsRecord);
-  keepStored(selection, answersKind, () => selection.answersRecord);
-  keepStored(user, accountKind, () => user.accountRecord);
-  keepStored(user, profileKind, () => user.profile);
-  keepStored(schedule, scheduleKind, () => schedule.days);
-  keepStored(posts, postsKind, () => posts.posts);
-  keepStored(reminders, remindersKind, () => reminders.record);
+  // Listeners go with the holder on dispose. Each follows what another tab saves.
+  const saved = undefined;
+  keepStored(
+    selection,
+    settingsKind,
+    () => selection.settingsRecord,
+    saved,
+    taking(selection, (v) => selection.restoreSettings(v)),
+  );
+  keepStored(
+    selection,
+    answersKind,
+    () => selection.answersRecord,
+    saved,
+    taking(selection, (v) => selection.restoreAnswers(v)),
+  );
+  keepStored(
+    user,
+    accountKind,
+    () => user.accountRecord,
+    saved,
+    taking(user, (v) => user.restoreAccount(v)),
+  );
+  keepStored(
+    user,
+    profileKind,
+    () => user.profile,
+    saved,
+    taking(user, (v) => user.restoreProfile(v)),
+  );
+  keepStored(
+    schedule,
+    scheduleKind,
+    () => schedule.days,
+    saved,
+    taking(schedule, (v) => schedule.restore(v)),
+  );
+  keepStored(
+    posts,
+    postsKind,
+    () => posts.posts,
+    saved,
+    taking(posts, (v) => posts.restore(v)),
+  );
+  keepStored(
+    reminders,
+    remindersKind,
+    () => reminders.record,
+    saved,
+    taking(reminders, (v) => reminders.restore(v)),
+  );
   return {
     selection,
     lessons: new YogaLessonProvider(),
@@ -111,7 +169,7 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
       void readPracticeHistory().then((stored) => {
         if (!live || holders.history.isDisposed) return;
         holders.history.restore(stored);
-        keepStored(holders.history, historyKind, () => holders.history.records, stored);
+        keepHistory(holders.history);
       });
     }, 0);
     return () => {

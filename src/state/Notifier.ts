@@ -1,6 +1,7 @@
 /** Listener list shared by the two state holders; notifications are synchronous. */
 export class Notifier {
   private listeners: Set<() => void> | undefined = new Set();
+  private disposers: (() => void)[] = [];
   isDisposed = false;
   /** Bumped on every notification; lets hooks re-render even when no field changed. */
   version = 0;
@@ -20,8 +21,17 @@ export class Notifier {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Runs `cleanup` when the holder is disposed (at once if it already is). */
+  whenDisposed(cleanup: () => void): void {
+    if (this.isDisposed) cleanup();
+    else this.disposers.push(cleanup);
+  }
+
   dispose(): void {
     this.isDisposed = true;
     this.listeners = undefined;
+    const disposers = this.disposers;
+    this.disposers = [];
+    for (const cleanup of disposers) cleanup();
   }
 }

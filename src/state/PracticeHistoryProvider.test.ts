@@ -41,4 +41,37 @@ describe('PracticeHistoryProvider', () => {
     expect(history.records[2]?.posesCompleted).toBe(now.posesCompleted);
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('hands out a new list after each change and leaves the one handed out before as it was', () => {
+    const history = new PracticeHistoryProvider();
+    const first = practiceRecord({ id: 'a', status: 'inProgress' });
+    history.put(first);
+    const before = history.records;
+    expect(history.records).toBe(before);
+    history.put(first.with({ status: 'completed' }));
+    history.put(practiceRecord({ id: 'b' }));
+    expect(before.map((r) => r.status)).toEqual(['inProgress']);
+    expect(history.records).not.toBe(before);
+    expect(history.records.map((r) => [r.id, r.status])).toEqual([
+      ['a', 'completed'],
+      ['b', 'leftEarly'],
+    ]);
+  });
+
+  it('gives the store what changed since it last asked, and takes back what it could not keep', () => {
+    const history = new PracticeHistoryProvider();
+    const a = practiceRecord({ id: 'a' });
+    history.put(a);
+    history.put(a.with({ posesCompleted: 2 }));
+    expect(history.takeUnsaved().records.map((r) => r.posesCompleted)).toEqual([2]);
+    expect(history.hasUnsaved).toBe(false);
+    const b = practiceRecord({ id: 'b' });
+    history.put(b.with({ posesCompleted: 3 }));
+    // A refused older copy does not replace the newer one waiting.
+    history.keepLater([b, a]);
+    expect(history.takeUnsaved().records.map((r) => [r.id, r.posesCompleted])).toEqual([
+      ['b', 3],
+      ['a', 1],
+    ]);
+  });
 });

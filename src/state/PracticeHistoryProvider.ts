@@ -1,4 +1,5 @@
 import type { PracticeRecord } from '@/models/PracticeRecord';
+import { measure } from '@/repository/userTiming';
 import { Notifier } from './Notifier';
 
 const byStart = (a: PracticeRecord, b: PracticeRecord): number =>
@@ -6,13 +7,32 @@ const byStart = (a: PracticeRecord, b: PracticeRecord): number =>
 
 /** Every practice recorded on this device, oldest first by start. */
 export class PracticeHistoryProvider extends Notifier {
+  /** The practices, changed in place; `records` hands out a copy made after each change. */
   private list: PracticeRecord[] = [];
+  private shown: readonly PracticeRecord[] = [];
+  private shownIsOld = false;
+  /** The ids in `list`: a new practice is put without a look through 100,000 kept ones. */
+  private ids = new Set<string>();
   /** False until the stored history was read (it is read just after the first screen). */
   loaded = false;
   private clearedEarly = false;
+  /** Practices changed here and not yet in the store, by id; and whether the store is to be emptied. */
+  private unsaved = new Map<string, PracticeRecord>();
+  private clearPending = false;
+  /** When the oldest change still unsaved was made (performance.now()). */
+  private unsavedSince = 0;
+  private savers = new Set<() => void>();
 
+  /**
+   * A new array after every change, so a screen holding the old list (memoised figures) sees it.
+   * Copied when first read, not when a practice is kept: keeping one costs the same with 100,000.
+   */
   get records(): readonly PracticeRecord[] {
-    return this.list;
+    if (this.shownIsOld) {
+      this.shown = this.list.slice();
+      this.shownIsOld = false;
+    }
+    return this.shown;
   }
 
   /** Points earned by every recorded practice. */
@@ -24,27 +44,91 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Adds a practice, or replaces the one with its id (a practice is saved again as it goes on). */
   put(record: PracticeRecord): void {
-    const at = this.list.findIndex((r) => r.id === record.id);
-    // A new array, so a screen holding the old list (memoised figures) sees the change.
-    const next = [...this.list];
+    const started = performance.now();
+    this.noteChange();
+    this.unsaved.set(record.id, record);
+    this.place([record]);
+    this.changed();
+    measure('zenvara:history-put', started);
+  }
+
+  /** Puts the records in their places. */
+  private place(records: readonly PracticeRecord[]): void {
+    for (const record of records) this.placeIn(this.list, record);
+    this.shownIsOld = true;
+  }
+
+  private placeIn(next: PracticeRecord[], record: PracticeRecord): void {
+    // The practice saved again is nearly always the latest one: look from the end.
+    const at = this.ids.has(record.id) ? next.findLastIndex((r) => r.id === record.id) : -1;
     if (at >= 0) next[at] = record;
     else {
       next.push(record);
+      this.ids.add(record.id);
       // Nearly always already in order: only a practice started before the last one moves.
       const before = next.at(-2);
       if (before && byStart(before, record) > 0) next.sort(byStart);
     }
-    this.list = next;
-    this.notifyListenerWithSafety();
   }
 
   add(record: PracticeRecord): void {
     this.put(record);
   }
 
+  private noteChange(): void {
+    if (!this.hasUnsaved) this.unsavedSince = performance.now();
+  }
+
   clear(): void {
+    this.noteChange();
     this.list = [];
+    this.shownIsOld = true;
+    this.ids.clear();
+    this.unsaved.clear();
+    this.clearPending = true;
     if (!this.loaded) this.clearedEarly = true;
+    this.changed();
+  }
+
+  /** What changed since the last call, for the store; the caller hands back what it could not keep. */
+  takeUnsaved(): { cleared: boolean; records: PracticeRecord[]; since: number } {
+    const out = { cleared: this.clearPending, records: [...this.unsaved.values()], since: this.unsavedSince };
+    this.unsaved.clear();
+    this.clearPending = false;
+    return out;
+  }
+
+  /** Records the store could not keep: tried again with the next change (a newer copy wins). */
+  keepLater(records: readonly PracticeRecord[]): void {
+    if (records.length) this.noteChange();
+    for (const r of records) if (!this.unsaved.has(r.id)) this.unsaved.set(r.id, r);
+  }
+
+  /** Calls `saver` on every change, before the listeners are told; returns its removal. */
+  beforeNotify(saver: () => void): () => void {
+    this.savers.add(saver);
+    return () => this.savers.delete(saver);
+  }
+
+  /** Notifies, after the savers were told of what is unsaved. */
+  private changed(): void {
+    if (this.isDisposed) return;
+    for (const saver of [...this.savers]) saver();
+    this.notifyListenerWithSafety();
+  }
+
+  /** Whether a change waits for the store. */
+  get hasUnsaved(): boolean {
+    return this.clearPending || this.unsaved.size > 0;
+  }
+
+  /** Takes in what another tab saved (nothing to save again), then notifies. */
+  follow(change: { records: readonly PracticeRecord[] } | { cleared: true }): void {
+    if ('cleared' in change) {
+      this.list = [];
+      this.shownIsOld = true;
+      this.ids.clear();
+    } else this.place(change.records.filter((r) => !this.unsaved.has(r.id)));
     this.notifyListenerWithSafety();
   }
 
@@ -60,10 +144,17 @@ export class PracticeHistoryProvider extends Notifier {
     for (const r of kept) {
       if (mine.has(r.id)) continue;
       changed = true;
-      older.push(r.status === 'inProgress' ? r.with({ status: 'leftEarly' }) : r);
+      if (r.status === 'inProgress') {
+        const left = r.with({ status: 'leftEarly' });
+        this.noteChange();
+        this.unsaved.set(left.id, left);
+        older.push(left);
+      } else older.push(r);
     }
     this.list = [...older, ...this.list].sort(byStart);
+    this.shownIsOld = true;
+    for (const r of older) this.ids.add(r.id);
     this.loaded = true;
-    if (changed) this.notifyListenerWithSafety();
+    if (changed) this.changed();
   }
 }

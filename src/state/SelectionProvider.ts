@@ -70,9 +70,17 @@ export class SelectionProvider extends Notifier {
 
   /** Start-up: the stored values, without notifying (nothing renders them yet). */
   restore(settings: StoredSettings, answers: StoredAnswers): void {
+    this.restoreSettings(settings);
+    this.restoreAnswers(answers);
+  }
+
+  restoreSettings(settings: StoredSettings): void {
     this.countDownValue = settings.countDown;
     this.restCountValue = settings.rest;
     this.soundOn = settings.soundOn;
+  }
+
+  restoreAnswers(answers: StoredAnswers): void {
     const { gender, goal, activity, ...body } = answers;
     this.genderIndex = gender;
     this.goalValue = goal;

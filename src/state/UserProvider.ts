@@ -22,7 +22,15 @@ export class UserProvider extends Notifier {
   }
 
   restore(account: StoredAccount, profile: StoredProfile): void {
+    this.restoreAccount(account);
+    this.restoreProfile(profile);
+  }
+
+  restoreAccount(account: StoredAccount): void {
     this.rememberedEmail = account?.email;
+  }
+
+  restoreProfile(profile: StoredProfile): void {
     this.profile = profile;
   }
 }

@@ -1,14 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { keptJson, readKeptValues } from '@test/keptValues';
+import { keptJson, readAgain, readKeptValues } from '@test/keptValues';
+import { sql } from '@test/sqliteOnSqlJs';
+import { onKeepFailed } from '@/repository/deviceStore';
+import { loadHistory } from '@/repository/practiceHistoryStore';
 import { practiceRecord } from '@test/practiceRecords';
 import { AppStateProvider } from './AppStateProvider';
+import type { PostsProvider } from './PostsProvider';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import type { ScheduleProvider } from './ScheduleProvider';
 import type { SelectionProvider } from './SelectionProvider';
 import { usePracticeHistory } from './usePracticeHistory';
 import { useSchedule } from './useSchedule';
+import { useSharedPosts } from './useSharedPosts';
+import { useUser } from './useUser';
+import type { UserProvider } from './UserProvider';
 import { useSelection } from './useSelection';
 
 type Seen = { selection: SelectionProvider; schedule: ScheduleProvider; history: PracticeHistoryProvider };
@@ -32,24 +39,27 @@ async function start() {
       <Probe />
     </AppStateProvider>,
   );
+  await historyRead();
+  return view;
+}
+
+/** Lets the late history read (and what it saves) finish. */
+async function historyRead() {
+  for (let i = 0; i < 200 && !seen?.history.loaded; i++) {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 5));
+    });
+  }
   await act(async () => {
     await new Promise((done) => setTimeout(done, 5));
   });
-  return view;
 }
 
 /** A restart: unmount, read the device again, mount. */
 async function restart(view: { unmount: () => void }) {
   view.unmount();
-  await readKeptValues(await allTexts());
+  await readAgain();
   return start();
-}
-
-async function allTexts(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
-  const out: Record<string, string> = {};
-  for (const [k, v] of await AsyncStorage.multiGet(keys)) if (v !== null) out[k] = v;
-  return out;
 }
 
 const record = (points: number) =>
@@ -109,13 +119,113 @@ describe('kept values', () => {
       </AppStateProvider>,
     );
     act(() => holders().history.add(record(9)));
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 5));
-    });
+    await historyRead();
     expect(holders().history.records.map((r) => r.points)).toEqual([5, 9]);
-    expect(await keptJson('zenvara.history')).toMatchObject({
-      data: { records: [{ points: 5 }, { points: 9 }] },
+    expect((await loadHistory()).map((r) => r.points)).toEqual([5, 9]);
+    // Moved into the rows, the old value goes.
+    expect(await AsyncStorage.getItem('zenvara.history')).toBeNull();
+  });
+
+  it('two open copies of the app (two tabs) each change a setting, share a post and edit a profile field: every change is kept', async () => {
+    const tabs: { selection: SelectionProvider; posts: PostsProvider; user: UserProvider }[] = [];
+    function Tab({ at }: { at: number }) {
+      tabs[at] = { selection: useSelection(), posts: useSharedPosts(), user: useUser() };
+      return null;
+    }
+    render(
+      <>
+        <AppStateProvider>
+          <Tab at={0} />
+        </AppStateProvider>
+        <AppStateProvider>
+          <Tab at={1} />
+        </AppStateProvider>
+      </>,
+    );
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    const post = (text: string) => ({
+      text,
+      sharedAt: '2026-12-21T10:00:00.000Z',
+      authorName: 'Ana',
+      lessonName: 'L',
+      sessionName: 'S',
+      minutes: 3,
+      calories: 40,
     });
+    await act(async () => {
+      a.selection.setSoundOn(false);
+      b.selection.setCountDownValue(45);
+      a.posts.share(post('from A'));
+      b.posts.share(post('from B'));
+      a.user.saveProfile({ ...a.user.profile, name: 'Ana' });
+      b.user.saveProfile({ ...b.user.profile, phone: '555' });
+    });
+    expect(await keptJson('zenvara.settings')).toEqual({
+      version: 2,
+      data: { countDown: 45, rest: 5, soundOn: false },
+    });
+    expect(await keptJson('zenvara.posts')).toMatchObject({
+      data: { posts: [{ text: 'from B' }, { text: 'from A' }] },
+    });
+    expect(await keptJson('zenvara.profile')).toEqual({ version: 1, data: { name: 'Ana', phone: '555' } });
+  });
+
+  it('a save keeps the entries and fields that could not be read, unchanged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const badDay = 'tomorrow';
+    await readKeptValues({
+      'zenvara.schedule': JSON.stringify({ version: 1, data: { days: ['2026-12-20', badDay] } }),
+      'zenvara.settings': JSON.stringify({ version: 2, data: { countDown: 40, rest: 8, soundOn: 1 } }),
+    });
+    expect(warn).toHaveBeenCalledTimes(2);
+    await start();
+    expect(holders().schedule.days).toEqual(['2026-12-20']);
+    expect(holders().selection.countDownValue).toBe(40);
+    await act(async () => holders().schedule.add('2026-12-24'));
+    await act(async () => holders().selection.setRestCountValue(12));
+    expect(await keptJson('zenvara.schedule')).toEqual({
+      version: 1,
+      data: { days: ['2026-12-20', badDay, '2026-12-24'] },
+    });
+    expect(await keptJson('zenvara.settings')).toEqual({
+      version: 2,
+      data: { countDown: 40, rest: 12, soundOn: 1 },
+    });
+    warn.mockRestore();
+  });
+
+  it('a failed save is tried again with the next change', async () => {
+    await start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await act(async () => holders().schedule.add('2026-12-21'));
+    expect(await AsyncStorage.getItem('zenvara.schedule')).toBeNull();
+    await act(async () => holders().schedule.add('2026-12-22'));
+    expect(await keptJson('zenvara.schedule')).toEqual({
+      version: 1,
+      data: { days: ['2026-12-21', '2026-12-22'] },
+    });
+    warn.mockRestore();
+  });
+
+  it('a practice the full store refused is told, and kept with the next one once there is room', async () => {
+    await start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const told: string[] = [];
+    const stop = onKeepFailed((key) => told.push(key));
+    await sql(
+      'zenvara.db',
+      "CREATE TRIGGER full BEFORE INSERT ON history BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    await act(async () => holders().history.put(record(5)));
+    await historyRead();
+    expect(told).toEqual(['zenvara.history']);
+    await sql('zenvara.db', 'DROP TRIGGER full');
+    await act(async () => holders().history.put(record(7)));
+    await historyRead();
+    expect((await loadHistory()).map((r) => r.points)).toEqual([5, 7]);
+    stop();
+    warn.mockRestore();
   });
 
   it('a failed save keeps the value in memory', async () => {

@@ -2,6 +2,8 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { const_colors, errorColor, textTones } from '@/config/constColors';
+import { limitGraphemes } from '@/config/graphemes';
+import { withoutControls } from '@/config/textRules';
 import { useScale } from '@/main/scale';
 import { nunito } from './fonts';
 import { FormContext, useControllerText, useHasFocus, type FocusNode, type TextController } from './forms';
@@ -18,13 +20,14 @@ export interface FormTextFieldBaseProps {
   prefix?: ReactNode;
   obscureText: boolean;
   keyboardType: KeyboardTypeOptions;
-  maxLength: number;
   validator?: Validator;
   dense: boolean;
   cursorColor: string;
   /** What the browser or the password manager may fill in. */
   autoComplete?: TextInputProps['autoComplete'];
-  /** What the entry keeps of typed or pasted text; everything by default. */
+  /** At most this many user-perceived characters. */
+  maxLength: number;
+  /** What the entry keeps of typed or pasted text (control characters never); everything by default. */
   accept?: (text: string) => string;
   testID?: string;
 }
@@ -90,10 +93,12 @@ export function FormTextFieldBase({
           accessibilityLabel={hintText}
           value={text}
           onChangeText={(typed) => {
-            const next = accept ? accept(typed) : typed;
-            controller.text = next.length > maxLength ? next.slice(0, maxLength) : next;
+            // A single-line entry has no use for control characters (a pasted TAB, NUL or BEL).
+            const clean = withoutControls(typed);
+            // The limit counts what the user sees: a joined emoji is one, never cut in half
+            // (the input's own maxLength counts UTF-16 units, so it is not set).
+            controller.text = limitGraphemes(accept ? accept(clean) : clean, maxLength);
           }}
-          maxLength={maxLength}
           placeholder={hintText}
           placeholderTextColor={textTones.secondaryText}
           secureTextEntry={obscureText}

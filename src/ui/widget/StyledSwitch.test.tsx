@@ -38,6 +38,21 @@ describe('StyledSwitch', () => {
     expect(sw).not.toBeChecked();
   });
 
+  it('follows a value changed elsewhere, and its own flips stay', () => {
+    const onChanged = jest.fn();
+    const view = (value: boolean) => (
+      <StyledSwitch testID="sw" onChanged={onChanged} initialValue={value} accessibilityLabel="Sound" />
+    );
+    const { rerender } = render(view(true));
+    const sw = () => screen.getByRole('switch', { name: 'Sound' });
+    rerender(view(false));
+    expect(sw()).not.toBeChecked();
+    fireEvent.press(sw());
+    rerender(view(true));
+    expect(sw()).toBeChecked();
+    expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
   it('flips at the end of a sideways drag, mixed with taps', () => {
     const onChanged = jest.fn();
     render(<StyledSwitch testID="sw" onChanged={onChanged} />);

@@ -23,7 +23,8 @@ const TRACK_ON = const_colors.primaryColor;
 const DRAG_SLOP = 4;
 
 /**
- * A two-state switch that keeps its own value from `initialValue` on.
+ * A two-state switch that keeps its own value from `initialValue` on, and follows a new
+ * `initialValue` given later.
  * Off draws the knob at the left on a grey track; on moves it to the right on the violet one.
  * A tap and the end of a sideways drag both flip it.
  */
@@ -62,6 +63,13 @@ export function StyledSwitch({
     run.start();
     return () => run.stop();
   }, [isOn, progress]);
+
+  // A value changed elsewhere (another tab of the app) is followed; its own flips come back equal.
+  useEffect(() => {
+    if (initialValue === value.current) return;
+    value.current = initialValue;
+    setIsOn(initialValue);
+  }, [initialValue]);
 
   const flip = () => {
     const next = !value.current;

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
 import { useSelection } from '@/state/useSelection';
+import { COUNTDOWN_RANGE, REST_RANGE } from '@/models/settingRanges';
 import { useUser } from '@/state/useUser';
 import { withOpacity } from '@/ui/widget/colors';
 import { SettingTileWidget } from '@/ui/widget/SettingTileWidget';
@@ -21,10 +22,6 @@ import { TopBar } from '@/ui/widget/TopBar';
 import { ArrowIcon } from './ArrowIcon';
 import { RemindersRows } from './RemindersRows';
 import { configuredStoreIds, openStoreListing, storeIdFor } from './storeListing';
-
-const REST_RANGE = { firstValue: 5, lastValue: 180 } as const;
-// Reaches the 30 s default pose length; 15 s is too short for a held pose.
-const COUNTDOWN_RANGE = { firstValue: 10, lastValue: 180 } as const;
 
 const DIVIDER_LINE = withOpacity(const_colors.blackColor, 0.1);
 

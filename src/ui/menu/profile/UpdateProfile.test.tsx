@@ -171,10 +171,31 @@ describe('UpdateProfile entries', () => {
     ['email', `${longAddress}x`, longAddress],
     ['phone', '1234567890123456789012', '123456789012345678'],
     ['phone', '+65 (9123)-45ab', '+65 912345'],
+    ['full-name', 'A\u0000n\u0007a\tLima', 'AnaLima'],
+    ['nickname', `${'a'.repeat(17)}👨‍👩‍👧‍👦`, `${'a'.repeat(17)}👨‍👩‍👧‍👦`],
+    ['nickname', `${'a'.repeat(18)}👨‍👩‍👧‍👦`, 'a'.repeat(18)],
+    ['full-name', '🇧🇷'.repeat(19), '🇧🇷'.repeat(18)],
   ] as const)('the %s entry turns %j into %j', async (field, typed, kept) => {
     await openEditor('');
     fill({ [field]: typed });
     expect(screen.getByTestId(`field-${field}`).props.value).toBe(kept);
+  });
+});
+
+describe('UpdateProfile e-mail', () => {
+  it.each([
+    ['an address the sign-up form refuses is refused here too', 'not an address', 'Invalid Format'],
+    ['one with no top-level part', 'ana@lima', 'Invalid Format'],
+    ['blanks alone are an empty entry', '   ', 'enter_your_email'],
+  ] as const)('%s', async (_what, email, message) => {
+    await openEditor('');
+    fill({ 'full-name': 'Ana', nickname: 'ana', email, phone: '5550100' });
+    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    await advance(600);
+    expect(
+      screen.getByText(message === 'Invalid Format' ? message : t(message as TranslationKey)),
+    ).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['settingScreen', 'updateProfle']);
   });
 });
 

@@ -5,9 +5,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
 
 import { const_colors } from '@/config/constColors';
+import { validateEmail } from '@/config/validateEmail';
 import { back } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type StoredProfile } from '@/models/storedRecords';
 import { keepPicture } from '@/repository/keepPicture';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { useUser } from '@/state/useUser';
@@ -25,14 +27,17 @@ import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 
 const EDIT_ICON = 'assets/images/icons/edit.png';
 const FIRST_FLAG = '🇸🇬';
-const MAX_LENGTH = 18;
-// The longest address there is; 18 cut real addresses short.
-const EMAIL_MAX_LENGTH = 254;
 // The edit icon's offsets from the avatar's corner, in logical pixels (not design lengths).
 const EDIT_RIGHT = 3;
 const EDIT_BOTTOM = 1;
 
-const required = (message: string) => (value: string) => (value.length === 0 ? message : undefined);
+const PROFILE_FIELDS = ['name', 'nickname', 'email', 'phone', 'flag', 'picture'] as const;
+
+const required = (message: string) => (value: string) => (value.trim().length === 0 ? message : undefined);
+
+/** The sign-up form's e-mail check, after the entry's own "enter your e-mail". */
+const emailCheck = (emptyMessage: string) => (value: string) =>
+  required(emptyMessage)(value) ?? validateEmail(value.trim());
 
 /** The profile editor: picture, flag of the phone number and four required entries, kept on Start. */
 export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
@@ -41,6 +46,9 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
   const currentImage = route.params.image;
   const user = useUser();
   const saved = user.profile;
+  // What the editor opened on: only what the user changed here is saved over what is kept now
+  // (another tab may have saved other fields meanwhile).
+  const [opened] = useState(saved);
   const [pickedImagePath, setPickedImagePath] = useState('');
   const [keptImagePath, setKeptImagePath] = useState<string | undefined>(undefined);
   const [flagEmoji, setFlagEmoji] = useState(saved.flag ?? FIRST_FLAG);
@@ -100,14 +108,17 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
 
   const save = () => {
     if (!formKey.validate()) return;
-    user.saveProfile({
+    const entered: StoredProfile = {
       name: fullNameController.text.trim(),
       nickname: nickNameController.text.trim(),
       email: emailController.text.trim(),
       phone: phoneController.text.trim(),
       flag: flagEmoji,
-      picture: keptImagePath ?? saved.picture,
-    });
+      picture: keptImagePath ?? opened.picture,
+    };
+    const changed: StoredProfile = {};
+    for (const key of PROFILE_FIELDS) if (entered[key] !== opened[key]) changed[key] = entered[key];
+    user.saveProfile({ ...user.profile, ...changed });
     back();
   };
   const editIcon = imageFor(EDIT_ICON);
@@ -195,14 +206,14 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
                 testID: 'field-full-name',
                 controller: fullNameController,
                 hintText: t('full_name'),
-                maxLength: MAX_LENGTH,
+                maxLength: NAME_MAX_LENGTH,
                 validator: required(t('enter_name')),
               },
               {
                 testID: 'field-nickname',
                 controller: nickNameController,
                 hintText: t('nickname'),
-                maxLength: MAX_LENGTH,
+                maxLength: NAME_MAX_LENGTH,
                 validator: required(t('enter_your_nikName')),
               },
               {
@@ -210,8 +221,9 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
                 controller: emailController,
                 hintText: t('email'),
                 keyboardType: 'email-address',
+                // The longest address there is; 18 cut real addresses short.
                 maxLength: EMAIL_MAX_LENGTH,
-                validator: required(t('enter_your_email')),
+                validator: emailCheck(t('enter_your_email')),
               },
               {
                 kind: 'phone',

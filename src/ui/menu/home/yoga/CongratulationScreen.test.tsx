@@ -113,6 +113,17 @@ describe('ShareCommunityScreen', () => {
     expect(app.selection().menuSelectionIndex).toBe(3);
   });
 
+  it.each([
+    ['a joined emoji at the limit stays whole', `${'a'.repeat(279)}👨‍👩‍👧‍👦`, `${'a'.repeat(279)}👨‍👩‍👧‍👦`],
+    ['past the limit it goes whole', `${'a'.repeat(280)}👨‍👩‍👧‍👦`, 'a'.repeat(280)],
+    ['paragraphs stay, control characters go', 'One\n\nTwo\u0000\u0007\t', 'One\n\nTwo'],
+  ])('the post text: %s', async (_what, typed, kept) => {
+    await finishPractice();
+    await byLabel(t('share_community'));
+    fireEvent.changeText(screen.getByTestId('share-text'), typed);
+    expect(screen.getByTestId('share-text').props.value).toBe(kept);
+  });
+
   it('its back button returns to the congratulation screen', async () => {
     await finishPractice();
     await byLabel(t('share_community'));

@@ -8,7 +8,7 @@ import { closeBackTo, open } from '@/main/navigation';
 import { useScale } from '@/main/scale';
 import { minutesText } from '@/models/practiceFigures';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -31,7 +31,7 @@ export function CongratulationScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const cup = imageFor(CUP);
-  const history = usePracticeHistory();
+  const history = usePracticeHistoryWriter();
   const run = usePracticeRun();
   const figures = run ? figuresOf(run) : { posesCompleted: 0, secondsPracticed: 0, calories: 0, points: 0 };
   const tiles = [

@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { limitGraphemes } from '@/config/graphemes';
+import { withoutControlsButLines } from '@/config/textRules';
 import { const_colors, textTones } from '@/config/constColors';
 import { closeBackTo } from '@/main/navigation';
 import { useScale } from '@/main/scale';
+import { POST_MAX_LENGTH } from '@/models/storedRecords';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
 import { useSelection } from '@/state/useSelection';
@@ -100,9 +103,11 @@ export function ShareCommunityScreen() {
             placeholderTextColor={textTones.secondaryText}
             multiline
             numberOfLines={2}
-            maxLength={280}
             value={postText}
-            onChangeText={setPostText}
+            // At most 280 user-perceived characters (a joined emoji is one), no control characters.
+            onChangeText={(typed) =>
+              setPostText(limitGraphemes(withoutControlsButLines(typed), POST_MAX_LENGTH))
+            }
             style={[
               styles.input,
               { fontSize: sp(13), fontFamily: nunito('normal'), maxHeight: sp(13) * 2.8 },

@@ -10,7 +10,7 @@ import { useScale } from '@/main/scale';
 import { useBackHandler } from '@/main/useBackHandler';
 import { imageFor } from '@/resources/imageRegistry';
 import { SESSION_KCAL } from '@/models/practiceFigures';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
 import { useSelection } from '@/state/useSelection';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -47,7 +47,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const focused = useIsFocused();
   const { countDownValue } = useSelection();
   const lessons = useYogaLessons();
-  const history = usePracticeHistory();
+  const history = usePracticeHistoryWriter();
   const coach = useVoiceCoach();
   const active = useAppActive();
   const { poses: yogaList, session } = route.params;
