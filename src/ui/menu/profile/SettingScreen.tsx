@@ -114,8 +114,11 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
     void openForResult('alertDialgeScreen', { message: t('progress_restarted') });
   };
 
-  const signOut = () => {
-    user.remember(undefined);
+  // Asks first; the account, history and settings stay on the device.
+  const signOut = async () => {
+    const confirmed = await openForResult('alertDialgeScreen', { message: t('sign_out_question') });
+    if (confirmed !== true) return;
+    user.signOut();
     openAndClear('signUpScreen');
   };
 
@@ -204,7 +207,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           testID="setting-sign-out"
           title={t('sign_out')}
           iconPath="assets/images/profile/black_lock.png"
-          onTap={signOut}
+          onTap={() => void signOut()}
         />
         <Divider />
 
