@@ -44,7 +44,10 @@ export async function deriveKey(password: string, salt: Uint8Array, iterations: 
   return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: KEY_BYTES, asyncTick: 8 });
 }
 
-export async function hashPassword(password: string, iterations = defaultIterations()): Promise<StoredPassword> {
+export async function hashPassword(
+  password: string,
+  iterations = defaultIterations(),
+): Promise<StoredPassword> {
   const salt = getRandomBytes(SALT_BYTES);
   const key = await deriveKey(password, salt, iterations);
   return { scheme: 'pbkdf2-sha256', iterations, salt: bytesToHex(salt), hash: bytesToHex(key) };

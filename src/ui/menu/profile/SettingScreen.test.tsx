@@ -118,13 +118,34 @@ describe('SettingScreen rows', () => {
     ]);
   });
 
-  it('Sign out forgets the remembered e-mail and opens the sign-in screen', async () => {
+  it.each([
+    ['dismissed keeps the user signed in', 'Close', true],
+    ['confirmed opens the sign-in, keeping the account and history', 'Continue', false],
+  ])('Sign out asked first: %s', async (_what, control, stays) => {
     await openSettings();
-    act(() => app.kept().user.remember('ana@example.com'));
+    const password = { scheme: 'pbkdf2-sha256', iterations: 1, salt: '00', hash: '00' } as const;
+    const account = { email: 'ana@example.com', remember: true, signedIn: true, password };
+    act(() => {
+      app.kept().user.restore(account, {});
+      app.practiceHistory().put(practiceRecord({ posesCompleted: 2 }));
+    });
     fireEvent.press(screen.getByRole('button', { name: t('sign_out') }));
     await advance(600);
-    expect(app.kept().user.rememberedEmail).toBeUndefined();
-    expect(routeNames()).toEqual(['signUpScreen']);
+    expect(screen.getByText(t('sign_out_question'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: control === 'Continue' ? t('continue') : 'Close' }));
+    await advance(600);
+    expect(app.kept().user.signedIn).toBe(stays);
+    expect(app.kept().user.account?.email).toBe('ana@example.com');
+    expect(app.practiceHistory().records).toHaveLength(1);
+    if (stays) expect(routeNames()).toEqual(['settingScreen']);
+    else {
+      expect(routeNames()).toEqual(['signUpScreen']);
+      // It opens on the sign-in of the kept account; its back arrow leads to the introduction.
+      expect(screen.getByText(t('login_to_your_account'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: t('a11y_back') }));
+      await advance(600);
+      expect(routeNames()).toEqual(['introScreen']);
+    }
   });
 });
 
