@@ -1,7 +1,9 @@
 // Delivers a password-reset code on this device. On phones it is a local notification (the
 // permission is asked when the code is first sent); when it is refused or fails, the code is shown
 // in the app instead. It is never added to the app's own notification list.
-import * as Notifications from 'expo-notifications';
+// The library is loaded on first use: loading it sets up push-token registration, which Expo Go on
+// Android reports as an error.
+type NotificationsModule = typeof import('expo-notifications');
 
 export type Delivery = { via: 'notification' } | { via: 'notice'; code: string };
 
@@ -13,7 +15,7 @@ export interface CodeTexts {
 let handlerSet = false;
 
 /** The code must show even while the app is in front, which is when it is asked for. */
-function showWhileOpen(): void {
+function showWhileOpen(Notifications: NotificationsModule): void {
   if (handlerSet) return;
   handlerSet = true;
   Notifications.setNotificationHandler({
@@ -27,7 +29,7 @@ function showWhileOpen(): void {
   });
 }
 
-async function allowed(): Promise<boolean> {
+async function allowed(Notifications: NotificationsModule): Promise<boolean> {
   const now = await Notifications.getPermissionsAsync();
   if (now.granted) return true;
   if (!now.canAskAgain) return false;
@@ -36,8 +38,9 @@ async function allowed(): Promise<boolean> {
 
 export async function deliverCode(code: string, texts: CodeTexts): Promise<Delivery> {
   try {
-    if (!(await allowed())) return { via: 'notice', code };
-    showWhileOpen();
+    const Notifications = await import('expo-notifications');
+    if (!(await allowed(Notifications))) return { via: 'notice', code };
+    showWhileOpen(Notifications);
     await Notifications.scheduleNotificationAsync({
       content: { title: texts.title, body: texts.body },
       trigger: null,
