@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
+import type { BackChoice } from '@/ui/menu/home/yoga/practiceAdvance';
 import {
   date,
   lesson,
@@ -103,7 +104,7 @@ export const routes = {
   AboutYogaScreen: { kind: 'page', args: { lesson }, screen: 'AboutYogaScreen' },
   updatePasswordSuccess: { kind: 'dialog', screen: 'UpdatePasswordSuccess' },
   scheduleDialog: { kind: 'dialog', args: { date }, screen: 'ScheduleDialog', result: returns<1>() },
-  yogaBackDialog: { kind: 'dialog', screen: 'YogaBackDialog' },
+  yogaBackDialog: { kind: 'dialog', screen: 'YogaBackDialog', result: returns<BackChoice>() },
   bookmarkRemoveDialog: {
     kind: 'dialog',
     args: { model: lesson, index: whole },
