@@ -63,7 +63,7 @@ export function RestScreen() {
     coach.stop();
     const choice = await openForResult('yogaBackDialog');
     const run = currentPractice();
-    const after = afterBackChoice(choice, 'rest', run?.nextIndex ?? 0);
+    const after = afterBackChoice(choice, run?.nextIndex ?? 0);
     if (after.leave) closeBackTo('dashboardScreen');
     else if (run && after.poseIndex !== run.nextIndex) {
       // Back to the pose just done: the pose screen starts it again as the rest closes.

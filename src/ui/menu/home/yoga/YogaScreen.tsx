@@ -182,17 +182,16 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
 
   // Back asks first, with the countdown held; the dialog's answer says where the practice goes.
   const askLeave = async () => {
-    const wasRunning = !countDownController.isPaused;
     pause();
     const choice = await openForResult('yogaBackDialog');
     if (!mounted.current) return;
-    const after = afterBackChoice(choice, 'pose', indexRef.current);
+    const after = afterBackChoice(choice, indexRef.current);
     if (after.leave) leavePractice();
-    else if (after.fromFull) startPose(after.poseIndex);
-    else if (wasRunning) {
+    else if (after.poseIndex !== indexRef.current) startPose(after.poseIndex);
+    else {
+      // The ring restarted from full itself as the dialog closed.
       setIsRunning(true);
       setPlaying(true);
-      countDownController.resume();
     }
   };
   useBackHandler(() => {

@@ -26,52 +26,13 @@ describe('afterPose', () => {
 
 describe('afterBackChoice', () => {
   it.each([
-    ['home from a rest leaves', 'home', 'rest', 2, { leave: true }],
-    ['home from a pose leaves', 'home', 'pose', 0, { leave: true }],
-    // The rest before pose 3 (index 2) follows pose 2 (index 1): previous returns to it.
-    [
-      'previous from a rest returns to the pose just done',
-      'previous',
-      'rest',
-      2,
-      { leave: false, poseIndex: 1, fromFull: true },
-    ],
-    [
-      'previous from a pose goes to the one before',
-      'previous',
-      'pose',
-      2,
-      { leave: false, poseIndex: 1, fromFull: true },
-    ],
-    [
-      'previous at the first pose starts it again',
-      'previous',
-      'pose',
-      0,
-      { leave: false, poseIndex: 0, fromFull: true },
-    ],
-    [
-      'go on over a rest restarts the rest',
-      'goOn',
-      'rest',
-      2,
-      { leave: false, poseIndex: 2, fromFull: true },
-    ],
-    [
-      'go on over a pose resumes it where it was',
-      'goOn',
-      'pose',
-      2,
-      { leave: false, poseIndex: 2, fromFull: false },
-    ],
-    [
-      'a dialog closed without a choice goes on',
-      undefined,
-      'pose',
-      1,
-      { leave: false, poseIndex: 1, fromFull: false },
-    ],
-  ] as const)('%s', (_what, choice, where, index, after) => {
-    expect(afterBackChoice(choice, where, index)).toEqual(after);
+    ['home leaves', 'home', 2, { leave: true }],
+    // Over the rest before pose 3 (index 2), which follows pose 2: previous returns to pose 2.
+    ['previous returns to the pose before', 'previous', 2, { leave: false, poseIndex: 1 }],
+    ['previous at the first pose starts it again', 'previous', 0, { leave: false, poseIndex: 0 }],
+    ['go on stays', 'goOn', 2, { leave: false, poseIndex: 2 }],
+    ['a dialog closed without a choice stays', undefined, 1, { leave: false, poseIndex: 1 }],
+  ] as const)('%s', (_what, choice, index, after) => {
+    expect(afterBackChoice(choice, index)).toEqual(after);
   });
 });

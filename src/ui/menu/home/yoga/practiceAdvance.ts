@@ -10,19 +10,14 @@ export function afterPose(done: number, total: number): PoseEnd {
 export const BACK_CHOICES = ['home', 'previous', 'goOn'] as const;
 export type BackChoice = (typeof BACK_CHOICES)[number];
 
-export type AfterChoice = { leave: true } | { leave: false; poseIndex: number; fromFull: boolean };
+export type AfterChoice = { leave: true } | { leave: false; poseIndex: number };
 
 /**
- * The back dialog's choice, asked over the rest before pose `nextIndex` or over pose `nextIndex`
- * itself: "home" leaves; "previous" goes to the pose before (from the rest, the pose just done), its
- * countdown from full; "go on" (or the dialog closed) stays where it was.
+ * The back dialog's choice, asked over the rest before pose `index` or over pose `index` itself:
+ * "home" leaves; "previous" goes to the pose before (from a rest, the pose just done); "go on" (or the
+ * dialog closed) stays. Whatever stays starts its countdown again from full as it is uncovered.
  */
-export function afterBackChoice(
-  choice: BackChoice | undefined,
-  where: 'rest' | 'pose',
-  index: number,
-): AfterChoice {
+export function afterBackChoice(choice: BackChoice | undefined, index: number): AfterChoice {
   if (choice === 'home') return { leave: true };
-  if (choice === 'previous') return { leave: false, poseIndex: Math.max(0, index - 1), fromFull: true };
-  return { leave: false, poseIndex: index, fromFull: where === 'rest' };
+  return { leave: false, poseIndex: choice === 'previous' ? Math.max(0, index - 1) : index };
 }
