@@ -16,6 +16,7 @@ import {
   top,
   visible,
   welcomeToSignUp,
+  skipToCongratulation,
 } from './flows.mjs';
 
 const SEVERE = new Set(['serious', 'critical']);
@@ -198,8 +199,7 @@ test('axe: Home and everything reached from it, a whole practice with its dialog
     await rest.getByRole('button', { name: 'Back', exact: true }).click();
     await reachAndScan(page, 'yogaBackDialog');
     await confirmDialog(page, 'yogaBackDialog', t('previous'));
-    await pose.getByTestId('pose-skip').click();
-    await top(page, 'restScreen').getByTestId('rest-skip').click();
+    await skipToCongratulation(page);
     const congratulation = await reachAndScan(page, 'congrationScreen');
     await congratulation.getByRole('button', { name: t('share_community') }).click();
     const share = await reachAndScan(page, 'shareCommunityScreen');

@@ -121,3 +121,18 @@ export async function confirmDialog(page, dialogId, label) {
   await dialog.getByRole('button', { name: label, exact: true }).click();
   await page.getByTestId(dialogId).waitFor({ state: 'detached', ...LONG });
 }
+
+/** Skips every pose and rest left until the congratulation shows (it follows the last pose). */
+export async function skipToCongratulation(page) {
+  const congratulation = page.getByTestId('congrationScreen');
+  const until = Date.now() + 60000;
+  while (!(await congratulation.isVisible())) {
+    if (Date.now() > until) throw new Error('the practice did not reach the congratulation');
+    const rest = page.getByTestId('restScreen');
+    const pose = page.getByTestId('YogaScreen');
+    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
+    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
+    await page.waitForTimeout(100);
+  }
+  return congratulation;
+}

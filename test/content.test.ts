@@ -46,6 +46,11 @@ describe('shipped content', () => {
   it('lessons: banners, a continue card, and lessons that all have sessions with poses', async () => {
     const model = LessonModel.fromJson(await load('lessons'));
     expect(model.bannersList?.length).toBeGreaterThan(0);
+    // Each banner opens the lesson it names.
+    const names = new Set(model.lessonList?.map((l) => l.lessonName));
+    expect(model.bannersList?.filter((b) => b.lessonName === undefined || !names.has(b.lessonName))).toEqual(
+      [],
+    );
     expect(model.continueToLearn).toBeDefined();
     expect(model.lessonList?.length).toBeGreaterThan(0);
     for (const [i, lesson] of (model.lessonList ?? []).entries()) {
