@@ -79,6 +79,7 @@ export const routes = {
     screen: 'YogaScreen',
   },
   settingScreen: { kind: 'page', screen: 'SettingScreen' },
+  privacyPolicy: { kind: 'page', screen: 'PrivacyPolicyScreen' },
   shareCommunityScreen: { kind: 'page', screen: 'ShareCommunityScreen' },
   searchSesultScreen: {
     kind: 'page',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
@@ -177,15 +177,63 @@ describe('SettingScreen rate us', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL.mock.calls[0]?.[0]).toContain('com.zenvara.app');
   });
+});
 
-  it.each(['feedback', 'privacy_policy', 'share_with_friends'] as const)('%s does nothing', async (key) => {
+describe('SettingScreen support rows', () => {
+  it('"Feedback" opens a mail draft to the support address', async () => {
     await openSettings();
-    // The row is plain text: nothing to press, and a press on it opens nothing.
-    expect(screen.queryByRole('button', { name: t(key) })).toBeNull();
-    fireEvent.press(screen.getByText(t(key)));
+    fireEvent.press(screen.getByRole('button', { name: t('feedback') }));
+    await advance(10);
+    expect(openURL).toHaveBeenCalledWith('mailto:support@zenvara.app?subject=Zenvara%20feedback');
+  });
+
+  it('"Feedback" without a mail app tells the address instead', async () => {
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: t('feedback') }));
     await advance(600);
-    expect(routeNames()).toEqual(['settingScreen']);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(i18next.t('feedback_failed', { email: 'support@zenvara.app' })),
+    ).toBeOnTheScreen();
+  });
+
+  it('"Privacy policy" opens the page of what is kept on the device', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: t('privacy_policy') }));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen', 'privacyPolicy']);
+    expect(screen.getByText(t('privacy_kept_heading'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['shared', { action: Share.sharedAction }, undefined],
+    ['failed', new Error('no sheet'), 'share_failed'],
+  ] as const)(
+    '"Share with friends" opens the share sheet with the address: %s',
+    async (_what, result, told) => {
+      const share = jest.spyOn(Share, 'share');
+      if (result instanceof Error) share.mockRejectedValueOnce(result);
+      else share.mockResolvedValueOnce(result);
+      await openSettings();
+      fireEvent.press(screen.getByRole('button', { name: t('share_with_friends') }));
+      await advance(600);
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Zenvara', url: 'https://zenvara.app' }),
+      );
+      if (told)
+        expect(screen.getByText(i18next.t(told, { address: 'https://zenvara.app' }))).toBeOnTheScreen();
+      else expect(routeNames()).toEqual(['settingScreen']);
+      share.mockRestore();
+    },
+  );
+
+  it('the "Sound options" words flip its switch', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('setting-sound-title'));
+    expect(app.selection().soundOn).toBe(false);
+    expect(screen.getByRole('switch', { name: t('sound_options') })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('setting-sound-title'));
+    expect(app.selection().soundOn).toBe(true);
   });
 });
 
