@@ -5,6 +5,7 @@ import { parseISO, isValid } from 'date-fns';
 import { CommunityModel } from '@/models/CommunityModel';
 import { LeardboardModel } from '@/models/LeardboardModel';
 import { LessonModel } from '@/models/LessonModel';
+import { SearchIndex } from '@/models/SearchIndex';
 import { OWN_MEMBER_ID, type ProfileModel } from '@/models/ProfileModel';
 import type { Session } from '@/models/Session';
 import { UserProfileModel } from '@/models/UserProfileModel';
@@ -57,6 +58,13 @@ describe('shipped content', () => {
       expect({ i, sessions: (lesson.sessionList?.length ?? 0) > 0 }).toEqual({ i, sessions: true });
       expectPlayable(lesson.sessionList, `lessonList[${i}].session`);
     }
+  });
+
+  it.each([1, 2, 3])('lessons: the four search suggestions at level %i each find a session', async (level) => {
+    const index = SearchIndex.of(LessonModel.fromJson(await load('lessons')).lessonList ?? []);
+    const words = index.suggestions(4, level);
+    expect(words).toHaveLength(4);
+    expect(words.filter((word) => index.search(word, level).sessions.length === 0)).toEqual([]);
   });
 
   it('yoga_details: an instructor, reviews that all carry a rating, dated posts', async () => {
