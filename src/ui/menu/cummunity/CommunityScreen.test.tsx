@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
@@ -106,15 +106,25 @@ describe('CommunityScreen', () => {
     expect([...trendingShown()].sort()).toEqual([...trendingNames].sort());
   });
 
-  it('the search entry is no text field: it opens the search screen; the bell opens notifications', async () => {
+  it.each([
+    ['a word of one post', 'crow', ['Pell Okonjo']],
+    ['a poster and a word, any case, as parts of words', 'DARIO back', ['Dario Mensitti']],
+    ['words no post holds together', 'crow sunset', []],
+  ])('the search entry searches the posts: %s', async (_what, query, posters) => {
     await openCommunity();
-    const community = within(screen.getByTestId('CommunityScreen'));
-    expect(community.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('community-search'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('searchScreen');
-    void act(() => back());
-    await advance(1000);
-    fireEvent.press(community.getByLabelText('Notifications'));
+    fireEvent.press(tab(2));
+    fireEvent.changeText(screen.getByTestId('community-search'), query);
+    await advance(0);
+    expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryAllByTestId(/^post-\d+$/)).toHaveLength(posters.length);
+    for (const poster of posters) expect(screen.getByText(poster)).toBeOnTheScreen();
+    if (posters.length === 0) expect(screen.getByText(i18next.t('no_post_matches'))).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboardScreen');
+  });
+
+  it('the bell opens notifications', async () => {
+    await openCommunity();
+    fireEvent.press(within(screen.getByTestId('CommunityScreen')).getByLabelText('Notifications'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('notificationScreen');
   });
 });
