@@ -77,16 +77,16 @@ describe('CommunityScreen', () => {
     const first = within(screen.getByTestId('post-0'));
     expect(first.getByText(shipped.post[0]!.title)).toBeOnTheScreen();
     // 2023-07-17T13:18:00 carries no zone: the local time.
-    expect(first.getByText('July 17 - 01:18')).toBeOnTheScreen();
+    expect(first.getByText('July 17, 2023 at 1:18 PM')).toBeOnTheScreen();
     expect(first.getByTestId('post-image')).toBeOnTheScreen();
     // 2023-07-16T09:02:00Z, without a picture.
     const second = within(screen.getByTestId('post-1'));
-    expect(second.getByText('July 16 - 09:02')).toBeOnTheScreen();
+    expect(second.getByText('July 16, 2023 at 9:02 AM')).toBeOnTheScreen();
     expect(second.queryByTestId('post-image')).toBeNull();
     fireEvent.press(tab(1));
     expect(screen.getAllByTestId(/^news-\d+$/)).toHaveLength(shipped.news.length);
     // 2023-07-15T10:30:00+05:30 is shown in UTC.
-    expect(within(screen.getByTestId('news-1')).getByText('July 15 - 05:00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('news-1')).getByText('July 15, 2023 at 5:00 AM')).toBeOnTheScreen();
   });
 
   it('a trending tap opens details headed by that session, then the rest; the tab is shuffled for the return', async () => {

@@ -6,7 +6,7 @@ import type { SharedPost } from '@/models/storedRecords';
 import { makeStyles, useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
-import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { formatPostTime } from '@/ui/widget/dateTexts';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
 import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -42,7 +42,7 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
   const styles = useStyles();
   const { r, sp } = useScale();
   const avatar = userPicture(post.authorPicture, SAMPLE_AVATAR);
-  const date = formatIsoText(post.sharedAt, DATE_PATTERNS.post) ?? '';
+  const date = formatPostTime(post.sharedAt) ?? '';
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>
