@@ -30,7 +30,7 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
     await page.getByTestId('welcomeScreen').waitFor({ state: 'detached', timeout: 5000 });
 
     // Introduction: three pages turned by "next".
-    const titles = ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts'];
+    const titles = ['Daily Yoga Workout', 'A Personal Instructor', '39 Yoga Sessions'];
     for (const [i, title] of titles.entries()) {
       await page.waitForFunction(
         (text) => document.querySelector('[data-testid="introTitle"]')?.textContent === text,

@@ -49,7 +49,7 @@ export async function welcomeToSignUp(page, snap = async () => {}) {
   await opaque(page, 'welcomePicture');
   await snap('welcome');
   await visible(page.getByTestId('introScreen'));
-  for (const title of ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts']) {
+  for (const title of ['Daily Yoga Workout', 'A Personal Instructor', '39 Yoga Sessions']) {
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="introTitle"]')?.textContent === text,
       title,

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
@@ -35,6 +36,13 @@ const useStyles = makeStyles(({ w, h, r }) => ({
   lessonTexts: { flex: 1, marginLeft: w(8) },
   figures: { marginTop: h(4) },
 }));
+
+/** Under a minute in seconds, else whole minutes: a 20 s practice is not "0 min". */
+function practiceLength(minutes: number, t: TFunction): string {
+  return minutes < 1
+    ? t('practice_seconds', { seconds: Math.round(minutes * 60) })
+    : `${Math.round(minutes)} ${t('mins')}`;
+}
 
 /** A post the user shared: their name and picture, the text, and the practised lesson. */
 export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: string }) {
@@ -74,7 +82,7 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
             maxLines={2}
           />
           <TextWidget
-            text={`${post.minutes} ${t('mins')} · ${post.calories} ${t('kcal')}`}
+            text={`${practiceLength(post.minutes, t)} · ${post.calories} ${t('kcal')}`}
             fontSize={sp(9.7)}
             color={textTones.secondaryText}
             textAlign="left"

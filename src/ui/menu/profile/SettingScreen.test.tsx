@@ -280,12 +280,12 @@ describe('SetDurationDialog from the settings', () => {
     ['lowest', 10, 'duration-decrease', '10'],
     ['highest', 180, 'duration-increase', '180'],
   ])(
-    'the countdown dialog reads (10 ~ 180 second) and stays at its %s value',
+    'the countdown dialog names its range, 10 to 180 seconds, and stays at its %s value',
     async (_b, current, button, shown) => {
       await openSettings();
       await act(async () => app.selection().setCountDownValue(current));
       await openDialog('setting-countdown');
-      expect(screen.getByTestId('duration-title')).toHaveTextContent(`${t('set_duration')}(10 ~ 180 second)`);
+      expect(screen.getByTestId('duration-title')).toHaveTextContent('Set duration (10 to 180 seconds)');
       for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(button));
       expect(shownValue()).toBe(shown);
       fireEvent.press(screen.getByRole('button', { name: t('set') }));

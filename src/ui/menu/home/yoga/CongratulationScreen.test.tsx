@@ -71,7 +71,7 @@ describe('CongratulationScreen', () => {
     await byLabel(t('share_community'));
     expect(screen.getByTestId('share-member')).toHaveTextContent(t('you'));
     expect(screen.getByTestId('share-card-title')).toHaveTextContent('Upper');
-    expect(screen.getByTestId('share-card-points')).toHaveTextContent(`${t('Earn')} 10 ${t('Points')}`);
+    expect(screen.getByTestId('share-card-points')).toHaveTextContent('Earned 10 Points');
     // Back on the congratulation screen and out again: still one entry.
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await advance(600);
