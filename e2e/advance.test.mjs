@@ -114,3 +114,47 @@ test(`a practice of ${poseNames.length} poses runs to the congratulation by itse
     await close();
   }
 });
+
+test('offline, the pose shows its picture and a notice, goes on by its countdown, and the console stays clean', async () => {
+  const { page, context, errors, close } = await openApp({
+    start: 'dashboardScreen',
+    width: 375,
+    height: 667,
+  });
+  const warnings = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning' || msg.type() === 'error') warnings.push(msg.text());
+  });
+  try {
+    await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+    await page.getByTestId('lesson-card-0').click();
+    await top(page, 'AboutYogaScreen').getByTestId('about-play').click();
+    const details = top(page, 'yogaDetailsScreen');
+    await details.getByTestId('details-start').waitFor(LONG);
+    await loaded(page);
+    await details.getByTestId('details-start').click();
+    await top(page, 'schedule').getByTestId('schedule-start').click();
+    await visible(top(page, 'getReadyScreen'));
+    await context.setOffline(true);
+    await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+
+    const pose = top(page, 'YogaScreen');
+    await visible(pose.getByTestId('video-offline'));
+    await visible(pose.getByTestId('video-offline-picture'));
+    await visible(pose.getByText(t('video_offline'), { exact: true }));
+    assert.equal(await page.locator('iframe').count(), 0, 'no player frame offline');
+    const before = Number(await pose.getByTestId('countdownRing-seconds').textContent());
+    await page.waitForTimeout(2500);
+    assert.ok(
+      Number(await pose.getByTestId('countdownRing-seconds').textContent()) < before,
+      'the countdown goes on',
+    );
+    await settle(page);
+    await shot(page, 'advance-offline-pose');
+    assert.deepEqual(warnings, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

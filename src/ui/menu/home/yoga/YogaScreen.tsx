@@ -8,7 +8,7 @@ import { closeBackTo, open, openForResult, tryOpenForResult } from '@/main/navig
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { useBackHandler } from '@/main/useBackHandler';
-import { imageFor } from '@/resources/imageRegistry';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SESSION_KCAL } from '@/models/practiceFigures';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
 import { useSelection } from '@/state/useSelection';
@@ -236,6 +236,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
         loadCount={loadCount}
         width={contentWidth}
         onPlayingChange={setPlaying}
+        picture={imagePath(session?.sessionImage)}
       />
       <View style={styles.grow} />
       <PracticeCountdown
