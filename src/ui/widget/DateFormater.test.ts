@@ -54,6 +54,8 @@ describe('formatPostTime', () => {
     ['a local time, as it is', '2023-07-17T13:18:31', in2023, 'en-US', 'July 17 at 1:18 PM'],
     ['another year, with the year', '2023-07-17T13:18:31Z', in2026, 'en-US', 'July 17, 2023 at 1:18 PM'],
     ['a 24-hour locale in its own order', '2023-07-17T13:18:31Z', in2026, 'en-GB', '17 July 2023 at 13:18'],
+    // Some browsers report a POSIX suffix that Intl refuses: its language part is used.
+    ['a tag Intl refuses', '2023-07-17T13:18:31Z', in2023, 'en-US@posix', 'July 17 at 1:18 PM'],
   ])('%s: %s', (_what, text, now, locale, shown) => {
     expect(formatPostTime(text, now, locale)).toBe(shown);
   });

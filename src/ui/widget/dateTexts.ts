@@ -58,5 +58,17 @@ export function formatPostTime(text: string, now: Date = new Date(), locale?: st
     ...(year(date) === year(now) ? {} : { year: 'numeric' }),
     ...(timeZone ? { timeZone } : {}),
   };
-  return new Intl.DateTimeFormat(locale ?? deviceLocale() ?? undefined, options).format(date);
+  return dateFormat(locale ?? deviceLocale() ?? undefined, options).format(date);
+}
+
+/** A formatter in `locale`; a tag Intl refuses ("en-US@posix" from some browsers) falls back to its language part, then the default. */
+function dateFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  for (const tag of [locale, locale?.split(/[@_.]/)[0]]) {
+    try {
+      return new Intl.DateTimeFormat(tag, options);
+    } catch {
+      // Not a tag Intl takes: try the next.
+    }
+  }
+  return new Intl.DateTimeFormat(undefined, options);
 }
