@@ -122,6 +122,8 @@ test('offline, the pose shows its picture and a notice, goes on by its countdown
     height: 667,
   });
   const warnings = [];
+  const failed = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
   page.on('console', (msg) => {
     if (msg.type() === 'warning' || msg.type() === 'error') warnings.push(msg.text());
   });
@@ -152,8 +154,22 @@ test('offline, the pose shows its picture and a notice, goes on by its countdown
     );
     await settle(page);
     await shot(page, 'advance-offline-pose');
-    assert.deepEqual(warnings, []);
-    assert.deepEqual(errors, []);
+    // The emulation cuts the local server too: the pose screen's own icons, not fetched yet, fail to
+    // load. Nothing else may be said: no message to a player, no error.
+    const offlineLoad = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    assert.deepEqual(
+      failed.filter((url) => !url.startsWith(new URL(page.url()).origin)),
+      [],
+      'nothing is asked of the video host',
+    );
+    assert.deepEqual(
+      warnings.filter((text) => text !== offlineLoad),
+      [],
+    );
+    assert.deepEqual(
+      errors.filter((text) => text !== `console: ${offlineLoad}`),
+      [],
+    );
   } finally {
     await close();
   }
