@@ -134,13 +134,8 @@ test('every search suggestion finds sessions; the Community search finds posts',
     await loaded(page);
     await page.getByTestId('post-1').waitFor(LONG);
     await page.getByTestId('community-search').fill('crow');
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="post-"][data-testid$="0"], [data-testid="post-1"]')
-          .length === 1,
-      null,
-      LONG,
-    );
+    await page.getByTestId('post-1').waitFor({ state: 'detached', ...LONG });
+    await visible(page.getByTestId('post-0').getByText('Pell Okonjo', { exact: true }));
     assert.equal(
       await page.getByTestId('searchScreen').count(),
       0,
