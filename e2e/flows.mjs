@@ -130,9 +130,13 @@ export async function skipToCongratulation(page) {
     if (Date.now() > until) throw new Error('the practice did not reach the congratulation');
     const rest = page.getByTestId('restScreen');
     const pose = page.getByTestId('YogaScreen');
-    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
-    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
-    await page.waitForTimeout(100);
+    try {
+      if (await rest.isVisible()) await rest.getByTestId('rest-skip').click({ timeout: 2000 });
+      else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click({ timeout: 2000 });
+    } catch {
+      // The screen moved on while it slid in: look again.
+    }
+    await page.waitForTimeout(150);
   }
   return congratulation;
 }
