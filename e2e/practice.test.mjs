@@ -216,9 +216,12 @@ test('a whole practice: videos only on the pose screen, pause, one advance per d
     await shot(page, 'practice-congratulation');
 
     // Pose 1: less than half of it (not completed); pose 2: all of it.
-    // The poses skipped at once add under a second each.
+    // The poses skipped at once add up to two seconds each (a pose slides in before its skip is tapped).
     const skippedAtOnce = poseNames.length - 2;
-    const firstPractised = [POSE_SECONDS - shownAtSkip - 1, POSE_SECONDS - shownAtSkip + 0.5 + skippedAtOnce];
+    const firstPractised = [
+      POSE_SECONDS - shownAtSkip - 1,
+      POSE_SECONDS - shownAtSkip + 0.5 + 2 * skippedAtOnce,
+    ];
     const completed = 1;
     const [m, s] = (await congratulation.getByTestId('figure-minutes').innerText()).match(/\d+/g).map(Number);
     const seconds = m * 60 + s;
