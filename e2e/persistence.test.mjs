@@ -17,6 +17,7 @@ import {
   top,
   visible,
   welcomeToSignUp,
+  skipToCongratulation,
 } from './flows.mjs';
 
 const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
@@ -68,13 +69,7 @@ async function practise(page) {
     null,
     LONG,
   );
-  await pose.getByTestId('pose-skip').click();
-  while (!(await page.getByTestId('congrationScreen').isVisible())) {
-    const rest = page.getByTestId('restScreen');
-    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
-    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
-    await page.waitForTimeout(100);
-  }
+  await skipToCongratulation(page);
   await visible(page.getByTestId('congrationScreen'));
   await settle(page);
 }
