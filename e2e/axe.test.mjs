@@ -16,6 +16,7 @@ import {
   top,
   visible,
   welcomeToSignUp,
+  skipToCongratulation,
 } from './flows.mjs';
 
 const SEVERE = new Set(['serious', 'critical']);
@@ -102,7 +103,12 @@ test('axe: set-up pages, sign-up, the password reset', async () => {
     await scan(page, 'signUpScreen');
     await page.getByTestId('signUpSubmit').click();
     await scan(page, 'signUpScreen with messages');
-    await page.getByTestId('signUpToggle').click();
+    // The reset needs the account kept on the device: sign up, then come back to sign in.
+    await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus123');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
     await visible(page.getByTestId('signUpForgot'));
     await scan(page, 'signUpScreen sign-in');
     await page.getByTestId('signUpForgot').click();
@@ -111,7 +117,8 @@ test('axe: set-up pages, sign-up, the password reset', async () => {
     await scan(page, 'forgetPassword email');
     await forget.getByTestId('forgetContinue').click();
     await reachAndScan(page, 'otpScreen');
-    await page.keyboard.type('2468');
+    const notice = (await page.getByTestId('otpNotice').textContent()) ?? '';
+    await page.getByTestId('otpInput').fill(/\d{4}/.exec(notice)?.[0] ?? '');
     await page.getByTestId('otpVerify').click();
     await reachAndScan(page, 'newPasswordScreen');
     await page.getByTestId('newPassword').fill('lotus123');
@@ -198,8 +205,7 @@ test('axe: Home and everything reached from it, a whole practice with its dialog
     await rest.getByRole('button', { name: 'Back', exact: true }).click();
     await reachAndScan(page, 'yogaBackDialog');
     await confirmDialog(page, 'yogaBackDialog', t('previous'));
-    await pose.getByTestId('pose-skip').click();
-    await top(page, 'restScreen').getByTestId('rest-skip').click();
+    await skipToCongratulation(page);
     const congratulation = await reachAndScan(page, 'congrationScreen');
     await congratulation.getByRole('button', { name: t('share_community') }).click();
     const share = await reachAndScan(page, 'shareCommunityScreen');
@@ -263,6 +269,9 @@ test('axe: the other tabs, the leaderboard lists, settings with its dialogs, the
     // Only looked at: back leaves the dialog without restarting anything.
     await page.evaluate(() => history.back());
     await page.getByTestId('alertDialgeScreen').waitFor({ state: 'detached', ...LONG });
+    await page.getByRole('button', { name: t('privacy_policy'), exact: true }).click();
+    await reachAndScan(page, 'privacyPolicy');
+    await backFrom(page, 'privacyPolicy');
     await backFrom(page, 'settingScreen');
 
     await page.getByTestId('profile-edit').click();
@@ -294,13 +303,12 @@ test('axe: no serious or critical violation on any scan', () => {
 });
 
 // Pages without a title of their own to give as the heading: the community feed opens on its search
-// bar and tabs; the practice's back dialog and the picture sheet hold only choices.
+// bar and tabs; the picture sheet holds only choices.
 const NO_TITLE = new Set([
   'CommunityScreen',
   'CommunityScreen after sharing',
   'CommunityScreen news',
   'CommunityScreen trending',
-  'yogaBackDialog',
   'picture sheet',
   'country sheet',
 ]);

@@ -30,7 +30,7 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
     await page.getByTestId('welcomeScreen').waitFor({ state: 'detached', timeout: 5000 });
 
     // Introduction: three pages turned by "next".
-    const titles = ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts'];
+    const titles = ['Daily Yoga Workout', 'A Personal Instructor', '39 Yoga Sessions'];
     for (const [i, title] of titles.entries()) {
       await page.waitForFunction(
         (text) => document.querySelector('[data-testid="introTitle"]')?.textContent === text,
@@ -197,44 +197,64 @@ test("the introduction's first picture is fetched while the welcome screen shows
   }
 });
 
-test('a user who forgot the password goes through the reset flow back to the dashboard', async () => {
+test('the reset path: sign-in refuses a wrong password, the code is checked, Home answers every tab', async () => {
   const { page, errors, close } = await openApp({ start: 'signUpScreen' });
   try {
+    // The account is kept on this device: sign up first, then come back to sign in.
     await visible(page.getByTestId('signUpScreen'));
-    await page.getByTestId('signUpToggle').click();
-    await visible(page.getByTestId('signUpForgot'));
-    await shot(page, 'reset-01-sign-in');
+    await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus123');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+
+    await visible(page.getByText(t('login_to_your_account'), { exact: true }));
+    assert.equal(await page.getByTestId('signUpEmail').inputValue(), 'anna.k@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus124');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByText(t('wrong_password'), { exact: true }));
+    assert.equal(await page.getByTestId('dashboardScreen').count(), 0, 'a wrong password is refused');
+    await shot(page, 'reset-01-sign-in-refused');
     await page.getByTestId('signUpForgot').click();
 
     await visible(page.getByTestId('forgetPassword'));
     await settle(page);
-    await page.getByTestId('viaEmail').click();
+    await visible(page.getByText('an***@example.com', { exact: true }));
+    await visible(page.getByText(t('no_phone_saved'), { exact: true }));
     await shot(page, 'reset-02-choose');
     await page.getByTestId('forgetContinue').click();
 
-    // The code page focuses its field by itself; typing goes straight into the boxes.
     await visible(page.getByTestId('otpScreen'));
     await settle(page);
     assert.equal(
       await page.getByTestId('otpPrompt').textContent(),
-      `${t('code_has_been_send_to')} +1 111*****99`,
+      t('code_sent_on_device').replace('{{contact}}', 'an***@example.com'),
     );
-    await page.keyboard.type('4');
-    await page.keyboard.press('Backspace');
-    await visible(page.getByText(t('invalid_OTP_code'), { exact: true }));
-    await page.keyboard.type('2468');
-    await page
-      .getByText(t('invalid_OTP_code'), { exact: true })
-      .waitFor({ state: 'detached', timeout: 15000 });
-    await shot(page, 'reset-03-code');
-    assert.equal(await page.getByText(t('invalid_OTP_code'), { exact: true }).count(), 0);
+    const notice = await page.getByTestId('otpNotice').textContent();
+    const code = /\d{4}/.exec(notice ?? '')?.[0] ?? '';
+    assert.match(code, /^\d{4}$/, 'the code is shown in the app on the web');
+    const first = await page.getByTestId('otpResend').textContent();
+    await page.keyboard.type(code === '0000' ? '1111' : '0000');
+    await page.getByTestId('otpVerify').click();
+    await visible(page.getByText(t('wrong_code').replace('{{tries}}', '4'), { exact: true }));
+    // The resend wait counts down, a second at a time.
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="otpResend"]')?.textContent !== before,
+      first,
+      { timeout: 5000 },
+    );
+    await shot(page, 'reset-03-wrong-code');
+    await page.getByTestId('otpInput').fill(code);
     await page.getByTestId('otpVerify').click();
 
     await visible(page.getByTestId('newPasswordScreen'));
     await settle(page);
-    await page.getByTestId('newPassword').fill('lotus123');
+    await page.getByTestId('newPassword').fill('lotus456');
+    await page.getByTestId('confirmPassword').fill('zzz');
+    await page.getByTestId('newPasswordContinue').click();
+    await visible(page.getByText(t('passwords_differ'), { exact: true }));
+    await shot(page, 'reset-04-mismatch');
     await page.getByTestId('confirmPassword').fill('lotus456');
-    await shot(page, 'reset-04-new-password');
     await page.getByTestId('newPasswordContinue').click();
 
     await visible(page.getByTestId('updatePasswordSuccess'));
@@ -242,6 +262,15 @@ test('a user who forgot the password goes through the reset flow back to the das
     await shot(page, 'reset-05-success');
     await page.getByTestId('goToHomepage').click();
     await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+    await settle(page);
+    // Nothing is left over Home: every tab answers a tap.
+    for (const tab of ['insights', 'leaderboard', 'community', 'profile', 'home']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await settle(page);
+      assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', tab);
+    }
+    await shot(page, 'reset-06-home');
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -49,7 +49,7 @@ export async function welcomeToSignUp(page, snap = async () => {}) {
   await opaque(page, 'welcomePicture');
   await snap('welcome');
   await visible(page.getByTestId('introScreen'));
-  for (const title of ['Daily Yoga Workout', 'Personal Trainers', '150+ Yoga Workouts']) {
+  for (const title of ['Daily Yoga Workout', 'A Personal Instructor', '39 Yoga Sessions']) {
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="introTitle"]')?.textContent === text,
       title,
@@ -176,13 +176,26 @@ export async function completePose(page) {
 export async function practise(page) {
   await startPractice(page);
   await completePose(page);
-  const pose = top(page, 'YogaScreen');
-  while (!(await page.getByTestId('congrationScreen').isVisible())) {
-    const rest = page.getByTestId('restScreen');
-    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
-    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
-    await page.waitForTimeout(100);
-  }
+  await skipToCongratulation(page);
   await visible(page.getByTestId('congrationScreen'));
   await settle(page);
+}
+
+/** Skips every pose and rest left until the congratulation shows (it follows the last pose). */
+export async function skipToCongratulation(page) {
+  const congratulation = page.getByTestId('congrationScreen');
+  const until = Date.now() + 60000;
+  while (!(await congratulation.isVisible())) {
+    if (Date.now() > until) throw new Error('the practice did not reach the congratulation');
+    const rest = page.getByTestId('restScreen');
+    const pose = page.getByTestId('YogaScreen');
+    try {
+      if (await rest.isVisible()) await rest.getByTestId('rest-skip').click({ timeout: 2000 });
+      else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click({ timeout: 2000 });
+    } catch {
+      // The screen moved on while it slid in: look again.
+    }
+    await page.waitForTimeout(150);
+  }
+  return congratulation;
 }

@@ -15,6 +15,7 @@ import {
   top,
   visible,
   welcomeToSignUp,
+  skipToCongratulation,
 } from './flows.mjs';
 
 test('first run: set-up, sign-up, a lesson, its schedule, a practice with rests, sharing it', async () => {
@@ -66,7 +67,7 @@ test('first run: set-up, sign-up, a lesson, its schedule, a practice with rests,
     assert.equal(await page.locator('iframe').count(), 1, 'the pose video is embedded once');
     await pose.getByTestId('pose-skip').click();
 
-    // The rest's back opens the dialog; "previous" goes on to the next pose.
+    // The rest's back opens the dialog; "previous" returns to the pose just done.
     const rest = await visible(top(page, 'restScreen'));
     await settle(page);
     await snap('rest-1');
@@ -77,14 +78,17 @@ test('first run: set-up, sign-up, a lesson, its schedule, a practice with rests,
     await confirmDialog(page, 'yogaBackDialog', t('previous'));
     await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
 
+    assert.equal(await pose.getByTestId('pose-name').textContent(), firstPose, 'the pose just done');
+    await pose.getByTestId('pose-skip').click();
+    await visible(top(page, 'restScreen'));
+    // The rest's skip starts the next pose.
+    await top(page, 'restScreen').getByTestId('rest-skip').click();
+    await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
     const secondPose = await pose.getByTestId('pose-name').textContent();
     assert.notEqual(secondPose, firstPose, 'the second pose follows the rest');
     await snap('pose-2');
-    await pose.getByTestId('pose-skip').click();
-    await visible(top(page, 'restScreen'));
-    await top(page, 'restScreen').getByTestId('rest-skip').click();
 
-    const congratulation = await visible(top(page, 'congrationScreen'));
+    const congratulation = await visible(await skipToCongratulation(page));
     await settle(page);
     await snap('congratulation');
     await congratulation.getByRole('button', { name: t('share_community') }).click();

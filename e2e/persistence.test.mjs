@@ -20,6 +20,7 @@ import {
   top,
   visible,
   welcomeToSignUp,
+  skipToCongratulation,
 } from './flows.mjs';
 
 const KEYS = ['settings', 'answers', 'account', 'profile', 'schedule', 'posts', 'history'].map(
@@ -162,12 +163,13 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await sheet.getByTestId('schedule-close').click();
     await page.getByTestId('schedule').waitFor({ state: 'detached', ...LONG });
 
-    // Sign out: back on the sign-in screen, and the next start is a first run.
+    // Sign out, asked first: back on the sign-in screen, and the next start asks to sign in again.
     await top(page, 'yogaDetailsScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await openTab(page, 'profile', 'ProfileScreen');
     await page.getByTestId('profile-settings').click();
     await visible(page.getByTestId('settingScreen'));
     await page.getByTestId('setting-sign-out').click();
+    await confirmDialog(page, 'alertDialgeScreen', t('continue'));
     await visible(page.getByTestId('signUpScreen'));
     await page.reload();
     await visible(page.getByTestId('introScreen'));

@@ -15,6 +15,7 @@ import {
   top,
   visible,
   welcomeToSignUp,
+  skipToCongratulation,
 } from './flows.mjs';
 import { routeNames } from './routeNames.mjs';
 
@@ -71,7 +72,12 @@ test('set-up and the account flows: welcome to sign-up, the password reset, back
     }
     await reach(page, 'signUpScreen');
 
-    await page.getByTestId('signUpToggle').click();
+    // The reset is of the account kept on this device: sign up, then come back to sign in.
+    await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus123');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
     await visible(page.getByTestId('signUpForgot'));
     await page.getByTestId('signUpForgot').click();
     const forget = await reach(page, 'forgetPassword');
@@ -80,7 +86,8 @@ test('set-up and the account flows: welcome to sign-up, the password reset, back
     await forget.getByTestId('forgetContinue').click();
     await reach(page, 'otpScreen');
     await settle(page);
-    await page.keyboard.type('2468');
+    const notice = (await page.getByTestId('otpNotice').textContent()) ?? '';
+    await page.getByTestId('otpInput').fill(/\d{4}/.exec(notice)?.[0] ?? '');
     await page.getByTestId('otpVerify').click();
     await reach(page, 'newPasswordScreen');
     await settle(page);
@@ -163,8 +170,7 @@ test('Home: notifications, search and results, bookmarks and removal, a lesson, 
     await rest.getByRole('button', { name: 'Back', exact: true }).click();
     await reach(page, 'yogaBackDialog');
     await confirmDialog(page, 'yogaBackDialog', t('previous'));
-    await pose.getByTestId('pose-skip').click();
-    await top(page, 'restScreen').getByTestId('rest-skip').click();
+    await skipToCongratulation(page);
     const congratulation = await reach(page, 'congrationScreen');
     await congratulation.getByRole('button', { name: t('share_community') }).click();
     const share = await reach(page, 'shareCommunityScreen');

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { openApp } from './harness.mjs';
-import { LONG, loaded, settle, stubVideos, top, visible } from './flows.mjs';
+import { LONG, loaded, settle, stubVideos, t, top, visible } from './flows.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const exportDir = process.env.E2E_DIST ?? join(repo, 'dist');
@@ -174,9 +174,6 @@ test('nothing typed into e-mail or password fields reaches a log or the address 
     await page.getByTestId('signUpSubmit').click();
     await page.getByTestId('signUpEmail').fill(EMAIL);
     await page.getByTestId('signUpPassword').fill(PASSWORD);
-    await page.getByTestId('signUpToggle').click();
-    await page.getByTestId('signUpEmail').fill(EMAIL);
-    await page.getByTestId('signUpPassword').fill(PASSWORD);
     await page.getByTestId('signUpSubmit').click();
     await visible(page.getByTestId('dashboardScreen'));
     assert.ok(!canaries.some((c) => page.url().includes(c)), 'the address stays clean');
@@ -196,9 +193,11 @@ test('nothing typed into e-mail or password fields reaches a log or the address 
       await p.getByTestId('newPasswordContinue').click();
       await settle(p, 300);
       assert.equal(await p.getByTestId('updatePasswordSuccess').count(), 0);
+      // A confirmation that differs is refused too, and says so.
       await p.getByTestId('confirmPassword').fill(CONFIRM);
       await p.getByTestId('newPasswordContinue').click();
-      await visible(p.getByTestId('updatePasswordSuccess'));
+      await visible(p.getByText(t('passwords_differ'), { exact: true }));
+      assert.equal(await p.getByTestId('updatePasswordSuccess').count(), 0);
       assert.ok(!canaries.some((c) => p.url().includes(c)), 'the address stays clean');
       assert.deepEqual(reset.errors, []);
     } finally {

@@ -5,6 +5,8 @@ import { parseISO, isValid } from 'date-fns';
 import { CommunityModel } from '@/models/CommunityModel';
 import { LeardboardModel } from '@/models/LeardboardModel';
 import { LessonModel } from '@/models/LessonModel';
+import { SearchIndex } from '@/models/SearchIndex';
+import { CATALOGUE_SESSION_COUNT } from '@/config/catalogueFigures';
 import { OWN_MEMBER_ID, type ProfileModel } from '@/models/ProfileModel';
 import type { Session } from '@/models/Session';
 import { UserProfileModel } from '@/models/UserProfileModel';
@@ -46,6 +48,14 @@ describe('shipped content', () => {
   it('lessons: banners, a continue card, and lessons that all have sessions with poses', async () => {
     const model = LessonModel.fromJson(await load('lessons'));
     expect(model.bannersList?.length).toBeGreaterThan(0);
+    // The opening pages name the catalogue's session count before reading it.
+    const sessions = (model.lessonList ?? []).reduce((n, l) => n + (l.sessionList?.length ?? 0), 0);
+    expect(sessions).toBe(CATALOGUE_SESSION_COUNT);
+    // Each banner opens the lesson it names.
+    const names = new Set(model.lessonList?.map((l) => l.lessonName));
+    expect(model.bannersList?.filter((b) => b.lessonName === undefined || !names.has(b.lessonName))).toEqual(
+      [],
+    );
     expect(model.continueToLearn).toBeDefined();
     expect(model.lessonList?.length).toBeGreaterThan(0);
     for (const [i, lesson] of (model.lessonList ?? []).entries()) {
@@ -53,6 +63,16 @@ describe('shipped content', () => {
       expectPlayable(lesson.sessionList, `lessonList[${i}].session`);
     }
   });
+
+  it.each([1, 2, 3])(
+    'lessons: the four search suggestions at level %i each find a session',
+    async (level) => {
+      const index = SearchIndex.of(LessonModel.fromJson(await load('lessons')).lessonList ?? []);
+      const words = index.suggestions(4, level);
+      expect(words).toHaveLength(4);
+      expect(words.filter((word) => index.search(word, level).sessions.length === 0)).toEqual([]);
+    },
+  );
 
   it('yoga_details: an instructor, reviews that all carry a rating, dated posts', async () => {
     const model = YogaDetailsModel.fromJson(await load('yoga_details'));

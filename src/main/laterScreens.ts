@@ -19,6 +19,7 @@ export { GetReadyScreen } from '@/ui/menu/home/yoga/GetReadyScreen';
 export { CongratulationScreen } from '@/ui/menu/home/yoga/CongratulationScreen';
 export { YogaScreen } from '@/ui/menu/home/yoga/YogaScreen';
 export { SettingScreen } from '@/ui/menu/profile/SettingScreen';
+export { PrivacyPolicyScreen } from '@/ui/menu/profile/PrivacyPolicyScreen';
 export { ShareCommunityScreen } from '@/ui/menu/home/yoga/ShareCommunityScreen';
 export { SearchResultScreen } from '@/ui/menu/home/SearchResultScreen';
 export { ViewProfile } from '@/ui/menu/leaderboard/ViewProfile';

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
+import type { BackChoice } from '@/ui/menu/home/yoga/practiceAdvance';
 import {
   date,
   lesson,
@@ -86,6 +87,7 @@ export const routes = {
     screen: 'YogaScreen',
   },
   settingScreen: { kind: 'page', screen: 'SettingScreen', path: 'settings' },
+  privacyPolicy: { kind: 'page', screen: 'PrivacyPolicyScreen', path: 'privacy' },
   shareCommunityScreen: { kind: 'page', screen: 'ShareCommunityScreen' },
   searchSesultScreen: {
     kind: 'page',
@@ -113,7 +115,7 @@ export const routes = {
   AboutYogaScreen: { kind: 'page', args: { lesson }, screen: 'AboutYogaScreen', path: 'lesson/:lesson' },
   updatePasswordSuccess: { kind: 'dialog', screen: 'UpdatePasswordSuccess' },
   scheduleDialog: { kind: 'dialog', args: { date }, screen: 'ScheduleDialog', result: returns<1>() },
-  yogaBackDialog: { kind: 'dialog', screen: 'YogaBackDialog' },
+  yogaBackDialog: { kind: 'dialog', screen: 'YogaBackDialog', result: returns<BackChoice>() },
   bookmarkRemoveDialog: {
     kind: 'dialog',
     args: { model: lesson, index: whole },

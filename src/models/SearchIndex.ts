@@ -20,6 +20,9 @@ export function searchWords(text: string): string[] {
     .filter((word) => word.length > 0);
 }
 
+// Words too common or too short to be worth suggesting.
+const NOT_SUGGESTED = new Set(['and', 'the', 'with', 'for', 'from', 'into', 'pose', 'yoga', 'asana']);
+
 const cache = new WeakMap<readonly LessonDataModel[], SearchIndex>();
 
 /**
@@ -94,6 +97,24 @@ export class SearchIndex {
 
   private covers(lessons: readonly LessonDataModel[]): boolean {
     return lessons.length === this.members.size && lessons.every((l) => this.members.has(l));
+  }
+
+  /**
+   * The `count` words that find the most sessions of `level` (absent: any level), most first, ties
+   * in alphabetical order, each capitalised: every suggestion finds something.
+   */
+  suggestions(count: number, level?: number): string[] {
+    const scored: [string, number][] = [];
+    for (let id = 0; id < this.vocabulary.length; id++) {
+      const word = this.vocabulary[id] ?? '';
+      if (word.length < 4 || NOT_SUGGESTED.has(word) || /^\d+$/.test(word)) continue;
+      const found = (this.postings[id] ?? []).filter(
+        (no) => level === undefined || this.levelAt[no] === level,
+      );
+      if (found.length > 0) scored.push([word, found.length]);
+    }
+    scored.sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+    return scored.slice(0, count).map(([word]) => word.charAt(0).toUpperCase() + word.slice(1));
   }
 
   /** Sessions of `level` (absent: any level) whose texts hold every word of `query`. */

@@ -8,15 +8,25 @@ export class SliderModel {
   title?: string;
   subtitle?: string;
   msg?: string;
+  /** The catalogue lesson the banner advertises; a tap opens it. */
+  lessonName?: string;
 
   constructor(
-    init: { image?: string; minutes?: number; title?: string; subtitle?: string; msg?: string } = {},
+    init: {
+      image?: string;
+      minutes?: number;
+      title?: string;
+      subtitle?: string;
+      msg?: string;
+      lessonName?: string;
+    } = {},
   ) {
     this.image = init.image;
     this.minutes = init.minutes;
     this.title = init.title;
     this.subtitle = init.subtitle;
     this.msg = init.msg;
+    this.lessonName = init.lessonName;
   }
 
   static fromJson(json: unknown, path = ''): SliderModel {
@@ -27,6 +37,7 @@ export class SliderModel {
       title: optText(o, 'title', path),
       subtitle: optText(o, 'subtitle', path),
       msg: optText(o, 'msg', path),
+      lessonName: optText(o, 'lessonName', path),
     });
   }
 
@@ -37,6 +48,7 @@ export class SliderModel {
       title: this.title ?? null,
       subtitle: this.subtitle ?? null,
       msg: this.msg ?? null,
+      lessonName: this.lessonName ?? null,
     };
   }
 }

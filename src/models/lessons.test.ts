@@ -81,7 +81,7 @@ describe('lessons asset', () => {
   it('writes banners and the continue card with all their keys', () => {
     const model = read('{"bannersList": [{"title": "T"}], "continueToLearn": {"remiderTime": "7:00"}}');
     expect(model.toJson()).toEqual({
-      bannersList: [{ image: null, minutes: null, title: 'T', subtitle: null, msg: null }],
+      bannersList: [{ image: null, minutes: null, title: 'T', subtitle: null, msg: null, lessonName: null }],
       continueToLearn: { title: null, remiderTime: '7:00', image: null },
     });
   });

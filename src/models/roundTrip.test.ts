@@ -45,7 +45,7 @@ const lessons = fc
   .record({
     bannersList: list(
       fc
-        .record({ image: text, minutes: whole, title: text, subtitle: text, msg: text })
+        .record({ image: text, minutes: whole, title: text, subtitle: text, msg: text, lessonName: text })
         .map((f) => new SliderModel(f)),
     ),
     continueToLearn: fc.option(

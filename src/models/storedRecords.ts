@@ -122,13 +122,63 @@ export function readAnswers(json: unknown, path = '', notes?: ReadNotes): Stored
   };
 }
 
-/** Kept only when "remember me" was ticked at sign-in; never a password. */
-export type StoredAccount = { email: string } | null;
+/** A salted PBKDF2-SHA256 hash of the account's password, with its iteration count. */
+export type StoredPassword = {
+  scheme: 'pbkdf2-sha256';
+  iterations: number;
+  /** Hex. */
+  salt: string;
+  /** Hex. */
+  hash: string;
+};
 
-export function readAccount(json: unknown, path = ''): StoredAccount {
+/** The account kept on this device (there is no account server); never the password itself. */
+export type StoredAccount = {
+  email: string;
+  /** "Remember me" was ticked at the last sign-in: start-up skips the sign-in. */
+  remember: boolean;
+  signedIn: boolean;
+  /** Absent for an account kept before passwords were: signing up again sets one. */
+  password?: StoredPassword;
+} | null;
+
+const HEX = /^(?:[0-9a-f]{2})+$/;
+
+function needHex(obj: Fields, key: string, path: string): string {
+  const v = needText(obj, key, path);
+  if (!HEX.test(v)) throw new DecodeError(keyPath(path, key), 'expected hex bytes');
+  return v;
+}
+
+function readPassword(json: unknown, path: string): StoredPassword {
+  const o = asObject(json, path);
+  if (o.scheme !== 'pbkdf2-sha256') {
+    throw new DecodeError(keyPath(path, 'scheme'), 'expected "pbkdf2-sha256"');
+  }
+  return {
+    scheme: 'pbkdf2-sha256',
+    iterations: needWhole(o, 'iterations', path, 1),
+    salt: needHex(o, 'salt', path),
+    hash: needHex(o, 'hash', path),
+  };
+}
+
+export function readAccount(json: unknown, path = '', notes?: ReadNotes): StoredAccount {
   if (json === null) return null;
   const o = asObject(json, path);
-  return { email: needEmail(o, 'email', path) };
+  // Only the e-mail is the account: a bad switch is off (sign in again), a bad hash is dropped (sign up
+  // again sets one), and the rest of the account stays.
+  const password = fieldOr(
+    notes,
+    () => optional(o, 'password', () => readPassword(o.password, keyPath(path, 'password'))),
+    undefined,
+  );
+  return {
+    email: needEmail(o, 'email', path),
+    remember: fieldOr(notes, () => needBool(o, 'remember', path), false),
+    signedIn: fieldOr(notes, () => needBool(o, 'signedIn', path), false),
+    ...(password ? { password } : {}),
+  };
 }
 
 /** A text that passes the sign-in form's e-mail check. */

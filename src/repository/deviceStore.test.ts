@@ -11,6 +11,7 @@ import {
   scheduleKind,
   settingsKind,
   settingsV1toV2,
+  accountV1toV2,
 } from './storedKinds';
 
 const stored = (version: unknown, data: unknown) => JSON.stringify({ version, data });
@@ -59,7 +60,7 @@ describe('decodeStored: a record whose envelope cannot be read falls back to its
   });
 
   it.each([
-    ['account: no e-mail', accountKind, { mail: 'a@b.c' }, 'email'],
+    ['account: no e-mail', accountKind, { mail: 'a@b.c', remember: true, signedIn: true }, 'email'],
     ['account: an e-mail the sign-in form refuses', accountKind, { email: 'ana' }, 'email'],
     ['schedule: no list of days', scheduleKind, { day: '2026-12-21' }, 'days'],
     ['posts: posts that are no list', postsKind, { posts: { 0: POST } }, 'posts'],
@@ -234,8 +235,18 @@ describe('each record reads back what it wrote', () => {
       },
     ],
     ['answers not yet given', answersKind, { gender: 1, goal: 0, activity: 0 }],
-    ['a remembered account', accountKind, { email: 'ana@lima.io' }],
-    ['no remembered account', accountKind, null],
+    ['an account without a password', accountKind, { email: 'ana@lima.io', remember: true, signedIn: true }],
+    [
+      'an account with its password hash',
+      accountKind,
+      {
+        email: 'ana@lima.io',
+        remember: false,
+        signedIn: false,
+        password: { scheme: 'pbkdf2-sha256', iterations: 1000, salt: '00ff', hash: 'abcd' },
+      },
+    ],
+    ['no account', accountKind, null],
     [
       'profile',
       profileKind,
@@ -342,6 +353,18 @@ describe('migrations', () => {
     const same = decodeStored(historyKind, stored(1, { records: [V1, V1, { ...V1, points: 3 }] })).value;
     expect(same.map((r) => r.points)).toEqual([21, 21, 3]);
     expect(new Set(same.map((r) => r.id)).size).toBe(3);
+  });
+
+  it.each([
+    [
+      'a v1 remembered e-mail stays signed in and remembered, with no password yet',
+      { email: 'ana@lima.io' },
+      { email: 'ana@lima.io', remember: true, signedIn: true },
+    ],
+    ['no v1 account stays none', null, null],
+  ])('account 1 -> 2: %s', (_what, before, after) => {
+    expect(accountV1toV2(before)).toEqual(after);
+    expect(decodeStored(accountKind, stored(1, before)).value).toEqual(after);
   });
 
   it('a version with no migration step falls back', () => {

@@ -47,10 +47,14 @@ export const answersKind: StoredKind<StoredAnswers> = {
   fallback: defaultAnswers,
 };
 
+/** Version 1 kept only a remembered e-mail (which skipped the sign-in), and no password. */
+export const accountV1toV2: Migration = (data) =>
+  isObject(data) ? { remember: true, signedIn: true, ...data } : data;
+
 export const accountKind: StoredKind<StoredAccount> = {
   key: 'zenvara.account',
-  version: 1,
-  migrations: {},
+  version: 2,
+  migrations: { 1: accountV1toV2 },
   read: readAccount,
   write: (v) => v,
   fallback: () => null,

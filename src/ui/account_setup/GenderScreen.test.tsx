@@ -26,6 +26,17 @@ describe('GenderScreen', () => {
     expect(screen.getByTestId('genderFemale')).toBeChecked();
   });
 
+  it('the "Male" and "Female" words select like their pictures', async () => {
+    app = renderApp({ route: 'genderScreen' });
+    await advance(0);
+    fireEvent.press(screen.getByTestId('genderMale-label'));
+    expect(app.selection().genderIndex).toBe(2);
+    expect(screen.getByTestId('genderMale')).toBeChecked();
+    fireEvent.press(screen.getByTestId('genderFemale-label'));
+    expect(app.selection().genderIndex).toBe(1);
+    expect(screen.getByTestId('genderFemale')).toBeChecked();
+  });
+
   it('opens the body values with "next" and keeps the choice when coming back', async () => {
     app = renderApp({ route: 'genderScreen' });
     await advance(0);

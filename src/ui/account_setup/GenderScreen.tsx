@@ -66,7 +66,13 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
               accessibilityLabel={card.label}
               onTap={() => selection.setGenderIndex(card.index)}
             />
-            <TextSelectionWidget text={card.label} cardIndex={card.index} selectedIndex={selected} />
+            <TextSelectionWidget
+              testID={`${card.id}-label`}
+              text={card.label}
+              cardIndex={card.index}
+              selectedIndex={selected}
+              onTap={() => selection.setGenderIndex(card.index)}
+            />
           </View>
         ))}
       </View>

@@ -6,6 +6,7 @@ import { const_colors } from '@/config/constColors';
 import { back } from '@/main/navigation';
 import { useScale } from '@/main/scale';
 import { useModalFocus } from '@/main/useModalFocus';
+import { useRouteOnTop } from '@/main/useRouteOnTop';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 
@@ -35,7 +36,7 @@ export function CustomDialog({
   const topSpace = topSpaceArg ?? h(30);
   const close = imageFor(CLOSE);
   const frame = useRef<ComponentRef<typeof View>>(null);
-  useModalFocus(frame);
+  useModalFocus(frame, useRouteOnTop());
   return (
     <View ref={frame} testID={testID} style={styles.surface} pointerEvents="box-none">
       <View accessibilityViewIsModal style={{ height, marginHorizontal: w(40), alignSelf: 'stretch' }}>

@@ -75,7 +75,7 @@ export function SetDurationDialog({ route }: ScreenProps<'setDurationDialog'>) {
         <View style={{ height: h(15) }} />
         <TextWidget
           testID="duration-title"
-          text={`${t('set_duration')}(${firstValue} ~ ${lastValue} second)`}
+          text={t('set_duration', { first: firstValue, last: lastValue })}
           heading
           fontSize={sp(16)}
           fontWeight="600"

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { open } from '@/main/navigation';
+import { openAndClear } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
@@ -10,7 +10,10 @@ import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
-/** The end of the password reset; the dashboard opens on top, nothing beneath is closed. */
+/**
+ * The end of the password reset. "Go to Homepage" replaces the whole stack with the dashboard: the
+ * reset pages are done, and a dialog left beneath would keep its focus trap over Home.
+ */
 export function UpdatePasswordSuccess(_props: ScreenProps<'updatePasswordSuccess'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
@@ -45,7 +48,7 @@ export function UpdatePasswordSuccess(_props: ScreenProps<'updatePasswordSuccess
         <ButtonWidget
           testID="goToHomepage"
           text={t('go_to_homepage')}
-          onTap={() => open('dashboardScreen')}
+          onTap={() => openAndClear('dashboardScreen')}
         />
       </View>
     </CustomDialog>

@@ -1,38 +1,44 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { back, closeBackTo } from '@/main/navigation';
+import type { TranslationKey } from '@/i18n/translationKey';
+import { closeWithResult } from '@/main/navigation';
 import { useScale } from '@/main/scale';
+import { BACK_CHOICES, type BackChoice } from '@/ui/menu/home/yoga/practiceAdvance';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
-// A choice is the position of its label in the option list.
-const choose = (index: number): void => {
-  if (index === 0) closeBackTo('dashboardScreen');
-  else if (index === 1) closeBackTo('YogaScreen');
-  else back();
-};
+const LABELS: Record<BackChoice, TranslationKey> = { home: 'home', previous: 'previous', goOn: 'go_on' };
 
-/** Over the rest screen: leave the practice, go on with the next pose, or stay resting. */
+/** Over a pose or a rest: leave the practice, go back a pose, or go on; its opener acts on the choice. */
 export function YogaBackDialog() {
-  const { h } = useScale();
+  const { h, sp } = useScale();
   const { t } = useTranslation();
-  const [optionList] = useState(() => [t('home'), t('previous'), t('skip')]);
   return (
-    <CustomDialog testID="yogaBackDialog" height={h(280)} showClose={false}>
-      <View style={[styles.column, { paddingTop: h(15) }]}>
+    <CustomDialog testID="yogaBackDialog" height={h(300)} showClose={false} topSpace={h(20)}>
+      <View style={styles.column}>
+        <TextWidget
+          testID="yogaBackTitle"
+          text={t('leave_practice')}
+          heading
+          fontSize={sp(18)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+          maxLines={2}
+        />
         <View style={styles.grow} />
         <View style={styles.options}>
-          {optionList.map((label, index) => (
-            <View key={label} style={{ marginVertical: h(6) }}>
+          {BACK_CHOICES.map((choice) => (
+            <View key={choice} style={{ marginVertical: h(6) }}>
               <ButtonWidget
-                text={label}
+                testID={`yogaBack-${choice}`}
+                text={t(LABELS[choice])}
                 height={h(40)}
                 backgroundColor={const_colors.primaryColor}
                 textColor={const_colors.whiteColor}
-                onTap={() => choose(index)}
+                onTap={() => closeWithResult(choice)}
               />
             </View>
           ))}

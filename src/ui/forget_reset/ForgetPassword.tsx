@@ -3,28 +3,44 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '@/config/constColors';
+import { const_colors, textTones } from '@/config/constColors';
 import { open } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
+import { asksPermission } from '@/service/codeDelivery';
+import { useUser } from '@/state/useUser';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
+import { maskEmail, maskPhone } from './maskContact';
+import { sendResetCode } from './sendResetCode';
 import { ForgetPasswordSelection } from './widget/ForgetPasswordSelection';
 
 const SMS = 1;
 const EMAIL = 2;
-// No code is really sent: the next step always names the phone number.
-const MASKED_PHONE = '1 111*****99';
 
-/** Choose where the reset code would go. */
+/** Choose which of the account's contacts the reset code is for; it is delivered on this device. */
 export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [selectedIndex, setSelectedIndex] = useState(SMS);
+  const user = useUser();
+  const account = user.account;
+  const phone = user.profile.phone ? maskPhone(user.profile.phone) : undefined;
+  const email = account ? maskEmail(account.email) : undefined;
+  const [selectedIndex, setSelectedIndex] = useState(phone ? SMS : EMAIL);
+  const [sending, setSending] = useState(false);
   const lock = imageFor('assets/images/forget_reset/img_lock.png');
+
+  const _onContinue = async () => {
+    const contact = selectedIndex === SMS && phone ? phone : email;
+    if (!contact) return;
+    setSending(true);
+    await sendResetCode(t);
+    setSending(false);
+    open('otpScreen', { contact });
+  };
 
   return (
     <View testID="forgetPassword" style={styles.root}>
@@ -43,7 +59,8 @@ export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
           />
         ) : null}
         <TextWidget
-          text={t('choose_password')}
+          text={t(account ? 'choose_password' : 'no_account_here')}
+          testID="forgetIntro"
           fontSize={sp(15)}
           color={const_colors.textBlackColor}
           textAlign="left"
@@ -52,27 +69,40 @@ export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
         <View style={{ height: h(15) }} />
         <ForgetPasswordSelection
           testID="viaSms"
-          label="Via SMS:"
-          contact="+1 111*****99"
+          label={t('via_sms')}
+          contact={phone ?? t('no_phone_saved')}
           optionIndex={SMS}
           selectedIndex={selectedIndex}
+          disabled={!phone || !account}
           onTap={() => setSelectedIndex(SMS)}
         />
         <View style={{ height: h(15) }} />
         <ForgetPasswordSelection
           testID="viaEmail"
-          label="Via Email:"
-          contact="and***@example.com"
+          label={t('via_email')}
+          contact={email ?? '—'}
           optionIndex={EMAIL}
           selectedIndex={selectedIndex}
+          disabled={!account}
           onTap={() => setSelectedIndex(EMAIL)}
         />
         <View style={styles.gap} />
-        <View style={{ marginTop: h(20) }}>
+        {account ? (
+          <TextWidget
+            testID="forgetWhy"
+            text={t(asksPermission ? 'code_permission_why' : 'code_shown_in_app')}
+            fontSize={sp(13)}
+            color={textTones.secondaryText}
+            textAlign="left"
+            maxLines={4}
+            style={{ marginTop: h(15) }}
+          />
+        ) : null}
+        <View style={{ marginTop: h(15) }}>
           <ButtonWidget
             testID="forgetContinue"
             text={t('continue')}
-            onTap={() => open('otpScreen', { contact: MASKED_PHONE })}
+            onTap={account && !sending ? () => void _onContinue() : undefined}
           />
         </View>
       </ScrollView>

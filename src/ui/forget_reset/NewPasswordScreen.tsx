@@ -3,8 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors } from '@/config/constColors';
+import { const_colors, textTones } from '@/config/constColors';
 import { open } from '@/main/navigation';
+import { endReset, resetVerified } from '@/service/passwordReset';
+import { useUser } from '@/state/useUser';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
@@ -16,6 +18,7 @@ import { Form } from '@/ui/widget/Form';
 import { useFormKey, useTextController } from '@/ui/widget/forms';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
+import { confirmationProblem, MAX_PASSWORD_LENGTH, passwordProblem } from './passwordRule';
 import { FieldIcon } from './widget/FieldIcon';
 
 const LOCK = 'assets/images/icons/lock.png';
@@ -24,10 +27,10 @@ const passwordEntry = {
   prefixIcon: <FieldIcon imagePath={LOCK} tintColor={ICON_TINT} />,
   obscureText: true,
   autoComplete: 'new-password',
-  maxLength: 18,
+  maxLength: MAX_PASSWORD_LENGTH,
 } as const;
 
-/** Enter a new password twice; each entry only has to be non-empty, nothing is kept. */
+/** Enter a new password twice; it must meet the rule and match, and replaces the stored one only after a verified code. */
 export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
@@ -36,11 +39,29 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
   const confirmController = useTextController();
   const formKey = useFormKey();
   const [rememberMe, setRememberMe] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const user = useUser();
   const lock = imageFor('assets/images/forget_reset/only_lock.png');
 
-  const _onContinue = () => {
-    if (formKey.validate()) open('updatePasswordSuccess');
+  const _onContinue = async () => {
+    if (!formKey.validate()) return;
+    if (!resetVerified()) {
+      setFailed(true);
+      return;
+    }
+    setSaving(true);
+    const replaced = await user.replacePassword(passwordController.text, rememberMe);
+    setSaving(false);
+    if (!replaced) {
+      setFailed(true);
+      return;
+    }
+    endReset();
+    open('updatePasswordSuccess');
   };
+
+  const problem = (key: ReturnType<typeof passwordProblem>) => (key ? t(key) : undefined);
 
   return (
     <View testID="newPasswordScreen" style={styles.root}>
@@ -75,14 +96,14 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
                 testID: 'newPassword',
                 controller: passwordController,
                 hintText: t('new_password'),
-                validator: (text) => (text === '' ? t('enter_password') : undefined),
+                validator: (text) => problem(passwordProblem(text)),
                 ...passwordEntry,
               },
               {
                 testID: 'confirmPassword',
                 controller: confirmController,
                 hintText: t('conform_password'),
-                validator: (text) => (text === '' ? t('enter_conform_password') : undefined),
+                validator: (text) => problem(confirmationProblem(passwordController.text, text)),
                 ...passwordEntry,
               },
             ]}
@@ -104,7 +125,22 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
         </View>
         {/* Takes what the screen has left, so "Continue" sits at the bottom without scrolling. */}
         <View style={{ flexGrow: 1, minHeight: h(10) }} />
-        <ButtonWidget testID="newPasswordContinue" text={t('continue')} onTap={_onContinue} />
+        {failed ? (
+          <TextWidget
+            testID="newPasswordFailed"
+            text={t('password_updated_failed')}
+            fontSize={sp(13)}
+            color={textTones.errorText}
+            textAlign="left"
+            maxLines={3}
+            style={{ marginBottom: h(10) }}
+          />
+        ) : null}
+        <ButtonWidget
+          testID="newPasswordContinue"
+          text={t('continue')}
+          onTap={saving ? undefined : () => void _onContinue()}
+        />
       </ScrollView>
     </View>
   );

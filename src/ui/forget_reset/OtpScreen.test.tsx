@@ -45,13 +45,14 @@ describe('OtpScreen', () => {
     expect(screen.getByTestId('otpInput')).toHaveProp('keyboardType', 'number-pad');
   });
 
-  it('opens the new-password page on "verify" with an empty code', async () => {
+  it('"verify" with fewer than four digits asks for the code and opens nothing', async () => {
     await start();
     await advance(600);
-    expect(screen.getByTestId('otpResend')).toHaveTextContent(`${i18next.t('resend_code_in')} 45 s`);
+    type('12');
     fireEvent.press(screen.getByTestId('otpVerify'));
     await advance(600);
-    expect(routeNames()).toEqual(['forgetPassword', 'otpScreen', 'newPasswordScreen']);
+    expect(screen.getByTestId('otpError')).toHaveTextContent(invalid());
+    expect(routeNames()).toEqual(['forgetPassword', 'otpScreen']);
   });
 
   it('focuses the code field after 400 ms, but not once the page is covered', async () => {

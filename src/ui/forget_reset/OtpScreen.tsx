@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { const_colors, textTones } from '@/config/constColors';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { back, open } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
@@ -13,27 +14,43 @@ import { nunito } from '@/ui/widget/fonts';
 import { focusControls, type Focusable } from '@/ui/widget/forms';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
+import { CODE_LENGTH, currentReset, secondsUntilResend, verifyReset } from '@/service/passwordReset';
+import { Tappable } from '@/ui/widget/Tappable';
+import { codeNotice, sendResetCode } from './sendResetCode';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { CodeCell } from './widget/CodeCell';
 
-const CELL_COUNT = 4;
+const CELL_COUNT = CODE_LENGTH;
 const FOCUS_AFTER_MS = 400;
 const CLOSE_AFTER_MS = 200;
 // The body's side margin is a fixed 12 points, not a design length.
 const SIDE = 12;
 
-/** Enter the (never checked) reset code. */
+/** Enter the reset code this device delivered; it expires, allows a few tries and can be sent again. */
 export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
   const { h, sp } = useScale();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboardShowing = useKeyboardVisible();
-  const phoneNumber = route.params.contact;
+  const contact = route.params.contact;
   const input = useRef<Focusable | null>(null);
   const [code, setCode] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
+  // A refused check's message, in place of the per-change one.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [notice, setNotice] = useState(codeNotice);
+  const [now, setNow] = useState(Date.now);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = currentReset();
+  const resendIn = pending ? secondsUntilResend(pending, now) : 0;
+
+  // The resend countdown counts while it has seconds left.
+  useEffect(() => {
+    if (resendIn <= 0) return undefined;
+    const timer = setTimeout(() => setNow(Date.now()), 1000);
+    return () => clearTimeout(timer);
+  }, [resendIn, now]);
 
   // Open the numeric keyboard shortly after arriving, unless the page has gone or is covered.
   useEffect(() => {
@@ -49,8 +66,37 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
   const onChangeText = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CELL_COUNT);
     setCode(digits);
+    setRefusal(undefined);
     // The field checks itself once typing has started; the red line carries the message.
     setIsInvalid(digits.length === 0);
+  };
+
+  const _onVerify = () => {
+    if (code.length < CELL_COUNT) {
+      setIsInvalid(true);
+      return;
+    }
+    const result = verifyReset(code);
+    if (result === 'ok') {
+      setRefusal(undefined);
+      open('newPasswordScreen');
+      return;
+    }
+    const messages: Record<typeof result, TranslationKey> = {
+      wrong: 'wrong_code',
+      expired: 'expired_code',
+      noTriesLeft: 'no_tries_left',
+    };
+    setRefusal(t(messages[result], { tries: currentReset()?.triesLeft ?? 0 }));
+  };
+
+  const _onResend = async () => {
+    await sendResetCode(t);
+    setNotice(codeNotice());
+    setCode('');
+    setIsInvalid(false);
+    setRefusal(undefined);
+    setNow(Date.now());
   };
 
   const _onBack = () => {
@@ -70,13 +116,28 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
         <View style={{ height: height * (keyboardShowing ? 0.1 : 0.2) }} />
         <TextWidget
           testID="otpPrompt"
-          text={`${t('code_has_been_send_to')} +${phoneNumber}`}
+          text={t('code_sent_on_device', { contact })}
           fontSize={sp(15)}
           fontWeight="600"
           color={const_colors.textBlackColor}
           textAlign="left"
           maxLines={2}
         />
+        {notice ? (
+          <View
+            testID="otpNotice"
+            accessibilityRole="alert"
+            aria-live="polite"
+            style={[styles.notice, { marginTop: h(12), padding: h(10), borderRadius: h(10) }]}
+          >
+            <TextWidget
+              text={t('code_notice', { code: notice })}
+              fontSize={sp(16)}
+              fontWeight="bold"
+              color={const_colors.primaryTextColor}
+            />
+          </View>
+        ) : null}
         <View style={{ height: h(30) }} />
         <CodeField
           ref={(node) => {
@@ -100,20 +161,37 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
         />
         <TextWidget
           testID="otpError"
-          text={isInvalid ? t('invalid_OTP_code') : ''}
+          text={refusal ?? (isInvalid ? t('invalid_OTP_code') : '')}
           fontSize={sp(13)}
           color={textTones.errorText}
           textAlign="left"
           style={{ marginTop: h(10), minHeight: sp(18) }}
         />
-        <Text testID="otpResend" style={[styles.resend, { fontSize: sp(14), marginTop: h(15) }]}>
-          {t('resend_code_in')}
-          <Text style={{ color: const_colors.primaryTextColor }}>{' 45 '}</Text>
-          <Text style={{ fontSize: sp(17) }}>s</Text>
-        </Text>
+        {resendIn > 0 ? (
+          <Text testID="otpResend" style={[styles.resend, { fontSize: sp(14), marginTop: h(15) }]}>
+            {t('resend_code_in')}
+            <Text style={{ color: const_colors.primaryTextColor }}>{` ${resendIn} `}</Text>
+            <Text style={{ fontSize: sp(17) }}>s</Text>
+          </Text>
+        ) : (
+          <Tappable
+            testID="otpResendNow"
+            accessibilityRole="button"
+            accessibilityLabel={t('resend_code')}
+            onPress={() => void _onResend()}
+            style={[styles.resendNow, { marginTop: h(10), padding: h(6) }]}
+          >
+            <TextWidget
+              text={t('resend_code')}
+              fontSize={sp(15)}
+              fontWeight="600"
+              color={const_colors.primaryTextColor}
+            />
+          </Tappable>
+        )}
         <View style={styles.gap} />
         <View style={{ marginBottom: h(15) + insets.bottom }}>
-          <ButtonWidget testID="otpVerify" text={t('verify')} onTap={() => open('newPasswordScreen')} />
+          <ButtonWidget testID="otpVerify" text={t('verify')} onTap={_onVerify} />
         </View>
       </View>
     </View>
@@ -128,4 +206,6 @@ const styles = StyleSheet.create({
   hiddenInput: { outlineWidth: 0 },
   resend: { fontFamily: nunito('600'), color: const_colors.textBlackColor, textAlign: 'center' },
   gap: { flex: 1 },
+  notice: { backgroundColor: const_colors.buttonBackgroundColor, alignItems: 'center' },
+  resendNow: { alignSelf: 'center' },
 });

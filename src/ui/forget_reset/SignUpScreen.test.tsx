@@ -3,7 +3,8 @@ import i18next from 'i18next';
 
 import { navigationRef } from '@/main/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
-import { renderApp } from '@test/renderScreen';
+import { renderApp, type AppHandle } from '@test/renderScreen';
+import { untilReal } from '@test/realWait';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
@@ -11,8 +12,10 @@ jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/dis
 const t = (key: TranslationKey): string => i18next.t(key);
 const words = (...keys: TranslationKey[]) => keys.map(t).join(' ');
 
+let app: AppHandle;
+
 async function start() {
-  renderApp({ route: 'signUpScreen' });
+  app = renderApp({ route: 'signUpScreen' });
   await advance(0);
 }
 
@@ -21,8 +24,15 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('signUpPassword'), password);
 }
 
+/** Submits and waits for the account check (the hash works in real time) and the page change. */
 async function submit() {
+  const before = routeNames().length;
   fireEvent.press(screen.getByTestId('signUpSubmit'));
+  await advance(0);
+  await untilReal(
+    () =>
+      routeNames().length > before || !screen.getByTestId('signUpSubmit').props.accessibilityState?.disabled,
+  );
   await advance(600);
 }
 
@@ -53,7 +63,7 @@ describe('SignUpScreen', () => {
     await start();
     await submit();
     expect(screen.getByText('Invalid Format')).toBeOnTheScreen();
-    expect(screen.getByText('Please enter password')).toBeOnTheScreen();
+    expect(screen.getByText(t('enter_password'))).toBeOnTheScreen();
     expect(routeNames()).toEqual(['signUpScreen']);
   });
 
@@ -61,7 +71,7 @@ describe('SignUpScreen', () => {
     await start();
     fill('a@b.co', 'abcde');
     await submit();
-    expect(screen.getByText('Password must be 6 letter long')).toBeOnTheScreen();
+    expect(screen.getByText(t('password_too_short'))).toBeOnTheScreen();
     expect(screen.queryByText('Invalid Format')).toBeNull();
     expect(routeNames()).toEqual(['signUpScreen']);
 
@@ -70,12 +80,8 @@ describe('SignUpScreen', () => {
     expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
   });
 
-  it.each([
-    ['sign-up', 0],
-    ['sign-in', 1],
-  ])('opens the dashboard in %s mode, with this screen beneath it', async (_mode, toggles) => {
+  it('opens the dashboard after a sign-up, with this screen beneath it', async () => {
     await start();
-    for (let i = 0; i < toggles; i++) await toggle();
     fill('yogi@example.com', 'secret1');
     await submit();
     expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
@@ -108,38 +114,67 @@ describe('SignUpScreen', () => {
     expect(routeNames()).toEqual(['signUpScreen', 'forgetPassword']);
   });
 
-  it('flips remember-me and lets the provider tiles do nothing', async () => {
+  it('flips remember-me from the box and from its words; no provider buttons are offered', async () => {
     await start();
     const box = screen.getByTestId('signUpRemember');
     expect(box).not.toBeChecked();
     fireEvent.press(box);
     expect(box).toBeChecked();
-    // Its words flip it too.
     fireEvent.press(screen.getByTestId('signUpRememberText'));
     expect(box).not.toBeChecked();
     for (const name of ['Facebook', 'Google', 'Apple']) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.queryByRole('button', { name })).toBeNull();
     }
-    await advance(600);
-    expect(routeNames()).toEqual(['signUpScreen']);
-    expectSignUpMode();
   });
 });
 
-describe('SignUpScreen remember me', () => {
-  it.each([
-    ['ticked keeps the e-mail only', true, 'ana@lima.io'],
-    ['not ticked keeps nothing', false, undefined],
-  ])('%s', async (_what, tick, kept) => {
-    const app = renderApp({ route: 'signUpScreen' });
-    await advance(0);
-    // An earlier remembered sign-in is replaced either way.
-    act(() => app.kept().user.remember('old@lima.io'));
+describe('SignUpScreen account on the device', () => {
+  it('sign-up keeps the e-mail and a salted hash, never the password', async () => {
+    await start();
     fill('ana@lima.io', 'lotus123');
-    if (tick) fireEvent.press(screen.getByTestId('signUpRemember'));
+    fireEvent.press(screen.getByTestId('signUpRemember'));
     await submit();
-    expect(routeNames()).toContain('dashboardScreen');
-    expect(app.kept().user.rememberedEmail).toBe(kept);
-    expect(JSON.stringify(app.kept().user.accountRecord)).not.toContain('lotus123');
+    expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
+    const account = app.kept().user.accountRecord;
+    expect(account).toMatchObject({ email: 'ana@lima.io', remember: true, signedIn: true });
+    expect(account?.password?.salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(JSON.stringify(account)).not.toContain('lotus123');
+    expect(app.kept().user.rememberedEmail).toBe('ana@lima.io');
+  });
+
+  it.each([
+    ['a wrong password', 'ana@lima.io', 'lotus124', 'wrong_password'],
+    ['another e-mail', 'bob@lima.io', 'lotus123', 'unknown_email'],
+  ] as const)('sign-in with %s is refused under that entry', async (_what, email, password, key) => {
+    await start();
+    fill('ana@lima.io', 'lotus123');
+    await submit();
+    act(() => app.kept().user.signOut());
+    act(() => navigationRef.goBack());
+    await advance(600);
+    await toggle();
+    fill(email, password);
+    await submit();
+    expect(routeNames()).toEqual(['signUpScreen']);
+    expect(screen.getByText(t(key))).toBeOnTheScreen();
+    expect(app.kept().user.signedIn).toBe(false);
+
+    fill('ANA@lima.io ', 'lotus123');
+    await submit();
+    expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
+    expect(app.kept().user.signedIn).toBe(true);
+  });
+
+  it('a second sign-up on a device that keeps an account is refused', async () => {
+    await start();
+    fill('ana@lima.io', 'lotus123');
+    await submit();
+    act(() => navigationRef.goBack());
+    await advance(600);
+    fill('bob@lima.io', 'other123');
+    await submit();
+    expect(routeNames()).toEqual(['signUpScreen']);
+    expect(screen.getByText(t('account_exists').replace('{{email}}', 'ana@lima.io'))).toBeOnTheScreen();
+    expect(app.kept().user.account?.email).toBe('ana@lima.io');
   });
 });

@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { validateEmail } from '@/config/validateEmail';
-import { open } from '@/main/navigation';
+import { back, navigationRef, open, openAndClear } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
-import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import type { SignInResult, SignUpResult } from '@/state/UserProvider';
 import { useUser } from '@/state/useUser';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CheckButton } from '@/ui/widget/CheckButton';
@@ -17,26 +17,29 @@ import { useFormKey, useTextController } from '@/ui/widget/forms';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
-import { validatePassword } from './passwordRule';
+import { passwordProblem } from './passwordRule';
 import { FieldIcon } from './widget/FieldIcon';
 import type { TranslationKey } from '@/i18n/translationKey';
 
-const socialTiles = [
-  { image: 'assets/images/forget_reset/img_facebook.png', label: 'Facebook' },
-  { image: 'assets/images/forget_reset/img_google.png', label: 'Google' },
-  { image: 'assets/images/forget_reset/img_apple.png', label: 'Apple' },
-] as const;
+type Refusal = Exclude<SignInResult | SignUpResult, 'ok'>;
 
-/** Sign-up and sign-in on one screen; the entries are only checked here, never sent or kept. */
+/**
+ * Sign-up and sign-in on one screen. The account is kept on this device: its e-mail and a salted
+ * hash of its password, never the password itself.
+ */
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const [isLogin, setIsLogin] = useState(false);
-  const [rememberMe, setRememberMe] = useState(false);
   const user = useUser();
-  const emailController = useTextController();
+  // A device that keeps an account opens on its sign-in, with its e-mail filled in.
+  const [isLogin, setIsLogin] = useState(() => user.account?.password !== undefined);
+  const [rememberMe, setRememberMe] = useState(false);
+  const emailController = useTextController(user.account?.password ? user.account.email : '');
   const passwordController = useTextController();
   const formKey = useFormKey();
+  // What the account check refused, shown under the entry it concerns until the next try.
+  const refusal = useRef<Refusal | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
 
   // Each key is its own word; the words are joined with single spaces.
   const words = (...keys: TranslationKey[]) => keys.map((key) => t(key)).join(' ');
@@ -46,16 +49,41 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   // "up" reads "In": sign-up mode links to sign-in. Sign-in mode needs its own text.
   const toggleLabel = isLogin ? t('sign_up_link') : words('sign', 'up');
 
-  const _onSubmit = () => {
+  const _onSubmit = async () => {
+    refusal.current = undefined;
     if (!formKey.validate()) return;
-    // Only the e-mail is kept, and only when asked; never the password.
-    user.remember(rememberMe ? emailController.text.trim() : undefined);
-    open('dashboardScreen');
+    setBusy(true);
+    const email = emailController.text.trim();
+    const password = passwordController.text;
+    const result = isLogin
+      ? await user.signIn(email, password, rememberMe)
+      : await user.signUp(email, password, rememberMe);
+    setBusy(false);
+    if (result === 'ok') {
+      open('dashboardScreen');
+      return;
+    }
+    refusal.current = result;
+    formKey.validate();
+  };
+
+  const emailProblem = (text: string) =>
+    validateEmail(text) ??
+    (refusal.current === 'unknownEmail'
+      ? t('unknown_email')
+      : refusal.current === 'accountExists'
+        ? t('account_exists', { email: user.account?.email ?? '' })
+        : undefined);
+  const passwordMessage = (text: string) => {
+    const key = passwordProblem(text);
+    if (key) return t(key);
+    return refusal.current === 'wrongPassword' ? t('wrong_password') : undefined;
   };
 
   return (
     <View testID="signUpScreen" style={styles.root}>
-      <TopBar title="" />
+      {/* After a sign-out nothing lies beneath: back goes to the introduction. */}
+      <TopBar title="" onBack={() => (navigationRef.canGoBack() ? back() : openAndClear('introScreen'))} />
       <ScrollView
         bounces
         alwaysBounceVertical
@@ -84,7 +112,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
                   keyboardType: 'email-address',
                   autoComplete: 'email',
                   maxLength: 254,
-                  validator: validateEmail,
+                  validator: emailProblem,
                 },
                 {
                   testID: 'signUpPassword',
@@ -94,7 +122,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
                   obscureText: true,
                   autoComplete: isLogin ? 'current-password' : 'new-password',
                   maxLength: 18,
-                  validator: validatePassword,
+                  validator: passwordMessage,
                 },
               ]}
             />
@@ -125,7 +153,11 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
           </Pressable>
         </View>
         <View style={{ marginTop: h(25) }}>
-          <ButtonWidget testID="signUpSubmit" text={mainLabel} onTap={_onSubmit} />
+          <ButtonWidget
+            testID="signUpSubmit"
+            text={mainLabel}
+            onTap={busy ? undefined : () => void _onSubmit()}
+          />
         </View>
         <View style={[styles.center, { height: h(65) }]}>
           {isLogin ? (
@@ -144,21 +176,6 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
               />
             </Tappable>
           ) : null}
-        </View>
-        <View style={styles.row}>
-          <View style={[styles.line, { height: h(1) }]} />
-          <TextWidget
-            text={t('or')}
-            fontSize={sp(14)}
-            color={const_colors.textBlackColor}
-            style={{ marginHorizontal: w(12) }}
-          />
-          <View style={[styles.line, { height: h(1) }]} />
-        </View>
-        <View style={[styles.tiles, { marginTop: h(35), marginBottom: h(20) }]}>
-          {socialTiles.map((tile) => (
-            <SocialTile key={tile.label} image={tile.image} label={tile.label} />
-          ))}
         </View>
         <View style={[styles.row, styles.centerRow, { paddingBottom: h(20) }]}>
           <TextWidget text={prompt} fontSize={sp(14)} fontWeight="bold" color={textTones.secondaryText} />
@@ -182,36 +199,9 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   );
 }
 
-/** A sign-in provider's tile: it shows the touch feedback and does nothing else. */
-function SocialTile({ image, label }: { image: ImagePath; label: string }) {
-  const { w, h, r } = useScale();
-  const picture = imageFor(image);
-  return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => undefined}
-      style={[styles.tile, { width: w(70), height: h(42), borderRadius: r(10), borderWidth: r(1) }]}
-    >
-      {picture ? (
-        <Image source={picture} resizeMode="contain" style={{ width: '50%', height: '60%' }} />
-      ) : null}
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   centerRow: { justifyContent: 'center' },
   center: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  line: { flex: 1, backgroundColor: const_colors.dividerColor },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: {
-    backgroundColor: const_colors.whiteColor,
-    borderColor: const_colors.textfieldBoarde,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
 });

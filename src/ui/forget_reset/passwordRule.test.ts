@@ -1,17 +1,28 @@
-import { validatePassword } from './passwordRule';
+import { confirmationProblem, passwordProblem } from './passwordRule';
 
-describe('validatePassword', () => {
+describe('passwordProblem', () => {
   it.each([
-    ['nothing', undefined, 'Please enter password'],
-    ['an empty text', '', 'Please enter password'],
-    ['one character', 'a', 'Password must be 6 letter long'],
-    ['five characters', 'abcde', 'Password must be 6 letter long'],
+    ['nothing', undefined, 'enter_password'],
+    ['an empty text', '', 'enter_password'],
+    ['one character', 'a', 'password_too_short'],
+    ['five characters', 'abcde', 'password_too_short'],
     ['six characters', 'abcdef', undefined],
     ['eighteen characters', 'abcdefghijklmnopqr', undefined],
     // Lengths count UTF-16 units: three emoji are six units.
     ['three emoji', '😀😀😀', undefined],
-    ['two emoji and a letter', '😀😀a', 'Password must be 6 letter long'],
-  ])('%s gives %p', (_label, text, message) => {
-    expect(validatePassword(text)).toBe(message);
+    ['two emoji and a letter', '😀😀a', 'password_too_short'],
+  ])('%s gives %p', (_label, text, key) => {
+    expect(passwordProblem(text)).toBe(key);
+  });
+});
+
+describe('confirmationProblem', () => {
+  it.each([
+    ['no confirmation', 'secret1', '', 'enter_conform_password'],
+    ['a different one', 'a', 'zzz', 'passwords_differ'],
+    ['a case difference', 'Secret1', 'secret1', 'passwords_differ'],
+    ['the same', 'secret1', 'secret1', undefined],
+  ])('%s gives %p', (_label, password, confirmation, key) => {
+    expect(confirmationProblem(password, confirmation)).toBe(key);
   });
 });

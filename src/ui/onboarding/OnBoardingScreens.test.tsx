@@ -26,10 +26,10 @@ describe('OnBoardingScreens', () => {
     expect(screen.getByRole('progressbar', { name: 'Page 1 of 3' })).toHaveAccessibilityValue({ now: 1 });
 
     await pressNext();
-    expect(title()).toHaveTextContent('Personal Trainers');
+    expect(title()).toHaveTextContent('A Personal Instructor');
     await pressNext();
-    expect(title()).toHaveTextContent('150+ Yoga Workouts');
-    expect(screen.getByText('Find the right workout for what you strive')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('39 Yoga Sessions');
+    expect(screen.getByText('Find the right session for what you are working towards.')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Page 3 of 3' })).toHaveAccessibilityValue({ now: 3 });
     expect(routeNames()).toEqual(['introScreen']);
 
@@ -43,7 +43,7 @@ describe('OnBoardingScreens', () => {
     await advance(200);
     expect(title()).toHaveTextContent('Daily Yoga Workout');
     await advance(500);
-    expect(title()).toHaveTextContent('Personal Trainers');
+    expect(title()).toHaveTextContent('A Personal Instructor');
     expect(screen.queryByTestId('introPages-page-0')).toBeNull();
   });
 

@@ -1,6 +1,9 @@
 import { useDeferredValue, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+
+import { CATALOGUE_SESSION_COUNT } from '@/config/catalogueFigures';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
@@ -18,21 +21,20 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 
 const PAGE_MOVE_MS = 700;
 
-// The introduction's texts are fixed English, not translation keys.
-const onboardingPages = (): OnboardingModel[] => [
+const onboardingPages = (t: TFunction): OnboardingModel[] => [
   new OnboardingModel({
-    title: 'Daily Yoga Workout',
-    description: 'Make yoga and meditation your daily healthy routine.',
+    title: t('onboarding_1_title'),
+    description: t('onboarding_1_text'),
     image: 'assets/images/selection/onboarding1.png',
   }),
   new OnboardingModel({
-    title: 'Personal Trainers',
-    description: 'Choose right workout trainer to practice properly.',
+    title: t('onboarding_2_title'),
+    description: t('onboarding_2_text'),
     image: 'assets/images/selection/onboarding2.png',
   }),
   new OnboardingModel({
-    title: '150+ Yoga Workouts',
-    description: 'Find the right workout for what you strive',
+    title: t('onboarding_3_title', { count: CATALOGUE_SESSION_COUNT }),
+    description: t('onboarding_3_text'),
     image: 'assets/images/selection/onboarding3.png',
   }),
 ];
@@ -44,7 +46,7 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pageController = useRef(new PageController()).current;
-  const [onboardingList] = useState(onboardingPages);
+  const [onboardingList] = useState(() => onboardingPages(t));
   const [currentIndex, setCurrentIndex] = useState(0);
   const page = onboardingList[currentIndex];
   // The move here from the welcome screen renders the page in one piece. Its content comes in a

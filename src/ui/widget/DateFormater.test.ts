@@ -1,5 +1,5 @@
 import { DateFormater, dateConverStringWidget } from './DateFormater';
-import { DATE_PATTERNS, formatIsoText } from './dateTexts';
+import { DATE_PATTERNS, formatIsoText, formatPostTime } from './dateTexts';
 
 describe('DateFormater.formatDate', () => {
   beforeEach(() => {
@@ -32,9 +32,6 @@ describe('date texts', () => {
     ['2023-07-17T13:18:31.177769-04:00', DATE_PATTERNS.points, 'Mon - July 17 2023'],
     ['2023-06-17T13:18:31.177769-04:00', DATE_PATTERNS.points, 'Sat - June 17 2023'],
     ['2023-07-17T22:18:31-04:00', DATE_PATTERNS.points, 'Tue - July 18 2023'],
-    ['2023-07-17T22:18:31-04:00', DATE_PATTERNS.post, 'July 18 - 02:18'],
-    ['2023-07-17T13:18:31Z', DATE_PATTERNS.post, 'July 17 - 01:18'],
-    ['2023-07-17T13:18:31', DATE_PATTERNS.post, 'July 17 - 01:18'],
     ['2023-09-21', DATE_PATTERNS.schedule, '21/09/2023'],
     ['2023-09-21', DATE_PATTERNS.monthYear, 'September 2023'],
     ['2023-09-21', DATE_PATTERNS.weekday, 'Thursday'],
@@ -44,6 +41,26 @@ describe('date texts', () => {
   });
 
   it('gives nothing for a text that is not a date-time', () => {
-    expect(formatIsoText('yesterday', DATE_PATTERNS.post)).toBeUndefined();
+    expect(formatIsoText('yesterday', DATE_PATTERNS.day)).toBeUndefined();
+  });
+});
+
+describe('formatPostTime', () => {
+  const in2023 = new Date(2023, 11, 1);
+  const in2026 = new Date(2026, 0, 10);
+  it.each([
+    ['a time this year, with its AM/PM', '2023-07-17T13:18:31Z', in2023, 'en-US', 'July 17 at 1:18 PM'],
+    ['a zoned time, in UTC', '2023-07-17T22:18:31-04:00', in2023, 'en-US', 'July 18 at 2:18 AM'],
+    ['a local time, as it is', '2023-07-17T13:18:31', in2023, 'en-US', 'July 17 at 1:18 PM'],
+    ['another year, with the year', '2023-07-17T13:18:31Z', in2026, 'en-US', 'July 17, 2023 at 1:18 PM'],
+    ['a 24-hour locale in its own order', '2023-07-17T13:18:31Z', in2026, 'en-GB', '17 July 2023 at 13:18'],
+    // Some browsers report a POSIX suffix that Intl refuses: its language part is used.
+    ['a tag Intl refuses', '2023-07-17T13:18:31Z', in2023, 'en-US@posix', 'July 17 at 1:18 PM'],
+  ])('%s: %s', (_what, text, now, locale, shown) => {
+    expect(formatPostTime(text, now, locale)).toBe(shown);
+  });
+
+  it('gives nothing for a text that is not a date-time', () => {
+    expect(formatPostTime('yesterday')).toBeUndefined();
   });
 });

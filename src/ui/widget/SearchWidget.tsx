@@ -12,6 +12,8 @@ export interface SearchWidgetProps {
   onTap: () => void;
   onSubmitted: (text: string) => void;
   focusNode: FocusNode;
+  /** Takes the focus (and opens the keyboard) as it appears; yes unless told. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -20,7 +22,14 @@ const HINT = 'Search';
 const SEARCH_ICON = 'assets/images/icons/search.png';
 
 /** The pill-shaped search entry; it takes the focus when first shown. */
-export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID }: SearchWidgetProps) {
+export function SearchWidget({
+  controller,
+  onTap,
+  onSubmitted,
+  focusNode,
+  autoFocus = true,
+  testID,
+}: SearchWidgetProps) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
   const text = useControllerText(controller);
@@ -56,7 +65,7 @@ export function SearchWidget({ controller, onTap, onSubmitted, focusNode, testID
         ref={(input) => focusNode.attach(input)}
         testID={testID}
         accessibilityLabel={t('search')}
-        autoFocus
+        autoFocus={autoFocus}
         value={text}
         onChangeText={(next) => {
           controller.text = next;

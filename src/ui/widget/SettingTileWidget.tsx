@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import { useScale } from '@/main/scale';
@@ -14,6 +14,11 @@ export interface SettingTileWidgetProps {
   trailing?: ReactNode;
   isHighlighted?: boolean;
   onTap?: () => void;
+  /**
+   * A row whose trailing control acts (a switch): its title acts the same. Screen readers and Tab
+   * reach the control itself, which the title names.
+   */
+  onTitleTap?: () => void;
   testID?: string;
 }
 
@@ -24,6 +29,7 @@ export function SettingTileWidget({
   trailing,
   isHighlighted = false,
   onTap,
+  onTitleTap,
   testID,
 }: SettingTileWidgetProps) {
   const { w, h, r, sp } = useScale();
@@ -48,13 +54,25 @@ export function SettingTileWidget({
       ) : (
         <View style={{ width: r(25), height: r(25) }} />
       )}
-      <TextWidget
-        text={title}
-        fontSize={sp(15)}
-        color={const_colors.textBlackColor}
-        textAlign="left"
-        style={{ marginLeft: w(20), flex: 1 }}
-      />
+      {onTitleTap ? (
+        <Pressable
+          testID={testID ? `${testID}-title` : undefined}
+          onPress={onTitleTap}
+          accessible={false}
+          tabIndex={-1}
+          style={{ marginLeft: w(20), flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}
+        >
+          <TextWidget text={title} fontSize={sp(15)} color={const_colors.textBlackColor} textAlign="left" />
+        </Pressable>
+      ) : (
+        <TextWidget
+          text={title}
+          fontSize={sp(15)}
+          color={const_colors.textBlackColor}
+          textAlign="left"
+          style={{ marginLeft: w(20), flex: 1 }}
+        />
+      )}
       {trailing}
     </>
   );

@@ -1,15 +1,19 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
+import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 import { ImageBox } from './ImageBox';
 
 export interface SliderWidgetProps {
   sliderModel: SliderModel;
+  /** Opens what the banner advertises. */
+  onTap?: () => void;
   testID?: string;
 }
 
@@ -17,17 +21,18 @@ export interface SliderWidgetProps {
  * The home banner; it fills the height its carousel gives it. A banner without its image,
  * title, subtitle or message is a data error: it is left out instead of taking the screen down.
  */
-export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
+export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) {
   const { w, h, r, sp } = useScale();
+  const { t } = useTranslation();
   const { image, title, subtitle, msg, minutes } = sliderModel;
   if (image === undefined || title === undefined || subtitle === undefined || msg === undefined) {
     if (__DEV__) console.warn('SliderWidget: banner lacks image, title, subtitle or msg');
     return null;
   }
   const source = imageFor(imagePath(image));
-  return (
+  const banner = (
     <ImageBox
-      testID={testID}
+      testID={onTap ? undefined : testID}
       source={source}
       resizeMode="cover"
       imageStyle={{ borderRadius: r(16) }}
@@ -66,7 +71,7 @@ export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
           iconColor={const_colors.textBlackColor}
         />
         <TextWidget
-          text={`${minutes ?? ''} Minutes`}
+          text={t('banner_minutes', { minutes: minutes ?? '' })}
           fontSize={sp(12)}
           fontWeight="600"
           color={const_colors.whiteColor}
@@ -74,6 +79,19 @@ export function SliderWidget({ sliderModel, testID }: SliderWidgetProps) {
         />
       </View>
     </ImageBox>
+  );
+  if (!onTap) return banner;
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${subtitle}. ${title}. ${msg}`}
+      labelFromContent
+      onPress={onTap}
+      style={{ borderRadius: r(16) }}
+    >
+      {banner}
+    </Tappable>
   );
 }
 

@@ -12,6 +12,8 @@ export interface StyledSwitchProps {
   onChanged: (value: boolean) => void;
   /** The value it starts at (off unless given). */
   initialValue?: boolean;
+  /** When given, the switch follows it (its owner flips it from elsewhere too). */
+  value?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -30,10 +32,12 @@ const DRAG_SLOP = 4;
  */
 export function StyledSwitch({
   onChanged,
-  initialValue = false,
+  initialValue: initialArg = false,
+  value: valueProp,
   accessibilityLabel,
   testID,
 }: StyledSwitchProps) {
+  const initialValue = valueProp ?? initialArg;
   const { t } = useTranslation();
   const { h } = useScale();
   const [isOn, setIsOn] = useState(initialValue);
@@ -46,6 +50,12 @@ export function StyledSwitch({
   const padding = height / 10;
   const knob = height - padding * 2;
   const travel = width - padding * 2 - knob;
+
+  useEffect(() => {
+    if (valueProp === undefined || valueProp === value.current) return;
+    value.current = valueProp;
+    setIsOn(valueProp);
+  }, [valueProp]);
 
   const shownOn = useRef(initialValue);
   useEffect(() => {

@@ -3,10 +3,11 @@
 import { tz } from '@date-fns/tz';
 import { format, isValid, parseISO } from 'date-fns';
 
+import { deviceLocale } from '@/i18n/deviceLocale';
+
 /** date-fns spellings of the patterns the screens use. */
 export const DATE_PATTERNS = {
   day: 'yyyy-MM-dd',
-  post: 'MMMM dd - hh:mm',
   points: 'E - MMMM dd yyyy',
   schedule: 'dd/MM/yyyy',
   /** Year and full month name, "September 2023". */
@@ -36,4 +37,38 @@ export function dayFromText(text: string): Date | undefined {
   if (!DAY.test(text)) return undefined;
   const date = parseISO(text);
   return isValid(date) ? date : undefined;
+}
+
+/**
+ * A post or news time in the device locale's own style ("July 17, 1:18 PM" in en-US, "17 July,
+ * 13:18" in en-GB), with the year when it is not the current one. A zoned text is shown in UTC, as
+ * the other patterns are; undefined when `text` is not an ISO 8601 date-time.
+ */
+export function formatPostTime(text: string, now: Date = new Date(), locale?: string): string | undefined {
+  const date = parseISO(text);
+  if (!isValid(date)) return undefined;
+  const timeZone = ZONED.test(text.trim()) ? 'UTC' : undefined;
+  const year = (d: Date) =>
+    Number(new Intl.DateTimeFormat('en', { year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(d));
+  const options: Intl.DateTimeFormatOptions = {
+    month: 'long',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    ...(year(date) === year(now) ? {} : { year: 'numeric' }),
+    ...(timeZone ? { timeZone } : {}),
+  };
+  return dateFormat(locale ?? deviceLocale() ?? undefined, options).format(date);
+}
+
+/** A formatter in `locale`; a tag Intl refuses ("en-US@posix" from some browsers) falls back to its language part, then the default. */
+function dateFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  for (const tag of [locale, locale?.split(/[@_.]/)[0]]) {
+    try {
+      return new Intl.DateTimeFormat(tag, options);
+    } catch {
+      // Not a tag Intl takes: try the next.
+    }
+  }
+  return new Intl.DateTimeFormat(undefined, options);
 }

@@ -12,6 +12,8 @@ export interface ForgetPasswordSelectionProps {
   optionIndex: number;
   selectedIndex: number;
   onTap: () => void;
+  /** No such contact is kept: the card cannot be chosen. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ForgetPasswordSelection({
   optionIndex,
   selectedIndex,
   onTap,
+  disabled = false,
   testID,
 }: ForgetPasswordSelectionProps) {
   const { w, h, r, sp } = useScale();
@@ -35,11 +38,14 @@ export function ForgetPasswordSelection({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={`${label} ${contact}`}
-      accessibilityState={{ checked: selected }}
+      accessibilityState={{ checked: selected, disabled }}
       aria-checked={selected}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onTap}
       style={[
         styles.card,
+        disabled ? styles.disabled : null,
         {
           height: h(90),
           paddingLeft: w(20),
@@ -75,4 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
@@ -77,16 +77,16 @@ describe('CommunityScreen', () => {
     const first = within(screen.getByTestId('post-0'));
     expect(first.getByText(shipped.post[0]!.title)).toBeOnTheScreen();
     // 2023-07-17T13:18:00 carries no zone: the local time.
-    expect(first.getByText('July 17 - 01:18')).toBeOnTheScreen();
+    expect(first.getByText('July 17, 2023 at 1:18 PM')).toBeOnTheScreen();
     expect(first.getByTestId('post-image')).toBeOnTheScreen();
     // 2023-07-16T09:02:00Z, without a picture.
     const second = within(screen.getByTestId('post-1'));
-    expect(second.getByText('July 16 - 09:02')).toBeOnTheScreen();
+    expect(second.getByText('July 16, 2023 at 9:02 AM')).toBeOnTheScreen();
     expect(second.queryByTestId('post-image')).toBeNull();
     fireEvent.press(tab(1));
     expect(screen.getAllByTestId(/^news-\d+$/)).toHaveLength(shipped.news.length);
     // 2023-07-15T10:30:00+05:30 is shown in UTC.
-    expect(within(screen.getByTestId('news-1')).getByText('July 15 - 05:00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('news-1')).getByText('July 15, 2023 at 5:00 AM')).toBeOnTheScreen();
   });
 
   it('a trending tap opens details headed by that session, then the rest; the tab is shuffled for the return', async () => {
@@ -106,15 +106,25 @@ describe('CommunityScreen', () => {
     expect([...trendingShown()].sort()).toEqual([...trendingNames].sort());
   });
 
-  it('the search entry is no text field: it opens the search screen; the bell opens notifications', async () => {
+  it.each([
+    ['a word of one post', 'crow', ['Pell Okonjo']],
+    ['a poster and a word, any case, as parts of words', 'DARIO back', ['Dario Mensitti']],
+    ['words no post holds together', 'crow sunset', []],
+  ])('the search entry searches the posts: %s', async (_what, query, posters) => {
     await openCommunity();
-    const community = within(screen.getByTestId('CommunityScreen'));
-    expect(community.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('community-search'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('searchScreen');
-    void act(() => back());
-    await advance(1000);
-    fireEvent.press(community.getByLabelText('Notifications'));
+    fireEvent.press(tab(2));
+    fireEvent.changeText(screen.getByTestId('community-search'), query);
+    await advance(0);
+    expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryAllByTestId(/^post-\d+$/)).toHaveLength(posters.length);
+    for (const poster of posters) expect(screen.getByText(poster)).toBeOnTheScreen();
+    if (posters.length === 0) expect(screen.getByText(i18next.t('no_post_matches'))).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboardScreen');
+  });
+
+  it('the bell opens notifications', async () => {
+    await openCommunity();
+    fireEvent.press(within(screen.getByTestId('CommunityScreen')).getByLabelText('Notifications'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('notificationScreen');
   });
 });

@@ -1,28 +1,28 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import { CommunityModel } from '@/models/CommunityModel';
 import type { News } from '@/models/News';
 import { NoDataModel } from '@/models/NoDataModel';
 import type { PostModel } from '@/models/PostModel';
+import { searchWords } from '@/models/SearchIndex';
+import type { SharedPost } from '@/models/storedRecords';
 import type { Session } from '@/models/Session';
 import { TabBarModel } from '@/models/TabBarModel';
-import { open } from '@/main/navigation';
 import { useScale } from '@/main/scale';
-import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { imagePath } from '@/resources/imageRegistry';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
 import { NotificationBell } from '@/ui/widget/NotificationBell';
-import { withOpacity } from '@/ui/widget/colors';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
 import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { SegmentedTabBar } from '@/ui/widget/SegmentedTabBar';
-import { Tappable } from '@/ui/widget/Tappable';
-import { TextWidget } from '@/ui/widget/TextWidget';
+import { SearchWidget } from '@/ui/widget/SearchWidget';
+import { useControllerText, useFocusNode, useTextController } from '@/ui/widget/forms';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
 import { shuffleInPlace } from '@/ui/widget/shuffleInPlace';
@@ -31,7 +31,6 @@ import { useSharedPosts } from '@/state/useSharedPosts';
 import { PostDetailsWidget } from './PostDetailsWidget';
 import { SharedPostCard } from './SharedPostCard';
 
-const SEARCH_ICON = 'assets/images/icons/search.png';
 const HEADER_HEIGHT = 132;
 // The content runs up under the header's rounded bottom.
 const CONTENT_TOP = 120;
@@ -47,9 +46,21 @@ const EMPTY_FEED: Feed = { postList: [], newsList: [], trendingList: [] };
 
 const indexKey = (_: unknown, index: number) => String(index);
 
+type PostRow = { kind: 'shared'; post: SharedPost } | { kind: 'content'; post: PostModel };
+
+/** Whether a post's texts hold every query word (as parts of their words, accents aside). */
+function postHolds(row: PostRow, words: readonly string[]): boolean {
+  const texts =
+    row.kind === 'shared'
+      ? [row.post.text, row.post.authorName, row.post.lessonName, row.post.sessionName]
+      : [row.post.title, row.post.description];
+  const held = searchWords(texts.join(' '));
+  return words.every((word) => held.some((w) => w.includes(word)));
+}
+
 /** The Community tab: the community's posts, news and trending sessions under a search header. */
 export function CommunityScreen() {
-  const { w, h, r, sp } = useScale();
+  const { w, h, r } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -74,6 +85,18 @@ export function CommunityScreen() {
     [sharedPosts, feed.postList],
   );
   const [selectedTab, setSelectedTab] = useState(0);
+  const queryController = useTextController();
+  const queryFocus = useFocusNode();
+  const query = useControllerText(queryController);
+  const queryWords = useMemo(() => searchWords(query), [query]);
+  const shownPosts = useMemo(
+    () => (queryWords.length === 0 ? postRows : postRows.filter((row) => postHolds(row, queryWords))),
+    [postRows, queryWords],
+  );
+  // A search is of the posts: typing shows their tab.
+  useEffect(() => {
+    if (queryWords.length > 0) setSelectedTab(0);
+  }, [queryWords]);
   // Bumped after the trending list is reordered in place, so the tab shows the new order.
   const [, setTrendingOrder] = useState(0);
 
@@ -94,9 +117,11 @@ export function CommunityScreen() {
     setTrendingOrder((n) => n + 1);
   };
 
-  const count = [postRows.length, feed.newsList.length, feed.trendingList.length][selectedTab] ?? 0;
-  const empty = noDataList[selectedTab];
-  const searchIcon = imageFor(SEARCH_ICON);
+  const count = [shownPosts.length, feed.newsList.length, feed.trendingList.length][selectedTab] ?? 0;
+  const empty =
+    selectedTab === 0 && queryWords.length > 0
+      ? { message: t('no_post_matches'), image: noDataList[0]?.image }
+      : noDataList[selectedTab];
   const top = insets.top;
   const listPadding = { paddingHorizontal: w(12), paddingTop: h(25), paddingBottom: h(10) + insets.bottom };
 
@@ -119,7 +144,7 @@ export function CommunityScreen() {
                 testID="community-list"
                 // Its cards take no focus: the list itself does, so the keys scroll it.
                 tabIndex={0}
-                data={postRows}
+                data={shownPosts}
                 keyExtractor={indexKey}
                 contentContainerStyle={listPadding}
                 renderItem={({ item, index }) => (
@@ -182,37 +207,17 @@ export function CommunityScreen() {
         ]}
       >
         <View style={styles.searchRow}>
-          {/* Not a text field: it opens the search screen, which takes the typing. */}
-          <Tappable
-            testID="community-search"
-            accessibilityRole="button"
-            accessibilityLabel={t('search')}
-            onPress={() => open('searchScreen')}
-            style={[
-              styles.search,
-              {
-                width: width * 0.8,
-                height: h(36),
-                borderRadius: h(18),
-                borderWidth: r(1),
-                paddingHorizontal: w(14),
-              },
-            ]}
-          >
-            {searchIcon ? (
-              <Image
-                source={searchIcon}
-                resizeMode="contain"
-                style={{
-                  width: r(16),
-                  height: r(16),
-                  marginRight: w(8),
-                  tintColor: const_colors.textfieldTextColor,
-                }}
-              />
-            ) : null}
-            <TextWidget text={t('search')} fontSize={sp(13)} color={textTones.secondaryText} />
-          </Tappable>
+          {/* Searches the posts: typing shows the posts that hold every word typed. */}
+          <View style={{ width: width * 0.8 }}>
+            <SearchWidget
+              testID="community-search"
+              controller={queryController}
+              focusNode={queryFocus}
+              autoFocus={false}
+              onTap={() => undefined}
+              onSubmitted={() => queryFocus.unfocus()}
+            />
+          </View>
           <NotificationBell />
         </View>
         <SegmentedTabBar
@@ -246,10 +251,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: const_colors.searchBarColor,
-    borderColor: withOpacity(const_colors.textfieldBoarde, 0.4),
-  },
 });

@@ -6,7 +6,7 @@ import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { formatPostTime } from '@/ui/widget/dateTexts';
 import { fillImage } from '@/ui/widget/fillImage';
 
 export interface NewsWidgetProps {
@@ -23,7 +23,7 @@ export function NewsWidget({ newsModel, testID }: NewsWidgetProps) {
   const { width } = useWindowDimensions();
   const picture = imageFor(imagePath(newsModel.image));
   const headline = newsModel.descriction ?? '';
-  const date = formatIsoText(newsModel.dateTime ?? '', DATE_PATTERNS.post) ?? '';
+  const date = formatPostTime(newsModel.dateTime ?? '') ?? '';
   return (
     // The card answers a press with feedback only; news items open nothing.
     <Tappable

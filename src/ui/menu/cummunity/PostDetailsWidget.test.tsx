@@ -35,10 +35,10 @@ describe('PostDetailsWidget', () => {
     draw(post());
     for (const text of [
       'Ilka Renholm',
-      'July 17 - 01:18',
+      'July 17, 2023 at 1:18 PM',
       `120 ${i18next.t('Points')}`,
       'Third week of the morning flow.',
-      '#yoga #mediatation #dailyyoga',
+      '#yoga #meditation #dailyyoga',
       '126',
       '14',
     ]) {
@@ -47,9 +47,9 @@ describe('PostDetailsWidget', () => {
   });
 
   it.each([
-    ['2023-07-17T13:18:00Z', 'July 17 - 01:18'],
-    ['2023-07-17T13:18:00+02:00', 'July 17 - 11:18'],
-    ['2023-12-31T23:30:00-01:00', 'January 01 - 12:30'],
+    ['2023-07-17T13:18:00Z', 'July 17, 2023 at 1:18 PM'],
+    ['2023-07-17T13:18:00+02:00', 'July 17, 2023 at 11:18 AM'],
+    ['2023-12-31T23:30:00-01:00', 'January 1, 2024 at 12:30 AM'],
   ])('a date with a zone, %s, is shown in UTC as %s', (dateTime, text) => {
     draw(post({ dateTime }));
     expect(screen.getByText(text)).toBeOnTheScreen();

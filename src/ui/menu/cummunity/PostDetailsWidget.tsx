@@ -6,7 +6,7 @@ import type { PostModel } from '@/models/PostModel';
 import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
-import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { formatPostTime } from '@/ui/widget/dateTexts';
 import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -19,7 +19,7 @@ export interface PostDetailsWidgetProps {
 }
 
 // Every post carries the same tags.
-const TAGS = '#yoga #mediatation #dailyyoga';
+const TAGS = '#yoga #meditation #dailyyoga';
 const LIKE = 'assets/images/icons/like.png';
 const COMMENT = 'assets/images/icons/cumment.png';
 
@@ -33,7 +33,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
   const picture = imageFor(imagePath(post.postImage));
   const like = imageFor(LIKE);
   const comment = imageFor(COMMENT);
-  const date = post.dateTime ? (formatIsoText(post.dateTime, DATE_PATTERNS.post) ?? '') : '';
+  const date = post.dateTime ? (formatPostTime(post.dateTime) ?? '') : '';
   return (
     <View
       testID={testID}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
@@ -6,7 +7,7 @@ import type { SharedPost } from '@/models/storedRecords';
 import { makeStyles, useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
-import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
+import { formatPostTime } from '@/ui/widget/dateTexts';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
 import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -36,13 +37,20 @@ const useStyles = makeStyles(({ w, h, r }) => ({
   figures: { marginTop: h(4) },
 }));
 
+/** Under a minute in seconds, else whole minutes: a 20 s practice is not "0 min". */
+function practiceLength(minutes: number, t: TFunction): string {
+  return minutes < 1
+    ? t('practice_seconds', { seconds: Math.round(minutes * 60) })
+    : `${Math.round(minutes)} ${t('mins')}`;
+}
+
 /** A post the user shared: their name and picture, the text, and the practised lesson. */
 export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: string }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { r, sp } = useScale();
   const avatar = userPicture(post.authorPicture, SAMPLE_AVATAR);
-  const date = formatIsoText(post.sharedAt, DATE_PATTERNS.post) ?? '';
+  const date = formatPostTime(post.sharedAt) ?? '';
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>
@@ -74,7 +82,7 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
             maxLines={2}
           />
           <TextWidget
-            text={`${post.minutes} ${t('mins')} · ${post.calories} ${t('kcal')}`}
+            text={`${practiceLength(post.minutes, t)} · ${post.calories} ${t('kcal')}`}
             fontSize={sp(9.7)}
             color={textTones.secondaryText}
             textAlign="left"

@@ -11,6 +11,8 @@ import { SliderWidget } from '@/ui/widget/SliderWidget';
 
 export interface BannerCarouselProps {
   sliderList: SliderModel[];
+  /** A tap on a banner. */
+  onOpen?: (banner: SliderModel) => void;
   /** Told the index in sliderList of the page shown, whenever it changes. */
   onPageChanged: (index: number) => void;
   /** Advances by itself only while playing (Home is not covered by another route). */
@@ -38,7 +40,7 @@ const shrink = (distance: Animated.AnimatedInterpolation<number>) => ({
  * the middle is drawn full size and the others shrink with their distance from it. Sideways drags
  * turn it a page either way; vertical ones still scroll Home.
  */
-export function BannerCarousel({ sliderList, onPageChanged, playing, testID }: BannerCarouselProps) {
+export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, testID }: BannerCarouselProps) {
   const { h } = useScale();
   const { width } = useWindowDimensions();
   const controller = useRef(new PageController()).current;
@@ -89,7 +91,11 @@ export function BannerCarousel({ sliderList, onPageChanged, playing, testID }: B
         const banner = sliderList[index];
         return banner ? (
           <View style={{ width, height, alignItems: 'center' }}>
-            <SliderWidget testID={`banner-${index}`} sliderModel={banner} />
+            <SliderWidget
+              testID={`banner-${index}`}
+              sliderModel={banner}
+              onTap={onOpen ? () => onOpen(banner) : undefined}
+            />
           </View>
         ) : null;
       }}

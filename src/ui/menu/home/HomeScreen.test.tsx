@@ -3,7 +3,7 @@ import { join } from 'path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { advance, fakeTimersEachTest, topRoute } from '@test/appTest';
+import { advance, fakeTimersEachTest, topRoute, topRouteEntry } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { overrides } from '@test/fixtures/diskAssetText';
 import { navigationRef } from '@/main/navigation';
@@ -115,6 +115,23 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(app.lessons().bookmarkList).toHaveLength(0);
   });
+
+  it.each((catalogue.bannersList ?? []).map((b, i) => [i, b.lessonName ?? ''] as const))(
+    'banner %i opens the lesson it names, %s',
+    async (index, lessonName) => {
+      renderApp({ route: 'dashboardScreen' });
+      await load();
+      // The carousel draws the page it shows: let it advance to this one.
+      for (let i = 0; i < index; i++) {
+        await advance(3000);
+        await advance(900);
+      }
+      fireEvent.press(screen.getByTestId(`banner-${index}`));
+      await advance(600);
+      expect(topRoute()).toBe('AboutYogaScreen');
+      expect(topRouteEntry()?.params).toEqual({ lesson: expect.objectContaining({ lessonName }) });
+    },
+  );
 
   it('advances the banners by itself every 3 s and moves the dots along', async () => {
     app = renderApp({ route: 'dashboardScreen' });

@@ -73,6 +73,12 @@ export function HomeScreen() {
               <BannerCarousel
                 testID="banner-carousel"
                 sliderList={sliderList}
+                onOpen={(banner) => {
+                  // From the catalogue: the lesson may have left the bookmarks.
+                  const catalogue = model?.lessonList ?? bookmarkList;
+                  const lesson = catalogue.find((l) => l.lessonName === banner.lessonName);
+                  if (lesson) open('AboutYogaScreen', { lesson });
+                }}
                 onPageChanged={setSliderIndex}
                 playing={focused}
               />

@@ -9,7 +9,6 @@ import { Session } from '@/models/Session';
 import { Yoga } from '@/models/Yoga';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
-const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];
 const beneath = { includeHiddenElements: true };
 
 function lesson(name: string, sessions: string[]): LessonDataModel {
@@ -78,26 +77,28 @@ describe('SearchScreen', () => {
     expect([0, 1, 2].map(chipSelected)).toEqual([true, false, false]);
   });
 
-  it('picking "Full Body" fills the query, closes the keyboard and opens what matches it', async () => {
-    await openSearch((a) =>
-      a.lessons().addNewLesson([lesson('Full Body Flow', ['One', 'Two']), lesson('Second', ['Three'])]),
-    );
+  it('suggests the words that find the most sessions at the chosen level, each of which finds them', async () => {
+    await openSearch((a) => a.lessons().addNewLesson(catalogue()));
+    // Beginner (level 1) has Warrior Twist and Wind Down; only "twist" finds both (one by its lesson).
+    const suggested = () =>
+      screen.getAllByTestId(/^suggestion-row-\d+$/).map((row) => String(row.props.accessibilityLabel));
+    expect(suggested()).toEqual(['Twist', 'Chair', 'Corpse', 'Down']);
+    act(() => app.selection().setActivityValue(2));
+    expect(suggested()).toEqual(['Flow', 'Lunge', 'Morning', 'Power']);
+
     const field = screen.getByTestId('search-field');
     fireEvent(field, 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Full Body' }));
-    expect(screen.getByTestId('search-field', beneath).props.value).toBe('Full Body');
+    fireEvent.press(screen.getByRole('button', { name: 'Power' }));
+    expect(screen.getByTestId('search-field', beneath).props.value).toBe('Power');
     await advance(600);
     expect(topRouteEntry()?.name).toBe('searchSesultScreen');
-    expect(screen.getByText(i18next.t('your_search'))).toBeOnTheScreen();
-    expect(resultNames()).toEqual(['One', 'Two']);
-    expect(screen.getByTestId('search-lesson-0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('search-lesson-1')).toBeNull();
+    expect(resultNames()).toEqual(['Warrior Power']);
   });
 
   it('removing suggestions opens nothing; once all four are gone the empty message replaces the heading', async () => {
-    await openSearch();
+    await openSearch((a) => a.lessons().addNewLesson(catalogue()));
     expect(screen.getByText(i18next.t('suggestions'))).toBeOnTheScreen();
-    for (const text of SUGGESTIONS) {
+    for (const text of ['Twist', 'Chair', 'Corpse', 'Down']) {
       fireEvent.press(screen.getByRole('button', { name: `Remove ${text}` }));
       await advance(600);
       expect(topRouteEntry()?.name).toBe('searchScreen');

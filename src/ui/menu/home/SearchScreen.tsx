@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -22,7 +22,7 @@ import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 
 // Fixed texts, shown as they are.
-const SUGGESTIONS = ['Abdominal', 'Full Body', 'Yoga Exercise', 'Aqua Movement'];
+const SUGGESTION_COUNT = 4;
 const LEVEL_KEYS = ['beginner', 'intermediate', 'advanced'] as const;
 const CLOSE_GREY = 'assets/images/icons/close_grey.png';
 const SEARCH_ICON = 'assets/images/icons/search.png';
@@ -36,13 +36,23 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
   const { width } = useWindowDimensions();
   const controller = useTextController();
   const focusNode = useFocusNode();
-  const [suggestionList, setSuggestionList] = useState<string[]>(() => [...SUGGESTIONS]);
+  // Removed during this visit; the suggestions themselves follow the catalogue and the chosen level.
+  const [removed, setRemoved] = useState<readonly string[]>([]);
   // Taken once: the chips keep the labels they were created with.
   const levelList = useRef(LEVEL_KEYS.map((key) => t(key))).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closeIcon = imageFor(CLOSE_GREY);
 
   const { bookmarkList } = useYogaLessons();
+  // Chips 0..2 stand for session levels 1..3, as on the results screen.
+  const level = selection.activityValue + 1;
+  const suggestionList = useMemo(
+    () =>
+      SearchIndex.of(bookmarkList)
+        .suggestions(SUGGESTION_COUNT, level)
+        .filter((word) => !removed.includes(word)),
+    [bookmarkList, level, removed],
+  );
   // Built once per catalogue while the user types, so the results open without building it.
   useEffect(() => {
     const timer = setTimeout(() => SearchIndex.of(bookmarkList), 0);
@@ -59,12 +69,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
     openResults();
   };
 
-  const removeSuggestion = (text: string) => {
-    setSuggestionList((list) => {
-      const at = list.indexOf(text);
-      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-    });
-  };
+  const removeSuggestion = (text: string) => setRemoved((list) => [...list, text]);
 
   return (
     <SafeAreaView testID="searchScreen" style={styles.root} edges={['top', 'bottom']}>

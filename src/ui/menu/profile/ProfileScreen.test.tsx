@@ -151,9 +151,11 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('badge-lock')).toBeNull();
 
     expect(screen.getByText(i18next.t('Points Earned'))).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-points-0')).toHaveTextContent('40ptslogin accountMon - July 17 2023');
+    expect(screen.getByTestId('profile-points-0')).toHaveTextContent(
+      '40ptsSigned in to your accountMon - July 17 2023',
+    );
     expect(screen.getByTestId('profile-points-1')).toHaveTextContent(
-      '140ptsUser referrals ptsSat - June 17 2023',
+      '140ptsFriends you referredSat - June 17 2023',
     );
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
@@ -38,18 +39,18 @@ const EDIT_INSET_RIGHT = 7;
 
 const decodeProfile = (json: unknown) => UserProfileModel.fromJson(json);
 
-function makePointsEarnedList(): PointsEarned[] {
+function makePointsEarnedList(t: TFunction): PointsEarned[] {
   return [
     new PointsEarned({
       image: 'assets/images/profile/lock.png',
       points: 40,
-      title: 'login account',
+      title: t('points_sign_in'),
       dateTime: '2023-07-17T13:18:31.177769-04:00',
     }),
     new PointsEarned({
       image: 'assets/images/profile/Reff.png',
       points: 140,
-      title: 'User referrals pts',
+      title: t('points_referrals'),
       dateTime: '2023-06-17T13:18:31.177769-04:00',
     }),
   ];
@@ -96,7 +97,7 @@ export function ProfileScreen() {
   const history = usePracticeHistory();
   const [selectedTab, setSelectedTab] = useState(0);
   const [tabTitles] = useState(() => [t('activities'), t('achievements')]);
-  const [pointsEarnedList] = useState(makePointsEarnedList);
+  const [pointsEarnedList] = useState(() => makePointsEarnedList(t));
   const {
     model: userProfileModel,
     status,

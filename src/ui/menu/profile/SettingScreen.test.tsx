@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
@@ -129,13 +129,34 @@ describe('SettingScreen rows', () => {
     ]);
   });
 
-  it('Sign out forgets the remembered e-mail and opens the sign-in screen', async () => {
+  it.each([
+    ['dismissed keeps the user signed in', 'Close', true],
+    ['confirmed opens the sign-in, keeping the account and history', 'Continue', false],
+  ])('Sign out asked first: %s', async (_what, control, stays) => {
     await openSettings();
-    act(() => app.kept().user.remember('ana@example.com'));
+    const password = { scheme: 'pbkdf2-sha256', iterations: 1, salt: '00', hash: '00' } as const;
+    const account = { email: 'ana@example.com', remember: true, signedIn: true, password };
+    act(() => {
+      app.kept().user.restore(account, {});
+      app.practiceHistory().put(practiceRecord({ posesCompleted: 2 }));
+    });
     fireEvent.press(screen.getByRole('button', { name: t('sign_out') }));
     await advance(600);
-    expect(app.kept().user.rememberedEmail).toBeUndefined();
-    expect(routeNames()).toEqual(['signUpScreen']);
+    expect(screen.getByText(t('sign_out_question'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: control === 'Continue' ? t('continue') : 'Close' }));
+    await advance(600);
+    expect(app.kept().user.signedIn).toBe(stays);
+    expect(app.kept().user.account?.email).toBe('ana@example.com');
+    expect(app.practiceHistory().records).toHaveLength(1);
+    if (stays) expect(routeNames()).toEqual(['settingScreen']);
+    else {
+      expect(routeNames()).toEqual(['signUpScreen']);
+      // It opens on the sign-in of the kept account; its back arrow leads to the introduction.
+      expect(screen.getByText(t('login_to_your_account'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: t('a11y_back') }));
+      await advance(600);
+      expect(routeNames()).toEqual(['introScreen']);
+    }
   });
 });
 
@@ -179,15 +200,63 @@ describe('SettingScreen rate us', () => {
     expect(screen.queryByText(t('rate_us'))).toBeNull();
     expect(screen.getByText(t('feedback'))).toBeOnTheScreen();
   });
+});
 
-  it.each(['feedback', 'privacy_policy', 'share_with_friends'] as const)('%s does nothing', async (key) => {
+describe('SettingScreen support rows', () => {
+  it('"Feedback" opens a mail draft to the support address', async () => {
     await openSettings();
-    // The row is plain text: nothing to press, and a press on it opens nothing.
-    expect(screen.queryByRole('button', { name: t(key) })).toBeNull();
-    fireEvent.press(screen.getByText(t(key)));
+    fireEvent.press(screen.getByRole('button', { name: t('feedback') }));
+    await advance(10);
+    expect(openURL).toHaveBeenCalledWith('mailto:support@zenvara.app?subject=Zenvara%20feedback');
+  });
+
+  it('"Feedback" without a mail app tells the address instead', async () => {
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: t('feedback') }));
     await advance(600);
-    expect(routeNames()).toEqual(['settingScreen']);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(i18next.t('feedback_failed', { email: 'support@zenvara.app' })),
+    ).toBeOnTheScreen();
+  });
+
+  it('"Privacy policy" opens the page of what is kept on the device', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: t('privacy_policy') }));
+    await advance(600);
+    expect(routeNames()).toEqual(['settingScreen', 'privacyPolicy']);
+    expect(screen.getByText(t('privacy_kept_heading'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['shared', { action: Share.sharedAction, activityType: undefined }, undefined],
+    ['failed', new Error('no sheet'), 'share_failed'],
+  ] as const)(
+    '"Share with friends" opens the share sheet with the address: %s',
+    async (_what, result, told) => {
+      const share = jest.spyOn(Share, 'share');
+      if (result instanceof Error) share.mockRejectedValueOnce(result);
+      else share.mockResolvedValueOnce(result);
+      await openSettings();
+      fireEvent.press(screen.getByRole('button', { name: t('share_with_friends') }));
+      await advance(600);
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Zenvara', url: 'https://zenvara.app' }),
+      );
+      if (told)
+        expect(screen.getByText(i18next.t(told, { address: 'https://zenvara.app' }))).toBeOnTheScreen();
+      else expect(routeNames()).toEqual(['settingScreen']);
+      share.mockRestore();
+    },
+  );
+
+  it('the "Sound options" words flip its switch', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('setting-sound-title'));
+    expect(app.selection().soundOn).toBe(false);
+    expect(screen.getByRole('switch', { name: t('sound_options') })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('setting-sound-title'));
+    expect(app.selection().soundOn).toBe(true);
   });
 });
 
@@ -234,12 +303,12 @@ describe('SetDurationDialog from the settings', () => {
     ['lowest', 10, 'duration-decrease', '10'],
     ['highest', 180, 'duration-increase', '180'],
   ])(
-    'the countdown dialog reads (10 ~ 180 second) and stays at its %s value',
+    'the countdown dialog names its range, 10 to 180 seconds, and stays at its %s value',
     async (_b, current, button, shown) => {
       await openSettings();
       await act(async () => app.selection().setCountDownValue(current));
       await openDialog('setting-countdown');
-      expect(screen.getByTestId('duration-title')).toHaveTextContent(`${t('set_duration')}(10 ~ 180 second)`);
+      expect(screen.getByTestId('duration-title')).toHaveTextContent('Set duration (10 to 180 seconds)');
       for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(button));
       expect(shownValue()).toBe(shown);
       fireEvent.press(screen.getByRole('button', { name: t('set') }));

@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 import { StatusBar } from 'expo-status-bar';
 
 import { const_colors } from '@/config/constColors';
 import { SettingTileModel } from '@/models/SettingTileModel';
 import { imagePath } from '@/resources/imageRegistry';
-import { openAndClear, openForResult } from '@/main/navigation';
+import { appLinks, feedbackMailUrl } from '@/config/appLinks';
+import { open, openAndClear, openForResult } from '@/main/navigation';
+import { shareApp } from '@/service/shareApp';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
@@ -107,10 +109,30 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
     void openForResult('alertDialgeScreen', { message: t('progress_restarted') });
   };
 
-  const signOut = () => {
-    user.remember(undefined);
+  // Asks first; the account, history and settings stay on the device.
+  const signOut = async () => {
+    const confirmed = await openForResult('alertDialgeScreen', { message: t('sign_out_question') });
+    if (confirmed !== true) return;
+    user.signOut();
     openAndClear('signUpScreen');
   };
+
+  const tell = (message: string) => void openForResult('alertDialgeScreen', { message });
+
+  const onShare = async () => {
+    const outcome = await shareApp(t('share_app_text', { name: appLinks.name }));
+    if (outcome === 'copied') tell(t('address_copied', { address: appLinks.webAddress }));
+    else if (outcome === 'failed') tell(t('share_failed', { address: appLinks.webAddress }));
+  };
+
+  // A mail draft to the support address; without a mail app, the address to write to.
+  const onFeedback = () => {
+    Linking.openURL(feedbackMailUrl(t('feedback_subject', { name: appLinks.name }))).catch(() =>
+      tell(t('feedback_failed', { email: appLinks.supportEmail })),
+    );
+  };
+
+  const supportActions = [onRateUs, onFeedback, () => open('privacyPolicy')];
 
   const secondsTrailing = (value: number, testID: string): ReactNode => (
     <View style={styles.trailing}>
@@ -176,11 +198,12 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           title={t('sound_options')}
           iconPath="assets/images/profile/sound.png"
           isHighlighted
+          onTitleTap={() => selection.setSoundOn(!selection.soundOn)}
           trailing={
             <StyledSwitch
               testID="setting-sound-switch"
               accessibilityLabel={t('sound_options')}
-              initialValue={selection.soundOn}
+              value={selection.soundOn}
               onChanged={(on) => selection.setSoundOn(on)}
             />
           }
@@ -198,7 +221,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           testID="setting-sign-out"
           title={t('sign_out')}
           iconPath="assets/images/profile/black_lock.png"
-          onTap={signOut}
+          onTap={() => void signOut()}
         />
         <Divider />
 
@@ -208,6 +231,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           testID="setting-share"
           title={t('share_with_friends')}
           iconPath="assets/images/icons/share.png"
+          onTap={() => void onShare()}
         />
         <Divider />
 
@@ -220,7 +244,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
                 testID={`setting-support-${index}`}
                 title={tile.title}
                 iconPath={imagePath(tile.image)}
-                onTap={index === 0 ? onRateUs : undefined}
+                onTap={supportActions[index]}
               />
               <Divider />
             </View>

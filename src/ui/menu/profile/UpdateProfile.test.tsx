@@ -142,7 +142,7 @@ describe('UpdateProfile entries', () => {
 
   it('"start" with nothing filled shows all four messages and stays', async () => {
     await openEditor('');
-    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    fireEvent.press(screen.getByRole('button', { name: t('save') }));
     for (const key of messages) expect(screen.getByText(t(key))).toBeOnTheScreen();
     expect(routeNames()).toEqual(['settingScreen', 'updateProfle']);
   });
@@ -150,7 +150,7 @@ describe('UpdateProfile entries', () => {
   it('only the nickname empty shows its message alone; filling it lets "start" close the screen', async () => {
     await openEditor('');
     fill({ 'full-name': 'Veyro Danell', email: 'v@d.io', phone: '5550100' });
-    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    fireEvent.press(screen.getByRole('button', { name: t('save') }));
     expect(screen.getByText(t('enter_your_nikName'))).toBeOnTheScreen();
     for (const key of messages.filter((k) => k !== 'enter_your_nikName'))
       expect(screen.queryByText(t(key))).toBeNull();
@@ -158,7 +158,7 @@ describe('UpdateProfile entries', () => {
     expect(routeNames()).toEqual(['settingScreen', 'updateProfle']);
 
     fill({ nickname: 'veyro' });
-    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    fireEvent.press(screen.getByRole('button', { name: t('save') }));
     await advance(600);
     expect(routeNames()).toEqual(['settingScreen']);
   });
@@ -205,7 +205,7 @@ describe('UpdateProfile saving', () => {
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(picked(PHOTO));
     await pick('camera');
     fill({ 'full-name': ' Ana Lima ', nickname: 'ana', email: 'ana@lima.io', phone: '5550100' });
-    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    fireEvent.press(screen.getByRole('button', { name: t('save') }));
     await advance(600);
     expect(routeNames()).toEqual(['settingScreen']);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
@@ -43,6 +44,7 @@ const emailCheck = (emptyMessage: string) => (value: string) =>
 export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const currentImage = route.params.image;
   const user = useUser();
   const saved = user.profile;
@@ -148,7 +150,12 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
       <ScrollView
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(10), paddingTop: h(10), paddingBottom: h(10) }}
+        // "Save" keeps clear of the bottom edge and a phone's home indicator.
+        contentContainerStyle={{
+          paddingHorizontal: w(10),
+          paddingTop: h(10),
+          paddingBottom: h(24) + insets.bottom,
+        }}
       >
         <TextWidget
           text={t('update_profile')}
@@ -238,7 +245,7 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
           <View style={{ height: h(15) }} />
         </Form>
         <View style={{ height: h(55) }} />
-        <ButtonWidget testID="update-start" text={t('start')} onTap={save} />
+        <ButtonWidget testID="update-start" text={t('save')} onTap={save} />
       </ScrollView>
 
       <PictureSourceSheet

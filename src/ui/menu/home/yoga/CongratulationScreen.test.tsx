@@ -36,18 +36,14 @@ async function finishPractice(practise?: () => Promise<void>) {
   await byTestId('getReady-start');
   if (practise) await practise();
   else await byTestId('pose-skip');
-  await byTestId('rest-skip');
   expect(topRoute()).toBe('congrationScreen');
 }
 
 describe('CongratulationScreen', () => {
   it('shows the practice just done, keeps it once in the history, and shares that session as the user', async () => {
     await finishPractice(async () => {
-      // Pose 1: 20 s of 30 counts as done. Pose 1 again after the rest: 4 s, a 10 s pause left out.
+      // The one pose: 22 s of 30 count as done, a 10 s pause left out.
       await advance(20_000);
-      await byTestId('pose-skip');
-      await advance(5_000);
-      await advance(2_000);
       await byTestId('pause-resume');
       await advance(10_000);
       await byTestId('pause-resume');
@@ -58,7 +54,7 @@ describe('CongratulationScreen', () => {
     for (const [value, label] of [
       ['1', 'poses'],
       ['261', 'calories'],
-      ['00:24', 'minutes'],
+      ['00:22', 'minutes'],
     ] as const) {
       expect(screen.getByTestId(`figure-${label}`)).toHaveTextContent(`${value}${t(label)}`);
     }
@@ -67,7 +63,7 @@ describe('CongratulationScreen', () => {
         sessionName: 'Upper',
         posesCompleted: 1,
         posesTotal: 1,
-        secondsPracticed: 24,
+        secondsPracticed: 22,
         calories: 261,
         points: 10,
       }),
@@ -75,7 +71,7 @@ describe('CongratulationScreen', () => {
     await byLabel(t('share_community'));
     expect(screen.getByTestId('share-member')).toHaveTextContent(t('you'));
     expect(screen.getByTestId('share-card-title')).toHaveTextContent('Upper');
-    expect(screen.getByTestId('share-card-points')).toHaveTextContent(`${t('Earn')} 10 ${t('Points')}`);
+    expect(screen.getByTestId('share-card-points')).toHaveTextContent('Earned 10 Points');
     // Back on the congratulation screen and out again: still one entry.
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await advance(600);

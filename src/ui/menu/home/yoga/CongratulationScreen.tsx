@@ -4,7 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
 import { closeBackTo, open } from '@/main/navigation';
+import { useBackHandler } from '@/main/useBackHandler';
 import { useScale } from '@/main/scale';
 import { minutesText } from '@/models/practiceFigures';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
@@ -24,6 +27,7 @@ const TIME_IMAGE: ImagePath = 'assets/images/home/img_clock.png';
 
 const anotherSession = (): void => {
   if (closeBackTo('yogaDetailsScreen')) closeOpenSheets();
+  else closeBackTo('dashboardScreen');
 };
 
 /** The end of a practice: a cup, the points and three figures. */
@@ -33,6 +37,15 @@ export function CongratulationScreen() {
   const cup = imageFor(CUP);
   const history = usePracticeHistoryWriter();
   const run = usePracticeRun();
+  const navigation = useNavigation();
+  // The practice is over: back leaves it as "next session" does, never onto its last pose.
+  useBackHandler(() => {
+    anotherSession();
+    return true;
+  }, useIsFocused());
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
   const figures = run ? figuresOf(run) : { posesCompleted: 0, secondsPracticed: 0, calories: 0, points: 0 };
   const tiles = [
     { key: 'poses', image: POSES_IMAGE, value: String(figures.posesCompleted), label: t('poses') },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import type { ImagePath } from '@/resources/imageRegistry';
 import { VideoUnavailable } from './VideoUnavailable';
 
 export interface PoseVideoProps {
@@ -12,6 +13,8 @@ export interface PoseVideoProps {
   width: number;
   /** The player's own state: told whenever it starts or stops playing, whoever made it. */
   onPlayingChange?: (playing: boolean) => void;
+  /** Shown, with a notice, in place of the video while there is no connection. */
+  picture?: ImagePath;
 }
 
 /** The pose's video in the embedded YouTube player, 16:9; released when it unmounts. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnline } from '@/main/useOnline';
 import { embedUrl } from './videoId';
 import type { PoseVideoProps } from './PoseVideo';
 import { VideoUnavailable } from './VideoUnavailable';
@@ -38,7 +39,8 @@ function playerState(message: PlayerMessage): number | undefined {
  * state the screen holds follows the player's own state events, so a command is sent only when
  * the player is not already where the screen wants it. A load is a fresh frame from second 0.
  */
-export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange }: PoseVideoProps) {
+export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange, picture }: PoseVideoProps) {
+  const online = useOnline();
   const height = (width * 9) / 16;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadKey = `${videoId ?? ''}:${loadCount}`;
@@ -101,6 +103,8 @@ export function PoseVideo({ videoId, playing, loadCount, width, onPlayingChange 
   }, [loadedKey, loadKey, ready]);
 
   if (!videoId) return <VideoUnavailable width={width} height={height} />;
+  // Offline no frame is made, so nothing is ever sent to a player that could not load.
+  if (!online) return <VideoUnavailable width={width} height={height} offline picture={picture} />;
   // The first video waits for the user; later loads start by themselves.
   const src = embedUrl(videoId, {
     enablejsapi: 1,

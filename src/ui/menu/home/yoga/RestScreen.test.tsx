@@ -50,13 +50,14 @@ async function openBackDialog() {
 }
 
 describe('RestScreen and its back dialog', () => {
-  it('the back button pauses the rest; the dialog\'s "skip" restarts it from full', async () => {
+  it('the back button pauses the rest and asks; "go on" restarts it from full', async () => {
     await onFirstRest();
     await advance(2_000);
     await openBackDialog();
     await advance(30_000);
     expect(topRoute()).toBe('yogaBackDialog');
-    await act(async () => fireEvent.press(screen.getByLabelText(t('skip'))));
+    expect(screen.getByText(t('leave_practice'))).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText(t('go_on'))));
     expect(topRoute()).toBe('restScreen');
     expect(ringSeconds()).toBe('5');
     await advance(4_999);
@@ -65,13 +66,13 @@ describe('RestScreen and its back dialog', () => {
     expect(topRoute()).toBe('YogaScreen');
   });
 
-  it('the dialog\'s "previous" returns to the pose screen on the pose after the one just practised', async () => {
+  it('the dialog\'s "previous" returns to the pose just done, its countdown from full', async () => {
     await onFirstRest();
     await openBackDialog();
     await act(async () => fireEvent.press(screen.getByLabelText(t('previous'))));
-    await advance(600);
     expect(topRoute()).toBe('YogaScreen');
-    expect(poseName()).toBe('Pose 2');
+    expect(poseName()).toBe('Pose 1');
+    expect(ringSeconds()).toBe('30');
     await advance(29_000);
     expect(topRoute()).toBe('YogaScreen');
   });
@@ -86,19 +87,13 @@ describe('RestScreen and its back dialog', () => {
     expect(topRoute()).toBe('dashboardScreen');
   });
 
-  it('"skip" opens the congratulation screen; coming back restarts the rest from full', async () => {
+  it('"skip" ends the rest and starts the next pose from full', async () => {
     await onFirstRest();
+    await advance(2_000);
     await press('rest-skip');
-    await advance(600);
-    expect(topRoute()).toBe('congrationScreen');
-    await advance(60_000);
-    expect(topRoute()).toBe('congrationScreen');
-    await act(async () => {
-      const { back } = jest.requireActual<typeof import('@/main/navigation')>('../../../../main/navigation');
-      back();
-    });
-    expect(topRoute()).toBe('restScreen');
-    expect(ringSeconds()).toBe('5');
+    expect(topRoute()).toBe('YogaScreen');
+    expect(poseName()).toBe('Pose 2');
+    expect(ringSeconds()).toBe('30');
   });
 
   it('keeps the display awake on the get-ready, pose and rest screens only', async () => {
@@ -113,6 +108,8 @@ describe('RestScreen and its back dialog', () => {
     await press('pose-skip');
     expect(mockAwake.count).toBe(1);
     await press('rest-skip');
+    await advance(600);
+    await press('pose-skip');
     expect(topRoute()).toBe('congrationScreen');
     expect(mockAwake.count).toBe(0);
     await act(async () => fireEvent.press(screen.getByLabelText(t('share_community'))));

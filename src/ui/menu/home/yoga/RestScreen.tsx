@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { back, open } from '@/main/navigation';
+import { back, closeBackTo, openForResult } from '@/main/navigation';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { useSelection } from '@/state/useSelection';
@@ -12,14 +12,15 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { CountdownController } from './CountdownController';
 import { PracticeCountdown } from './PracticeCountdown';
 import { PracticePage } from './PracticePage';
-import { usePracticeRun } from './practiceRun';
+import { afterBackChoice } from './practiceAdvance';
+import { currentPractice, setNextPose, usePracticeRun } from './practiceRun';
 import { useAppActive } from './useAppActive';
 import { useVoiceCoach } from './useVoiceCoach';
 import { fillImage } from '@/ui/widget/fillImage';
 
 const REST_PICTURE = 'assets/images/home/rest_yoga.png';
 
-/** The rest between two poses; it closes itself when its countdown ends. */
+/** The rest between two poses; it closes itself when its countdown ends, or on "skip". */
 export function RestScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
@@ -56,16 +57,23 @@ export function RestScreen() {
     }
   }, [active, focused, countDownController]);
 
-  // Both waits end with this screen uncovered, and the ring then restarts from the full length.
-  const openBackDialog = () => {
+  // The dialog's wait ends with this screen uncovered; staying, the ring restarts from full.
+  const openBackDialog = async () => {
     countDownController.pause();
     coach.stop();
-    open('yogaBackDialog');
+    const choice = await openForResult('yogaBackDialog');
+    const run = currentPractice();
+    const after = afterBackChoice(choice, run?.nextIndex ?? 0);
+    if (after.leave) closeBackTo('dashboardScreen');
+    else if (run && after.poseIndex !== run.nextIndex) {
+      // Back to the pose just done: the pose screen starts it again as the rest closes.
+      setNextPose(after.poseIndex);
+      back();
+    }
   };
-  const finishPractice = () => open('congrationScreen');
 
   return (
-    <PracticePage testID="restScreen" onBack={openBackDialog} paddingTop={h(8)}>
+    <PracticePage testID="restScreen" onBack={() => void openBackDialog()} paddingTop={h(8)}>
       <View style={[styles.picture, { height: height * 0.28, borderRadius: r(10) }]}>
         {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
         <View style={[styles.caption, { left: w(15), bottom: h(4) }]}>
@@ -95,7 +103,7 @@ export function RestScreen() {
         onComplete={back}
         buttonTestID="rest-skip"
         buttonText={t('skip')}
-        onButton={finishPractice}
+        onButton={back}
       />
       <View style={styles.grow} />
     </PracticePage>

@@ -68,7 +68,8 @@ export function ShareCommunityScreen() {
         lessonName: done?.lessonName ?? LESSON_NAME,
         sessionName: done?.sessionName ?? '',
         lessonImage: LESSON_PICTURE,
-        minutes: Math.floor((done?.secondsPracticed ?? 0) / 60),
+        // Minutes with their fraction: a short practice is not kept as none.
+        minutes: (done?.secondsPracticed ?? 0) / 60,
         calories: done?.calories ?? 0,
       });
     }
@@ -158,7 +159,7 @@ export function ShareCommunityScreen() {
                 />
                 <TextWidget
                   testID="share-card-points"
-                  text={`${t('Earn')} ${cardPoints} ${t('Points')}`}
+                  text={t('earned_points', { points: cardPoints })}
                   fontSize={sp(12.7)}
                   fontWeight="600"
                   color={const_colors.primaryTextColor}

@@ -67,23 +67,29 @@ async function skipAndRest(restSeconds = 5) {
 }
 
 describe('YogaScreen', () => {
-  it('with one pose, "skip" keeps the index at 0 and the same pose starts again from full', async () => {
+  it('with one pose, "skip" ends the practice with the congratulation, no rest', async () => {
     app = await startOnDashboard('YogaScreen', { poses: poses(1) });
     expect(poseName()).toBe('Pose 1');
     await advance(4_000);
-    await skipAndRest();
-    expect(poseName()).toBe('Pose 1');
-    expect(ringSeconds()).toBe('30');
+    await press('pose-skip');
+    expect(topRoute()).toBe('congrationScreen');
+    expect(routeNames()).not.toContain('restScreen');
   });
 
-  it('with three poses, skipping passes poses 2, 3 and then 1 again, each after a rest', async () => {
+  it('three poses run out by themselves: poses 2 and 3 after a rest each, then the congratulation counts 3', async () => {
     app = await startOnDashboard('YogaScreen', { poses: poses(3) });
     const seen: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      await skipAndRest();
+    for (let i = 0; i < 2; i++) {
+      await advance(30_000);
+      expect(topRoute()).toBe('restScreen');
+      await advance(5_000);
       seen.push(poseName());
     }
-    expect(seen).toEqual(['Pose 2', 'Pose 3', 'Pose 1', 'Pose 2']);
+    expect(seen).toEqual(['Pose 2', 'Pose 3']);
+    await advance(30_000);
+    expect(topRoute()).toBe('congrationScreen');
+    expect(screen.getByTestId('figure-poses')).toHaveTextContent(`3${t('poses')}`);
+    expect(app.practiceHistory().records.map((r) => r.status)).toEqual(['completed']);
   });
 
   it('the ring shows 30 only at the very start and advances when it runs out, not before', async () => {
@@ -136,7 +142,7 @@ describe('YogaScreen', () => {
   });
 
   it('pause holds the ring; pause then "skip" comes back running and labelled "pause"', async () => {
-    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
     await advance(3_000);
     await press('pause-resume');
     expect(screen.getByText(t('resume'))).toBeOnTheScreen();
@@ -181,18 +187,45 @@ describe('YogaScreen', () => {
   it.each([
     ['the back button', () => fireEvent.press(screen.getByLabelText('Back'))],
     ['the system back', () => hardwareBack()],
-  ])('%s closes back to the dashboard, not to the get-ready screen', async (_name, goBack) => {
-    app = await startOnDashboard('getReadyScreen', { poses: poses(2) });
-    await press('getReady-start');
+  ])(
+    '%s asks first; "home" closes back to the dashboard, not to the get-ready screen',
+    async (_name, goBack) => {
+      app = await startOnDashboard('getReadyScreen', { poses: poses(2) });
+      await press('getReady-start');
+      await advance(600);
+      expect(topRoute()).toBe('YogaScreen');
+      await act(async () => goBack());
+      await advance(600);
+      expect(topRoute()).toBe('yogaBackDialog');
+      expect(screen.getByText(t('leave_practice'))).toBeOnTheScreen();
+      await press('yogaBack-home');
+      await advance(600);
+      expect(topRoute()).toBe('dashboardScreen');
+    },
+  );
+
+  it('the back dialog over a pose holds it; "go on" starts it again, "previous" starts the pose before', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    await skipAndRest();
+    await advance(10_000);
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await advance(600);
-    expect(topRoute()).toBe('YogaScreen');
-    await act(async () => goBack());
+    // The pose waits under the dialog.
+    await advance(60_000);
+    await press('yogaBack-goOn');
     await advance(600);
-    expect(topRoute()).toBe('dashboardScreen');
+    expect(poseName()).toBe('Pose 2');
+    expect(ringSeconds()).toMatch(/^(30|29)$/);
+    expect(screen.getByText(t('pause'))).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await advance(600);
+    await press('yogaBack-previous');
+    expect(poseName()).toBe('Pose 1');
+    expect(ringSeconds()).toBe('30');
   });
 
   it('a pose without a usable video shows the calm frame and the practice still runs', async () => {
-    const list = poses(2);
+    const list = poses(3);
     const second = list[1];
     if (second) second.videos = 'javascript:alert(1)';
     app = await startOnDashboard('YogaScreen', { poses: list });
@@ -325,8 +358,8 @@ describe('the pose video, the repeat guard and the app going away', () => {
     expect(mockPlayer.mounts).toEqual([videoIdOf(0), videoIdOf(1)]);
   });
 
-  it('the rest names the pose that follows it, the first one after the last', async () => {
-    app = await startOnDashboard('YogaScreen', { poses: poses(2) });
+  it('the rest names the pose that follows it', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
     const seen: string[] = [];
     for (let i = 0; i < 2; i++) {
       await press('pose-skip');
@@ -335,7 +368,7 @@ describe('the pose video, the repeat guard and the app going away', () => {
       );
       await advance(5_000);
     }
-    expect(seen).toEqual([`${t('next')} 2/2 Pose 2`, `${t('next')} 1/2 Pose 1`]);
+    expect(seen).toEqual([`${t('next')} 2/3 Pose 2`, `${t('next')} 3/3 Pose 3`]);
   });
 
   it('going to the background pauses the pose and its video; on return it waits, showing "resume"', async () => {

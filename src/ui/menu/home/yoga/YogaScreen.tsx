@@ -4,11 +4,11 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { closeBackTo, tryOpenForResult } from '@/main/navigation';
+import { closeBackTo, open, openForResult, tryOpenForResult } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { useBackHandler } from '@/main/useBackHandler';
-import { imageFor } from '@/resources/imageRegistry';
+import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SESSION_KCAL } from '@/models/practiceFigures';
 import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
 import { useSelection } from '@/state/useSelection';
@@ -28,6 +28,7 @@ import {
   recordOf,
   setNextPose,
 } from './practiceRun';
+import { afterBackChoice, afterPose } from './practiceAdvance';
 import { useAppActive } from './useAppActive';
 import { useVoiceCoach } from './useVoiceCoach';
 import { extractVideoId } from './videoId';
@@ -70,7 +71,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const poseName = useCallback((index: number) => yogaList[index]?.name ?? '', [yogaList]);
   const notePoseDone = useCallback(() => {
     const { poseMs } = latest.current;
-    notePose(poseMs - countDownController.remainingMs(), poseMs);
+    notePose(indexRef.current, poseMs - countDownController.remainingMs(), poseMs);
   }, [countDownController]);
   // Saved after every pose, so a closed page or a crash loses no pose done (read back as left early).
   const keepProgress = useCallback(() => {
@@ -108,10 +109,6 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
-  useBackHandler(() => {
-    leavePractice();
-    return true;
-  }, focused);
 
   const showPose = useCallback((index: number) => {
     indexRef.current = index;
@@ -119,14 +116,25 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   }, []);
 
   const advance = useCallback(() => {
-    // A second tap on "skip" (or the ring ending at that moment) opens nothing: nothing moves.
+    // A second tap on "skip" (or the ring ending at that moment) moves nothing.
+    if (!poseLive.current) return;
+    const end = afterPose(indexRef.current, yogaList.length);
+    if (end.then === 'congratulate') {
+      // After the last pose the practice ends: no rest, the congratulation counts what was done.
+      notePoseDone();
+      poseLive.current = false;
+      setPlaying(false);
+      latest.current.coach.stop();
+      open('congrationScreen');
+      return;
+    }
     const restClosed = tryOpenForResult('restScreen');
     if (!restClosed) return;
     notePoseDone();
     poseLive.current = false;
     setPlaying(false);
     latest.current.coach.stop();
-    const next = indexRef.current < yogaList.length - 1 ? indexRef.current + 1 : 0;
+    const next = end.next;
     showPose(next);
     setNextPose(next);
     keepProgress();
@@ -134,6 +142,8 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       // The rest may end while this screen is leaving too; then there is nothing to resume.
       if (!mounted.current) return;
       poseLive.current = true;
+      // "Previous" in the rest's back dialog moved the next pose back to the one just done.
+      showPose(currentPractice()?.nextIndex ?? indexRef.current);
       // Only now, uncovered, the next video loads (and plays from second 0).
       setVideoIndex(indexRef.current);
       setLoadCount((n) => n + 1);
@@ -144,21 +154,23 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
     });
   }, [keepProgress, notePoseDone, poseName, showPose, yogaList.length]);
 
+  /** Pose `index` from its start: its video from second 0, its countdown from full. */
+  const startPose = (index: number) => {
+    notePoseDone();
+    showPose(index);
+    setNextPose(index);
+    keepProgress();
+    setVideoIndex(index);
+    countDownController.restart();
+    setIsRunning(true);
+    setLoadCount((n) => n + 1);
+    setPlaying(true);
+    coach.stop();
+    coach.poseStarted(poseName(index));
+  };
+
   const stepBack = () => {
-    if (indexRef.current > 0) {
-      notePoseDone();
-      const previous = indexRef.current - 1;
-      showPose(previous);
-      setNextPose(previous);
-      keepProgress();
-      setVideoIndex(previous);
-      countDownController.restart();
-      setIsRunning(true);
-      setLoadCount((n) => n + 1);
-      setPlaying(true);
-      coach.stop();
-      coach.poseStarted(poseName(previous));
-    }
+    if (indexRef.current > 0) startPose(indexRef.current - 1);
   };
 
   const pause = useCallback(() => {
@@ -167,6 +179,25 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
     countDownController.pause();
     latest.current.coach.stop();
   }, [countDownController]);
+
+  // Back asks first, with the countdown held; the dialog's answer says where the practice goes.
+  const askLeave = async () => {
+    pause();
+    const choice = await openForResult('yogaBackDialog');
+    if (!mounted.current) return;
+    const after = afterBackChoice(choice, indexRef.current);
+    if (after.leave) leavePractice();
+    else if (after.poseIndex !== indexRef.current) startPose(after.poseIndex);
+    else {
+      // The ring restarted from full itself as the dialog closed.
+      setIsRunning(true);
+      setPlaying(true);
+    }
+  };
+  useBackHandler(() => {
+    void askLeave();
+    return true;
+  }, focused);
 
   const toggleCountDown = () => {
     if (!countDownController.isPaused) {
@@ -197,7 +228,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const contentWidth = width - 2 * w(14);
 
   return (
-    <PracticePage testID="YogaScreen" onBack={leavePractice} paddingTop={h(10)}>
+    <PracticePage testID="YogaScreen" onBack={() => void askLeave()} paddingTop={h(10)}>
       <PoseVideo
         videoId={videoIdList[videoIndex] ?? null}
         // Nothing plays under a rest, a dialog or the congratulation screen, nor while away.
@@ -205,6 +236,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
         loadCount={loadCount}
         width={contentWidth}
         onPlayingChange={setPlaying}
+        picture={imagePath(session?.sessionImage)}
       />
       <View style={styles.grow} />
       <PracticeCountdown

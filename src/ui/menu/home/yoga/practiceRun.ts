@@ -17,7 +17,9 @@ export interface PracticeRunState {
   readonly sessionKcal: number;
   /** The pose the pose screen shows, or will show once the rest is over. */
   readonly nextIndex: number;
+  /** Distinct poses completed: one done again after "previous" still counts once. */
   readonly posesCompleted: number;
+  readonly donePoses: readonly number[];
   readonly msPracticed: number;
   /** Set once the practice went into the history. */
   readonly recorded: boolean;
@@ -53,6 +55,7 @@ export function beginPractice(init: {
     startedAt: new Date().toISOString(),
     nextIndex: 0,
     posesCompleted: 0,
+    donePoses: [],
     msPracticed: 0,
     recorded: false,
   });
@@ -78,14 +81,17 @@ export function currentPractice(): PracticeRunState | null {
   return current;
 }
 
-/** Adds the time a pose ran; it counts as completed by the rule of the figures. */
-export function notePose(msPractised: number, poseMs: number): void {
+/** Adds the time pose `index` ran; it counts as completed (once) by the rule of the figures. */
+export function notePose(index: number, msPractised: number, poseMs: number): void {
   if (!current) return;
   const ms = Math.max(0, Math.min(msPractised, poseMs));
+  const newlyDone = poseCompleted(ms, poseMs) && !current.donePoses.includes(index);
+  const donePoses = newlyDone ? [...current.donePoses, index] : current.donePoses;
   set({
     ...current,
     msPracticed: current.msPracticed + ms,
-    posesCompleted: current.posesCompleted + (poseCompleted(ms, poseMs) ? 1 : 0),
+    donePoses,
+    posesCompleted: donePoses.length,
   });
 }
 
