@@ -17,6 +17,9 @@ async function start() {
 }
 
 function fill(email: string, password: string) {
+  // The name is asked for in sign-up mode only.
+  const name = screen.queryByTestId('signUpName');
+  if (name) fireEvent.changeText(name, 'Ada Lovelace');
   fireEvent.changeText(screen.getByTestId('signUpEmail'), email);
   fireEvent.changeText(screen.getByTestId('signUpPassword'), password);
 }
@@ -49,9 +52,10 @@ describe('SignUpScreen', () => {
     expect(screen.getByTestId('signUpEmail')).toHaveProp('secureTextEntry', false);
   });
 
-  it('shows both messages for empty entries and opens nothing', async () => {
+  it('shows every message for empty entries and opens nothing', async () => {
     await start();
     await submit();
+    expect(screen.getByText(t('enter_name'))).toBeOnTheScreen();
     expect(screen.getByText('Invalid Format')).toBeOnTheScreen();
     expect(screen.getByText('Please enter password')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['signUpScreen']);
@@ -123,6 +127,32 @@ describe('SignUpScreen', () => {
     await advance(600);
     expect(routeNames()).toEqual(['signUpScreen']);
     expectSignUpMode();
+  });
+});
+
+describe('SignUpScreen name', () => {
+  it('asks for a name in sign-up mode only and keeps it as the user\'s own', async () => {
+    const app = renderApp({ route: 'signUpScreen' });
+    await advance(0);
+    expect(screen.getByTestId('signUpName')).toBeOnTheScreen();
+    await toggle();
+    expect(screen.queryByTestId('signUpName')).toBeNull();
+    await toggle();
+    fireEvent.changeText(screen.getByTestId('signUpName'), '  Ada Lovelace ');
+    fireEvent.changeText(screen.getByTestId('signUpEmail'), 'ada@example.com');
+    fireEvent.changeText(screen.getByTestId('signUpPassword'), 'engine1');
+    await submit();
+    expect(app.kept().user.profile.name).toBe('Ada Lovelace');
+  });
+
+  it('a sign-in leaves the saved name alone', async () => {
+    const app = renderApp({ route: 'signUpScreen' });
+    await advance(0);
+    act(() => app.kept().user.saveProfile({ name: 'Ada Lovelace' }));
+    await toggle();
+    fill('ada@example.com', 'engine1');
+    await submit();
+    expect(app.kept().user.profile.name).toBe('Ada Lovelace');
   });
 });
 

@@ -27,13 +27,14 @@ const socialTiles = [
   { image: 'assets/images/forget_reset/img_apple.png', label: 'Apple' },
 ] as const;
 
-/** Sign-up and sign-in on one screen; the entries are only checked here, never sent or kept. */
+/** Sign-up and sign-in on one screen. Sign-up keeps the user's name as their own profile's. */
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const [isLogin, setIsLogin] = useState(false);
   const [rememberMe, setRememberMe] = useState(false);
   const user = useUser();
+  const nameController = useTextController();
   const emailController = useTextController();
   const passwordController = useTextController();
   const formKey = useFormKey();
@@ -50,6 +51,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
     if (!formKey.validate()) return;
     // Only the e-mail is kept, and only when asked; never the password.
     user.remember(rememberMe ? emailController.text.trim() : undefined);
+    if (!isLogin) user.saveProfile({ ...user.profile, name: nameController.text.trim() });
     open('dashboardScreen');
   };
 
@@ -76,6 +78,19 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
           <View style={{ marginTop: h(28) }}>
             <FieldStack
               fields={[
+                ...(isLogin
+                  ? []
+                  : [
+                      {
+                        testID: 'signUpName',
+                        controller: nameController,
+                        hintText: t('full_name'),
+                        prefixIcon: <FieldIcon imagePath="assets/images/icons/profile.png" />,
+                        autoComplete: 'name' as const,
+                        maxLength: 60,
+                        validator: (text: string) => (text.trim() === '' ? t('enter_name') : undefined),
+                      },
+                    ]),
                 {
                   testID: 'signUpEmail',
                   controller: emailController,

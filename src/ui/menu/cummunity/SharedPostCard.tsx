@@ -10,9 +10,8 @@ import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
 import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { userPicture } from '@/ui/widget/userPicture';
+import { ownPicture } from '@/ui/widget/userPicture';
 
-const SAMPLE_AVATAR = 'assets/images/selection/img_profile.png';
 
 const useStyles = makeStyles(({ w, h, r }) => ({
   card: {
@@ -41,7 +40,7 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
   const { t } = useTranslation();
   const styles = useStyles();
   const { r, sp } = useScale();
-  const avatar = userPicture(post.authorPicture, SAMPLE_AVATAR);
+  const avatar = ownPicture(post.authorPicture);
   const date = formatIsoText(post.sharedAt, DATE_PATTERNS.post) ?? '';
   return (
     <View testID={testID} style={styles.card}>

@@ -54,7 +54,7 @@ describe('HomeScreen', () => {
     const beneath = { includeHiddenElements: true };
     expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
     expect(screen.getByTestId('home-header', beneath)).toBeOnTheScreen();
-    expect(screen.getByText('Hi, Veyro', beneath)).toBeOnTheScreen();
+    expect(screen.getByTestId('home-greeting', beneath)).toHaveTextContent(/^Hi$/);
     expect(screen.queryByTestId('home-content', beneath)).toBeNull();
 
     await load();
