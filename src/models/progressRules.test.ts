@@ -30,10 +30,10 @@ describe('level', () => {
   it.each([
     [undefined, undefined],
     [0, undefined],
-    [1, 'level_beginner'],
-    [2, 'level_intermediate'],
-    [3, 'level_advanced'],
-    [5, 'level_advanced'],
+    [1, 'beginner'],
+    [2, 'intermediate'],
+    [3, 'advanced'],
+    [5, 'advanced'],
   ])('a session of level %s reads %s', (level, key) => {
     expect(levelWordKey(level)).toBe(key);
   });

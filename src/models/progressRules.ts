@@ -15,14 +15,14 @@ export function levelProgress(points: number): number {
   return (p % POINTS_PER_LEVEL) / POINTS_PER_LEVEL;
 }
 
-export type LevelWordKey = 'level_beginner' | 'level_intermediate' | 'level_advanced';
+export type LevelWordKey = 'beginner' | 'intermediate' | 'advanced';
 
 /** The words of a session's `level`: 1 Beginner, 2 Intermediate, 3 and up Advanced. */
 export function levelWordKey(level: number | undefined): LevelWordKey | undefined {
   if (level === undefined || !Number.isFinite(level) || level < 1) return undefined;
-  if (level < 2) return 'level_beginner';
-  if (level < 3) return 'level_intermediate';
-  return 'level_advanced';
+  if (level < 2) return 'beginner';
+  if (level < 3) return 'intermediate';
+  return 'advanced';
 }
 
 /** What the badge rules look at. */
@@ -36,12 +36,7 @@ export interface ProgressFacts {
 }
 
 export type BadgeId =
-  | 'first_practice'
-  | 'three_practices'
-  | 'ten_practices'
-  | 'week_streak'
-  | 'first_post'
-  | 'first_schedule';
+  'first_practice' | 'three_practices' | 'ten_practices' | 'week_streak' | 'first_post' | 'first_schedule';
 
 export interface BadgeRule {
   id: BadgeId;

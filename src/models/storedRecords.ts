@@ -111,6 +111,18 @@ export function readSchedule(json: unknown, path = ''): StoredSchedule {
   return [...new Set(days)].sort();
 }
 
+/** Names of the bookmarked lessons, in the order they were added, no repeats. */
+export type StoredBookmarks = readonly string[];
+
+export function readBookmarks(json: unknown, path = ''): StoredBookmarks {
+  const o = asObject(json, path);
+  const names = needList(o, 'lessons', path).map((n, i) => {
+    if (typeof n !== 'string') throw new DecodeError(`${keyPath(path, 'lessons')}[${i}]`, 'expected a text');
+    return n;
+  });
+  return [...new Set(names)];
+}
+
 /** A post the user shared from a finished practice. */
 export type SharedPost = {
   text: string;

@@ -5,6 +5,7 @@ import {
   defaultSettings,
   readAccount,
   readAnswers,
+  readBookmarks,
   readHistory,
   readPosts,
   readProfile,
@@ -13,6 +14,7 @@ import {
   type SharedPost,
   type StoredAccount,
   type StoredAnswers,
+  type StoredBookmarks,
   type StoredProfile,
   type StoredSchedule,
   type StoredSettings,
@@ -71,6 +73,15 @@ export const scheduleKind: StoredKind<StoredSchedule> = {
   fallback: () => [],
 };
 
+export const bookmarksKind: StoredKind<StoredBookmarks> = {
+  key: 'zenvara.bookmarks',
+  version: 1,
+  migrations: {},
+  read: readBookmarks,
+  write: (lessons) => ({ lessons: [...lessons] }),
+  fallback: () => [],
+};
+
 export const postsKind: StoredKind<readonly SharedPost[]> = {
   key: 'zenvara.posts',
   version: 1,
@@ -97,6 +108,7 @@ export const startupKinds = {
   profile: profileKind,
   schedule: scheduleKind,
   posts: postsKind,
+  bookmarks: bookmarksKind,
 };
 
 export const ALL_KEYS = [...Object.values(startupKinds).map((k) => k.key), historyKind.key];

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
   historyKind,
   answersKind,
+  bookmarksKind,
   accountKind,
   postsKind,
   profileKind,
@@ -41,6 +42,8 @@ function createHolders(values: StartupValues): Holders {
   user.restore(values.account, values.profile);
   const schedule = new ScheduleProvider();
   schedule.restore(values.schedule);
+  const lessons = new YogaLessonProvider();
+  lessons.restoreBookmarks(values.bookmarks);
   const posts = new PostsProvider();
   posts.restore(values.posts);
   // Listeners go with the holder on dispose.
@@ -50,9 +53,10 @@ function createHolders(values: StartupValues): Holders {
   keepStored(user, profileKind, () => user.profile);
   keepStored(schedule, scheduleKind, () => schedule.days);
   keepStored(posts, postsKind, () => posts.posts);
+  keepStored(lessons, bookmarksKind, () => lessons.bookmarked);
   return {
     selection,
-    lessons: new YogaLessonProvider(),
+    lessons,
     history: new PracticeHistoryProvider(),
     user,
     schedule,

@@ -103,6 +103,7 @@ export function HomeScreen() {
                 testID={`lesson-card-${index}`}
                 lessonDataModel={item}
                 showRipple
+                bookmarkToggle
                 onTap={() => open('AboutYogaScreen', { lesson: item })}
               />
             )}
