@@ -43,6 +43,8 @@ export type StoredAnswers = {
   fitness?: number;
   goal: number;
   activity: number;
+  /** Set once the first run reached the dashboard; a start then goes to sign-in. */
+  firstRunDone?: boolean;
 };
 
 export const defaultAnswers = (): StoredAnswers => ({ gender: 1, goal: 0, activity: 0 });
@@ -61,6 +63,7 @@ export function readAnswers(json: unknown, path = ''): StoredAnswers {
     fitness: optional(o, 'fitness', () => needWhole(o, 'fitness', path)),
     goal: needWhole(o, 'goal', path),
     activity: needWhole(o, 'activity', path),
+    firstRunDone: optional(o, 'firstRunDone', () => needBool(o, 'firstRunDone', path)),
   };
 }
 

@@ -37,10 +37,19 @@ export const settingsKind: StoredKind<StoredSettings> = {
   fallback: defaultSettings,
 };
 
+/**
+ * Version 1 did not say whether the first run was over: the last body page (fitness) answered is
+ * taken as done, so an earlier user is not sent through the questionnaire again.
+ */
+export const answersV1toV2: Migration = (data) =>
+  isObject(data) && data.fitness !== undefined && data.fitness !== null
+    ? { ...data, firstRunDone: true }
+    : data;
+
 export const answersKind: StoredKind<StoredAnswers> = {
   key: 'zenvara.answers',
-  version: 1,
-  migrations: {},
+  version: 2,
+  migrations: { 1: answersV1toV2 },
   read: readAnswers,
   write: (v) => v,
   fallback: defaultAnswers,

@@ -8,6 +8,7 @@ import { open } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CheckButton } from '@/ui/widget/CheckButton';
@@ -31,7 +32,8 @@ const socialTiles = [
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const [isLogin, setIsLogin] = useState(false);
+  // After the first run the user has an account here: sign-in comes first.
+  const [isLogin, setIsLogin] = useState(useSelection().firstRunDone);
   const [rememberMe, setRememberMe] = useState(false);
   const user = useUser();
   const nameController = useTextController();
