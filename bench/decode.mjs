@@ -24,8 +24,14 @@ function compile(out) {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
     });
     const target = join(out, relative(root, file)).replace(/\.ts$/, '.js');
+    // The app's `@/x` alias is `src/x`: point it at the compiled copy.
+    const toSrc = relative(dirname(target), join(out, 'src')) || '.';
+    const code = outputText.replace(
+      /require\("@\/([^"]+)"\)/g,
+      (_, p) => `require("${toSrc.startsWith('.') ? toSrc : './' + toSrc}/${p}")`,
+    );
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, outputText);
+    writeFileSync(target, code);
   }
   writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
 }

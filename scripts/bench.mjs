@@ -50,13 +50,18 @@ function runOne(cmd, args) {
       if (process.env.BENCH_VERBOSE) process.stderr.write(chunk);
     });
     child.on('close', (code) => {
-      if (code !== 0) console.error(`(${[cmd, ...args].join(' ')} exited with ${code})`);
+      if (code !== 0) {
+        const what = [cmd, ...args].join(' ');
+        console.error(`(${what} exited with ${code})`);
+        failures.push(`${what} exited with ${code}`);
+      }
       done(lines);
     });
   });
 }
 
 const figures = {};
+const failures = [];
 const only = process.argv[2];
 const jobs = readdirSync('bench')
   .filter((f) => f.endsWith('.mjs') && !f.startsWith('_') && (!only || f.includes(only)))
@@ -72,5 +77,11 @@ console.log('\nfigure                      value      goal');
 for (const [name, value] of Object.entries(figures)) {
   const goal = GOALS[name];
   const verdict = goal ? (goal[1](value, figures) ? 'met' : 'MISSED') : '';
+  if (verdict === 'MISSED') failures.push(`${name} ${value} missed its goal ${goal[0]}`);
   console.log(`${name.padEnd(27)} ${String(value).padEnd(10)} ${goal ? `${goal[0]} ${verdict}` : ''}`);
+}
+
+if (failures.length > 0) {
+  console.error(`\nbench failed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
+  process.exit(1);
 }

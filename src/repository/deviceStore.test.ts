@@ -16,7 +16,11 @@ import {
 const stored = (version: unknown, data: unknown) => JSON.stringify({ version, data });
 
 const RECORD = {
+  id: 'p1',
+  startedAt: '2026-11-20T09:58:00.000Z',
   endedAt: '2026-11-20T10:00:00.000Z',
+  status: 'leftEarly' as const,
+  resumeIndex: 2,
   lessonName: 'L',
   sessionName: 'S',
   posesCompleted: 2,
@@ -184,6 +188,37 @@ describe('migrations', () => {
     ],
   ])('%s', (_what, text, value) => {
     expect(decodeStored(settingsKind, text).value).toEqual(value);
+  });
+
+  const V1 = {
+    endedAt: '2026-11-20T10:00:00.000Z',
+    lessonName: 'L',
+    sessionName: 'S',
+    posesCompleted: 2,
+    posesTotal: 4,
+    secondsPracticed: 75.5,
+    calories: 40,
+    points: 21,
+  };
+
+  it.each([
+    ['stopped before its last pose: left early, goes on after the poses done', V1, 'leftEarly', 2],
+    ['every pose done: completed', { ...V1, posesCompleted: 4 }, 'completed', 4],
+  ])('history 1 -> 2: %s', (_what, v1, status, resumeIndex) => {
+    const [r] = decodeStored(historyKind, stored(1, { records: [v1] })).value;
+    expect(r?.toJson()).toEqual({
+      ...v1,
+      id: expect.any(String),
+      startedAt: v1.endedAt,
+      status,
+      resumeIndex,
+    });
+  });
+
+  it('history 1 -> 2: every old practice is kept, each with an id of its own', () => {
+    const same = decodeStored(historyKind, stored(1, { records: [V1, V1, { ...V1, points: 3 }] })).value;
+    expect(same.map((r) => r.points)).toEqual([21, 21, 3]);
+    expect(new Set(same.map((r) => r.id)).size).toBe(3);
   });
 
   it('a version with no migration step falls back', () => {

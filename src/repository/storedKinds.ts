@@ -100,10 +100,35 @@ export const postsKind: StoredKind<readonly SharedPost[]> = {
   fallback: () => [],
 };
 
+/**
+ * Version 1 kept a practice once, when it ended: no id, no start, no status. One that stopped before its
+ * last pose was left early; it goes on at the pose after the ones done.
+ */
+export const historyV1toV2: Migration = (data) => {
+  if (!isObject(data) || !Array.isArray(data.records)) return data;
+  const list: readonly unknown[] = data.records;
+  return {
+    ...data,
+    records: list.map((r, i) => {
+      if (!isObject(r)) return r;
+      const done = r.posesCompleted;
+      const total = r.posesTotal;
+      const finished = typeof done === 'number' && typeof total === 'number' && done >= total;
+      return {
+        id: `v1-${i}-${String(r.endedAt)}`,
+        startedAt: r.endedAt,
+        status: finished ? 'completed' : 'leftEarly',
+        resumeIndex: typeof done === 'number' ? done : 0,
+        ...r,
+      };
+    }),
+  };
+};
+
 export const historyKind: StoredKind<readonly PracticeRecord[]> = {
   key: 'zenvara.history',
-  version: 1,
-  migrations: {},
+  version: 2,
+  migrations: { 1: historyV1toV2 },
   read: readHistory,
   write: (records) => ({ records: records.map((r) => r.toJson()) }),
   fallback: () => [],

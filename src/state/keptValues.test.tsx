@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { keptJson, readKeptValues } from '@test/keptValues';
-import { PracticeRecord } from '@/models/PracticeRecord';
+import { practiceRecord } from '@test/practiceRecords';
 import { AppStateProvider } from './AppStateProvider';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import type { ScheduleProvider } from './ScheduleProvider';
@@ -53,7 +53,7 @@ async function allTexts(): Promise<Record<string, string>> {
 }
 
 const record = (points: number) =>
-  new PracticeRecord({
+  practiceRecord({
     endedAt: '2026-12-20T09:00:00.000Z',
     lessonName: 'L',
     sessionName: 'S',

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import { LessonDataModel } from '@/models/LessonDataModel';
-import { PracticeRecord } from '@/models/PracticeRecord';
+import type { PracticeRecord } from '@/models/PracticeRecord';
+import { practiceRecord } from '@test/practiceRecords';
 import { Session } from '@/models/Session';
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
@@ -115,7 +116,7 @@ describe('InsightsScreen with recorded practices', () => {
   fakeTimersEachTest({ now: NOW });
 
   const practice = (endedAt: Date, sessionName: string, calories: number) =>
-    new PracticeRecord({
+    practiceRecord({
       endedAt: endedAt.toISOString(),
       lessonName: 'Morning',
       sessionName,

@@ -6,7 +6,7 @@ import * as StoreReview from 'expo-store-review';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { PracticeRecord } from '@/models/PracticeRecord';
+import { practiceRecord } from '@test/practiceRecords';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 // TEMP until the post card lands.
@@ -36,7 +36,7 @@ async function openDialog(row: 'setting-rest' | 'setting-countdown') {
 const shownValue = () => screen.getByTestId('duration-value').props.children as string;
 
 const practice = (points: number) =>
-  new PracticeRecord({
+  practiceRecord({
     endedAt: '2026-11-20T10:00:00.000Z',
     lessonName: 'Lesson',
     sessionName: 'Session',

@@ -44,7 +44,7 @@ export function CongratulationScreen() {
   useEffect(() => {
     const done = currentPractice();
     if (!done || done.recorded) return;
-    history.add(recordOf(done));
+    history.put(recordOf(done, 'completed'));
     markRecorded();
   }, [history]);
 

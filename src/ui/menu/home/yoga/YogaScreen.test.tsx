@@ -205,6 +205,40 @@ describe('YogaScreen', () => {
   });
 });
 
+describe('the practice in the history', () => {
+  const kept = () =>
+    app.practiceHistory().records.map((r) => [r.status, r.posesCompleted, r.resumeIndex] as const);
+
+  it('is one record saved after each pose, and left early when the user leaves', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    expect(kept()).toEqual([]);
+    // 20 s of 30 counts as done.
+    await advance(20_000);
+    await skipAndRest();
+    expect(kept()).toEqual([['inProgress', 1, 1]]);
+    await advance(30_000);
+    await advance(5_000);
+    expect(kept()).toEqual([['inProgress', 2, 2]]);
+    const id = app.practiceHistory().records[0]?.id;
+    await act(async () => {
+      closeBackTo('dashboardScreen');
+    });
+    await advance(600);
+    expect(kept()).toEqual([['leftEarly', 2, 2]]);
+    expect(app.practiceHistory().records[0]?.id).toBe(id);
+  });
+
+  it('keeps nothing for a practice left before any pose was done', async () => {
+    app = await startOnDashboard('YogaScreen', { poses: poses(3) });
+    await press('pose-skip');
+    await act(async () => {
+      closeBackTo('dashboardScreen');
+    });
+    await advance(600);
+    expect(kept()).toEqual([]);
+  });
+});
+
 describe('leaving a practice screen', () => {
   it.each(['getReadyScreen', 'YogaScreen', 'restScreen'] as const)(
     '%s leaves no timer pending and updates nothing afterwards',

@@ -72,6 +72,12 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
     const { poseMs } = latest.current;
     notePose(poseMs - countDownController.remainingMs(), poseMs);
   }, [countDownController]);
+  // Saved after every pose, so a closed page or a crash loses no pose done (read back as left early).
+  const keepProgress = useCallback(() => {
+    const run = currentPractice();
+    if (run && !run.recorded && run.posesCompleted > 0)
+      latest.current.history.put(recordOf(run, 'inProgress'));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -88,7 +94,9 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       if (poseLive.current) notePoseDone();
       const run = currentPractice();
       // Left early: kept when at least one pose was done, unless the congratulation screen kept it.
-      if (run && !run.recorded && run.posesCompleted > 0) latest.current.history.add(recordOf(run));
+      if (run && !run.recorded && run.posesCompleted > 0) {
+        latest.current.history.put(recordOf(run, 'leftEarly'));
+      }
       latest.current.coach.stop();
       endPractice(run);
     };
@@ -121,6 +129,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
     const next = indexRef.current < yogaList.length - 1 ? indexRef.current + 1 : 0;
     showPose(next);
     setNextPose(next);
+    keepProgress();
     void restClosed.then(() => {
       // The rest may end while this screen is leaving too; then there is nothing to resume.
       if (!mounted.current) return;
@@ -133,7 +142,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       latest.current.coach.poseStarted(poseName(indexRef.current));
       // The ring restarts from the full length itself as it is uncovered.
     });
-  }, [notePoseDone, poseName, showPose, yogaList.length]);
+  }, [keepProgress, notePoseDone, poseName, showPose, yogaList.length]);
 
   const stepBack = () => {
     if (indexRef.current > 0) {
@@ -141,6 +150,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       const previous = indexRef.current - 1;
       showPose(previous);
       setNextPose(previous);
+      keepProgress();
       setVideoIndex(previous);
       countDownController.restart();
       setIsRunning(true);

@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import { PracticeRecord } from '@/models/PracticeRecord';
+import { PracticeRecord, type PracticeStatus } from '@/models/PracticeRecord';
 import type { Session } from '@/models/Session';
 import type { Yoga } from '@/models/Yoga';
 import { poseCompleted, practiceFigures, type PracticeFigures } from '@/models/practiceFigures';
 
 export interface PracticeRunState {
+  /** The history record's id: the practice is saved under it as it goes on. */
+  readonly id: string;
+  readonly startedAt: string;
   readonly poses: readonly Yoga[];
   readonly lessonName: string;
   readonly sessionName: string;
@@ -44,7 +47,26 @@ export function beginPractice(init: {
   sessionImage: string | undefined;
   sessionKcal: number;
 }): void {
-  set({ ...init, nextIndex: 0, posesCompleted: 0, msPracticed: 0, recorded: false });
+  set({
+    ...init,
+    id: newPracticeId(),
+    startedAt: new Date().toISOString(),
+    nextIndex: 0,
+    posesCompleted: 0,
+    msPracticed: 0,
+    recorded: false,
+  });
+}
+
+let lastId = '';
+
+/** Unique on this device: the start time, then a counter-free random tail. */
+export function newPracticeId(now = Date.now()): string {
+  let id = '';
+  do id = `${now.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  while (id === lastId);
+  lastId = id;
+  return id;
 }
 
 /** Ends the current practice if it is still `run`. */
@@ -103,11 +125,19 @@ export function lessonNameOf(
   return found?.lessonName ?? '';
 }
 
-/** The history entry of a practice, ended now. */
-export function recordOf(run: PracticeRunState, endedAt = new Date()): PracticeRecord {
+/** The history entry of a practice as it stands now. */
+export function recordOf(
+  run: PracticeRunState,
+  status: PracticeStatus,
+  endedAt = new Date(),
+): PracticeRecord {
   const figures = figuresOf(run);
   return new PracticeRecord({
+    id: run.id,
+    startedAt: run.startedAt,
     endedAt: endedAt.toISOString(),
+    status,
+    resumeIndex: Math.min(run.nextIndex, Math.max(0, run.poses.length - 1)),
     lessonName: run.lessonName,
     sessionName: run.sessionName,
     posesCompleted: figures.posesCompleted,
