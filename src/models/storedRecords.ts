@@ -3,6 +3,13 @@
 import { DecodeError } from './DecodeError';
 import { asObject, keyPath } from './decode';
 import { PracticeRecord } from './PracticeRecord';
+import {
+  BADGE_RULES,
+  emptyTotals,
+  type BadgeId,
+  type EarnedBadges,
+  type PracticeTotals,
+} from './progressRules';
 import { needBool, needDateTime, needNumber, needText, needWhole } from './storedFields';
 
 type Fields = Record<string, unknown>;
@@ -160,6 +167,70 @@ function readPost(json: unknown, path: string): SharedPost {
 export function readPosts(json: unknown, path = ''): readonly SharedPost[] {
   const o = asObject(json, path);
   return needList(o, 'posts', path).map((p, i) => readPost(p, `${keyPath(path, 'posts')}[${i}]`));
+}
+
+/** A notification the app made from what happened. */
+export type AppNote = {
+  kind: 'practice' | 'badge';
+  /** ISO date-time it happened at. */
+  at: string;
+  /** The session practised, or the badge id earned. */
+  subject: string;
+};
+
+/** Running totals beside the history, the badges earned (id -> day) and the app's notifications. */
+export type StoredProgress = {
+  totals: PracticeTotals;
+  badges: EarnedBadges;
+  /** Newest first. */
+  notes: readonly AppNote[];
+};
+
+export const emptyProgress = (): StoredProgress => ({ totals: emptyTotals(), badges: {}, notes: [] });
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readTotals(json: unknown, path: string): PracticeTotals {
+  const o = asObject(json, path);
+  const lastDay = optional(o, 'lastDay', () => needText(o, 'lastDay', path));
+  if (lastDay !== undefined && !DAY.test(lastDay))
+    throw new DecodeError(keyPath(path, 'lastDay'), 'expected a yyyy-MM-dd day');
+  return {
+    completed: needWhole(o, 'completed', path),
+    practices: needWhole(o, 'practices', path),
+    seconds: needNumber(o, 'seconds', path),
+    calories: needNumber(o, 'calories', path),
+    points: needWhole(o, 'points', path),
+    ...(lastDay === undefined ? {} : { lastDay }),
+    streak: needWhole(o, 'streak', path),
+    bestStreak: needWhole(o, 'bestStreak', path),
+  };
+}
+
+function readNote(json: unknown, path: string): AppNote {
+  const o = asObject(json, path);
+  const kind = needText(o, 'kind', path);
+  if (kind !== 'practice' && kind !== 'badge')
+    throw new DecodeError(keyPath(path, 'kind'), 'expected practice or badge');
+  return { kind, at: needDateTime(o, 'at', path), subject: needText(o, 'subject', path) };
+}
+
+export function readProgress(json: unknown, path = ''): StoredProgress {
+  const o = asObject(json, path);
+  const badgesPath = keyPath(path, 'badges');
+  const rawBadges = asObject(o.badges, badgesPath);
+  const badges: Partial<Record<BadgeId, string>> = {};
+  for (const rule of BADGE_RULES) {
+    const day = optional(rawBadges, rule.id, () => needText(rawBadges, rule.id, badgesPath));
+    if (day === undefined) continue;
+    if (!DAY.test(day)) throw new DecodeError(keyPath(badgesPath, rule.id), 'expected a yyyy-MM-dd day');
+    badges[rule.id] = day;
+  }
+  return {
+    totals: readTotals(o.totals, keyPath(path, 'totals')),
+    badges,
+    notes: needList(o, 'notes', path).map((n, i) => readNote(n, `${keyPath(path, 'notes')}[${i}]`)),
+  };
 }
 
 /** Oldest first. */

@@ -6,6 +6,8 @@ import {
   readAccount,
   readAnswers,
   readBookmarks,
+  readProgress,
+  emptyProgress,
   readHistory,
   readPosts,
   readProfile,
@@ -15,6 +17,7 @@ import {
   type StoredAccount,
   type StoredAnswers,
   type StoredBookmarks,
+  type StoredProgress,
   type StoredProfile,
   type StoredSchedule,
   type StoredSettings,
@@ -91,6 +94,15 @@ export const bookmarksKind: StoredKind<StoredBookmarks> = {
   fallback: () => [],
 };
 
+export const progressKind: StoredKind<StoredProgress> = {
+  key: 'zenvara.progress',
+  version: 1,
+  migrations: {},
+  read: readProgress,
+  write: (p) => ({ totals: { ...p.totals }, badges: { ...p.badges }, notes: p.notes.map((n) => ({ ...n })) }),
+  fallback: emptyProgress,
+};
+
 export const postsKind: StoredKind<readonly SharedPost[]> = {
   key: 'zenvara.posts',
   version: 1,
@@ -143,6 +155,7 @@ export const startupKinds = {
   schedule: scheduleKind,
   posts: postsKind,
   bookmarks: bookmarksKind,
+  progress: progressKind,
 };
 
 export const ALL_KEYS = [...Object.values(startupKinds).map((k) => k.key), historyKind.key];

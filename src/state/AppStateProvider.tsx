@@ -5,6 +5,7 @@ import {
   bookmarksKind,
   accountKind,
   postsKind,
+  progressKind,
   profileKind,
   scheduleKind,
   settingsKind,
@@ -12,6 +13,7 @@ import {
 import {
   PostsContext,
   PracticeHistoryContext,
+  ProgressContext,
   ScheduleContext,
   SelectionContext,
   UserContext,
@@ -19,6 +21,7 @@ import {
 } from './appStateContext';
 import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
+import { ProgressProvider } from './ProgressProvider';
 import { ScheduleProvider } from './ScheduleProvider';
 import { SelectionProvider } from './SelectionProvider';
 import { keepStored, readPracticeHistory, readValues, startReading, type StartupValues } from './storedState';
@@ -32,6 +35,7 @@ type Holders = {
   user: UserProvider;
   schedule: ScheduleProvider;
   posts: PostsProvider;
+  progress: ProgressProvider;
 };
 
 /** Holders filled from what the device kept, each saving itself when it changes. */
@@ -46,6 +50,13 @@ function createHolders(values: StartupValues): Holders {
   lessons.restoreBookmarks(values.bookmarks);
   const posts = new PostsProvider();
   posts.restore(values.posts);
+  const progress = new ProgressProvider();
+  progress.restore(values.progress);
+  // Two badges count what the user shared and scheduled.
+  const counts = () => progress.setCounts(posts.posts.length, schedule.days.length);
+  counts();
+  posts.addListener(counts);
+  schedule.addListener(counts);
   // Listeners go with the holder on dispose.
   keepStored(selection, settingsKind, () => selection.settingsRecord);
   keepStored(selection, answersKind, () => selection.answersRecord);
@@ -54,6 +65,7 @@ function createHolders(values: StartupValues): Holders {
   keepStored(schedule, scheduleKind, () => schedule.days);
   keepStored(posts, postsKind, () => posts.posts);
   keepStored(lessons, bookmarksKind, () => lessons.bookmarked);
+  keepStored(progress, progressKind, () => progress.record, values.progress);
   return {
     selection,
     lessons,
@@ -61,6 +73,7 @@ function createHolders(values: StartupValues): Holders {
     user,
     schedule,
     posts,
+    progress,
   };
 }
 
@@ -108,6 +121,9 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
         if (!live || holders.history.isDisposed) return;
         holders.history.restore(stored);
         keepStored(holders.history, historyKind, () => holders.history.records, stored);
+        // The totals beside the history follow each change from here on.
+        holders.progress.historyRead(holders.history.records);
+        holders.history.addListener(() => holders.progress.historyChanged(holders.history.records));
       });
     }, 0);
     return () => {
@@ -122,7 +138,9 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
         <PracticeHistoryContext.Provider value={holders.history}>
           <UserContext.Provider value={holders.user}>
             <ScheduleContext.Provider value={holders.schedule}>
-              <PostsContext.Provider value={holders.posts}>{children}</PostsContext.Provider>
+              <PostsContext.Provider value={holders.posts}>
+                <ProgressContext.Provider value={holders.progress}>{children}</ProgressContext.Provider>
+              </PostsContext.Provider>
             </ScheduleContext.Provider>
           </UserContext.Provider>
         </PracticeHistoryContext.Provider>

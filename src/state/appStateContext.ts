@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import type { PostsProvider } from './PostsProvider';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
+import type { ProgressProvider } from './ProgressProvider';
 import type { ScheduleProvider } from './ScheduleProvider';
 import type { SelectionProvider } from './SelectionProvider';
 import type { UserProvider } from './UserProvider';
@@ -12,3 +13,4 @@ export const PracticeHistoryContext = createContext<PracticeHistoryProvider | nu
 export const UserContext = createContext<UserProvider | null>(null);
 export const ScheduleContext = createContext<ScheduleProvider | null>(null);
 export const PostsContext = createContext<PostsProvider | null>(null);
+export const ProgressContext = createContext<ProgressProvider | null>(null);
