@@ -5,6 +5,8 @@ import { MyApp } from '@/main/MyApp';
 import type { RootStackParamList, RouteName } from '@/main/routes';
 import type { PracticeHistoryProvider } from '@/state/PracticeHistoryProvider';
 import type { PostsProvider } from '@/state/PostsProvider';
+import type { ProgressProvider } from '@/state/ProgressProvider';
+import { useProgress } from '@/state/useProgress';
 import type { ScheduleProvider } from '@/state/ScheduleProvider';
 import type { SelectionProvider } from '@/state/SelectionProvider';
 import type { UserProvider } from '@/state/UserProvider';
@@ -25,7 +27,12 @@ export interface AppHandle extends RenderResult {
   kept: () => Kept;
 }
 
-type Kept = { user: UserProvider; schedule: ScheduleProvider; posts: PostsProvider };
+type Kept = {
+  user: UserProvider;
+  schedule: ScheduleProvider;
+  posts: PostsProvider;
+  progress: ProgressProvider;
+};
 
 /**
  * Renders the real root (providers, navigator, overlay host) starting at `route` with `params`.
@@ -40,7 +47,7 @@ export function renderApp<N extends RouteName>(opts: {
   let practiceHistory: PracticeHistoryProvider | undefined;
   let kept: Kept | undefined;
   function Probe() {
-    kept = { user: useUser(), schedule: useSchedule(), posts: useSharedPosts() };
+    kept = { user: useUser(), schedule: useSchedule(), posts: useSharedPosts(), progress: useProgress() };
     selection = useSelection();
     lessons = useYogaLessons();
     practiceHistory = usePracticeHistory();
