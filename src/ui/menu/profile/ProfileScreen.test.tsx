@@ -12,6 +12,7 @@ import { imageFor } from '@/resources/imageRegistry';
 
 import { LessonModel } from '@/models/LessonModel';
 import { readKeptValues } from '@test/keptValues';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
@@ -20,7 +21,7 @@ const catalogue = LessonModel.fromJson(
   JSON.parse(readFileSync(join(root, 'assets/json/lessons.json'), 'utf8')),
 );
 const PROFILE_TAB = 4;
-const t = (key: Parameters<typeof i18next.t>[0]) => String(i18next.t(key));
+const t = (key: TranslationKey): string => i18next.t(key);
 
 /** The dashboard on the Profile tab. */
 async function openProfile({ withLessons = true } = {}) {
