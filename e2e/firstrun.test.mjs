@@ -123,6 +123,7 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
     await visible(page.getByTestId('signUpScreen'));
     await settle(page);
     await shot(page, 'firstrun-07-signup');
+    await page.getByTestId('signUpName').fill('Yogi Bear');
     await page.getByTestId('signUpEmail').fill('yogi@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     assert.equal(await page.getByTestId('signUpPassword').getAttribute('type'), 'password');

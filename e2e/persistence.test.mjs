@@ -83,8 +83,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
   const { page, context, errors, close } = await openApp();
   try {
     await stubVideos(context);
-    // First run: the answers (male, minimum age, weight and height), then a remembered sign-in.
+    // First run: the answers (male, the pages' start values), then a remembered sign-in.
     await welcomeToSignUp(page);
+    await page.getByTestId('signUpName').fill('Ana Lima');
     await page.getByTestId('signUpEmail').fill('ana@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     await page.getByTestId('signUpRemember').click();
@@ -180,9 +181,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     const avatar = await page.locator('[data-testid="profile-avatar"] img').getAttribute('src');
     assert.match(avatar ?? '', /^data:image\/jpeg;base64,/);
     assert.ok(avatar.length <= 120_000, `the kept picture is small (${avatar.length})`);
-    assert.match(await page.getByTestId('profile-weight').innerText(), /^45/);
-    assert.match(await page.getByTestId('profile-height').innerText(), /^50/);
-    assert.match(await page.getByTestId('profile-age').innerText(), /^18/);
+    assert.match(await page.getByTestId('profile-weight').innerText(), /^70/);
+    assert.match(await page.getByTestId('profile-height').innerText(), /^170/);
+    assert.match(await page.getByTestId('profile-age').innerText(), /^30/);
     const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
     assert.ok(points >= 20, `two practices with a completed pose earn points (${points})`);
     await shot(page, 'persistence-profile');

@@ -178,8 +178,13 @@ describe('LeaderboardScreen', () => {
 
   it('reads the shipped document', async () => {
     await openLeaderboard();
-    expect(rowNames('daily')).toHaveLength(5);
-    expect(rowNames('week')).toHaveLength(5);
+    // The top five, and the user's own row after them when it ranks lower.
+    for (const card of ['daily', 'week']) {
+      const names = rowNames(card);
+      expect(names.slice(0, 5)).toHaveLength(5);
+      expect(names.some((n) => n.endsWith(' Mia'))).toBe(true);
+      expect(names.length).toBeLessThanOrEqual(6);
+    }
     expect(screen.getAllByText('You').length).toBeGreaterThan(0);
   });
 });

@@ -71,6 +71,15 @@ export function LeaderboardScreen() {
   );
 }
 
+/** The top rows, and the user's own row with its rank when it is further down. */
+function cardRows(members: readonly ProfileModel[]): { member: ProfileModel; rank: number }[] {
+  const rows = members.slice(0, CARD_ROWS).map((member, index) => ({ member, rank: index + 1 }));
+  const own = members.findIndex(isOwnMember);
+  const ownMember = members[own];
+  if (own >= CARD_ROWS && ownMember) rows.push({ member: ownMember, rank: own + 1 });
+  return rows;
+}
+
 interface WinnerCardProps {
   /** Prefix of the card's test ids. */
   id: string;
@@ -106,12 +115,12 @@ function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
       </View>
       <View style={[styles.divider, { marginTop: h(6), marginBottom: h(8) }]} />
       <View style={{ gap: h(6) }}>
-        {members.slice(0, CARD_ROWS).map((member, index) => (
+        {cardRows(members).map(({ member, rank }) => (
           <WinnerWidget
-            key={index}
-            testID={`${id}-row-${index + 1}`}
+            key={rank}
+            testID={`${id}-row-${rank}`}
             profileModel={member}
-            rank={index + 1}
+            rank={rank}
             showTrophy
             onTap={() =>
               // "You" is the user's own profile: the Profile tab.
