@@ -58,20 +58,26 @@ async function practise(page, poses) {
   const pose = top(page, 'YogaScreen');
   for (let done = 0; done < poses; done++) {
     await visible(pose.getByTestId('pose-name'));
-    await page.waitForFunction(
-      () =>
-        Number(
-          document.querySelector('[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]')
-            ?.textContent,
-        ) <= 3,
-      null,
-      LONG,
-    );
+    const ring = (below) =>
+      page.waitForFunction(
+        (limit) => {
+          const text = document.querySelector(
+            '[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]',
+          )?.textContent;
+          const left = Number(text);
+          return text !== undefined && (limit > 0 ? left <= limit : left > -limit);
+        },
+        below,
+        LONG,
+      );
+    // The ring restarts after a rest: first its full length, then down past half.
+    await ring(-3);
+    await ring(3);
     await pose.getByTestId('pose-skip').click();
     const rest = await visible(page.getByTestId('restScreen'));
-    await rest.getByTestId('rest-skip').click();
-    if (await page.getByTestId('congrationScreen').isVisible()) break;
-    await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
+    // The rest's own "skip" ends the practice: before another pose, the rest runs out.
+    if (done === poses - 1) await rest.getByTestId('rest-skip').click();
+    else await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
   }
   while (!(await page.getByTestId('congrationScreen').isVisible())) {
     const rest = page.getByTestId('restScreen');
