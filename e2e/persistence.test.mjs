@@ -213,7 +213,7 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await sheet.getByTestId('schedule-close').click();
     await page.getByTestId('schedule').waitFor({ state: 'detached', ...LONG });
 
-    // Sign out: back on the sign-in screen, and the next start is a first run.
+    // Sign out: back on the sign-in screen; the next start is sign-in again (the first run is over).
     await top(page, 'yogaDetailsScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await openTab(page, 'profile', 'ProfileScreen');
     await page.getByTestId('profile-settings').click();
@@ -221,7 +221,10 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await page.getByTestId('setting-sign-out').click();
     await visible(page.getByTestId('signUpScreen'));
     await page.reload();
-    await visible(page.getByTestId('introScreen'));
+    await visible(page.getByTestId('welcomeScreen'));
+    await visible(page.getByTestId('signUpScreen'));
+    assert.equal(await page.getByTestId('introScreen').count(), 0);
+    assert.equal(await page.getByTestId('signUpName').count(), 0);
 
     // Cleared storage: everything as new.
     await page.evaluate(() => localStorage.clear());
@@ -286,9 +289,9 @@ for (const [what, corrupt] of CORRUPTIONS) {
       await page.reload();
       await visible(page.getByTestId('dashboardScreen'));
       await loaded(page);
-      await visible(page.getByText('Hi, Veyro', { exact: true }));
+      await visible(page.getByText('Hi', { exact: true }));
       await openTab(page, 'profile', 'ProfileScreen');
-      assert.equal(await page.getByTestId('profile-name').innerText(), 'Veyro Danell');
+      assert.equal(await page.getByTestId('profile-name').innerText(), '');
       assert.match(await page.getByTestId('profile-level').innerText(), / 0 Points$/);
       await page.getByTestId('profile-settings').click();
       await visible(page.getByTestId('settingScreen'));
