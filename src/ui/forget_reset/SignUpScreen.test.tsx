@@ -131,7 +131,7 @@ describe('SignUpScreen', () => {
 });
 
 describe('SignUpScreen name', () => {
-  it('asks for a name in sign-up mode only and keeps it as the user\'s own', async () => {
+  it("asks for a name in sign-up mode only and keeps it as the user's own", async () => {
     const app = renderApp({ route: 'signUpScreen' });
     await advance(0);
     expect(screen.getByTestId('signUpName')).toBeOnTheScreen();

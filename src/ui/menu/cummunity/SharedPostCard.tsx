@@ -12,7 +12,6 @@ import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ownPicture } from '@/ui/widget/userPicture';
 
-
 const useStyles = makeStyles(({ w, h, r }) => ({
   card: {
     backgroundColor: const_colors.whiteColor,
