@@ -42,6 +42,25 @@ async function heapAfterGc(cdp) {
 }
 
 const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+// The first practices warm the engine up (lazy screens, caches filled once).
+const WARM_UP = 10;
+const MAX_GROWTH_PER_PRACTICE = 10 * 1024;
+
+/** Least-squares slope of [x, y] points. */
+function slope(points) {
+  const n = points.length;
+  const mx = points.reduce((s, [x]) => s + x, 0) / n;
+  const my = points.reduce((s, [, y]) => s + y, 0) / n;
+  let sxy = 0;
+  let sxx = 0;
+  for (const [x, y] of points) {
+    sxy += (x - mx) * (y - my);
+    sxx += (x - mx) ** 2;
+  }
+  return sxx === 0 ? 0 : sxy / sxx;
+}
 
 test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async () => {
   const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
@@ -75,7 +94,7 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
       await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
       await visible(page.getByTestId('continue-card'));
       framesLeft.push(await page.locator('iframe').count());
-      if (cycle === 1 || cycle % 10 === 0 || cycle === CYCLES) heaps.push([cycle, await heapAfterGc(cdp)]);
+      if (cycle === 1 || cycle % 5 === 0 || cycle === CYCLES) heaps.push([cycle, await heapAfterGc(cdp)]);
     }
 
     const by = (key) => heaps.map(([c, h]) => `${c}: ${mb(h[key])}`).join(', ');
@@ -89,20 +108,24 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
       'no iframe is left once a practice is over',
     );
 
-    const [, first] = heaps[0];
-    const [, last] = heaps[heaps.length - 1];
-    assert.ok(
-      last.objects <= first.objects * 1.1,
-      `JS objects after ${CYCLES} cycles (${mb(last.objects)}) within 10 % of the first cycle (${mb(first.objects)})`,
-    );
-    // The rest of the heap, once the first practices have warmed the engine up. Compiled code is
-    // left out: V8 still optimises more functions fifty practices in (about 20 KB a practice here).
-    const warm = heaps.find(([c]) => c === 10)?.[1] ?? first;
+    // Growth is judged by its slope over the practices after warm-up, not by two samples: one
+    // snapshot can read 0.3 MB above its neighbours (a collection's timing), which failed a bound of
+    // two points. The slope measured here is about 3 KB a practice; a single 0.3 MB outlier moves the
+    // fit of nine samples by about 4 KB.
+    const after = heaps.filter(([c]) => c >= WARM_UP);
     const rest = (h) => h.used - h.code;
-    assert.ok(
-      rest(last) <= rest(warm) * 1.1,
-      `heap without compiled code at the end (${mb(rest(last))}) within 10 % of cycle 10 (${mb(rest(warm))})`,
-    );
+    for (const [what, of] of [
+      ['JS objects', (h) => h.objects],
+      ['heap without compiled code', rest],
+    ]) {
+      const perPractice = slope(after.map(([c, h]) => [c, of(h)]));
+      console.log(`leaks: ${what} ${kb(perPractice)} a practice after warm-up`);
+      assert.ok(
+        perPractice <= MAX_GROWTH_PER_PRACTICE,
+        `${what} grow by ${kb(perPractice)} a practice from cycle ${WARM_UP} to ${CYCLES} ` +
+          `(bound ${kb(MAX_GROWTH_PER_PRACTICE)}): ${after.map(([c, h]) => `${c}: ${mb(of(h))}`).join(', ')}`,
+      );
+    }
     assert.deepEqual(errors, []);
   } finally {
     await close();
