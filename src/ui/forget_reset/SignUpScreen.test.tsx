@@ -143,6 +143,7 @@ describe('SignUpScreen name', () => {
     fireEvent.changeText(screen.getByTestId('signUpPassword'), 'engine1');
     await submit();
     expect(app.kept().user.profile.name).toBe('Ada Lovelace');
+    expect(app.selection().firstRunDone).toBe(true);
   });
 
   it('a sign-in leaves the saved name alone', async () => {

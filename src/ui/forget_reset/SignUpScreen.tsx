@@ -33,7 +33,8 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
   // After the first run the user has an account here: sign-in comes first.
-  const [isLogin, setIsLogin] = useState(useSelection().firstRunDone);
+  const selection = useSelection();
+  const [isLogin, setIsLogin] = useState(selection.firstRunDone);
   const [rememberMe, setRememberMe] = useState(false);
   const user = useUser();
   const nameController = useTextController();
@@ -54,6 +55,8 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
     // Only the e-mail is kept, and only when asked; never the password.
     user.remember(rememberMe ? emailController.text.trim() : undefined);
     if (!isLogin) user.saveProfile({ ...user.profile, name: nameController.text.trim() });
+    // Signed up or in: the first run is over, later starts go to sign-in.
+    selection.completeFirstRun();
     open('dashboardScreen');
   };
 

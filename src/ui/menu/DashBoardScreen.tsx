@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -61,9 +61,6 @@ export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
   const { Body } = tab;
 
   const _onItemTapped = (index: number) => selection.setMenuSelectionIndexValue(index);
-
-  // Reaching the dashboard ends the first run: later starts go to sign-in, not the questionnaire.
-  useEffect(() => selection.completeFirstRun(), [selection]);
 
   return (
     <View testID="dashboardScreen" style={styles.root}>
