@@ -221,6 +221,8 @@ export function ProfileScreen() {
       ) : (
         <ScrollView
           testID="profile-achievements"
+          // Its badges and cards take no focus: the list itself does, so the keys scroll it.
+          tabIndex={0}
           style={styles.fill}
           contentContainerStyle={{ paddingHorizontal: w(14), paddingTop: h(15), paddingBottom: h(15) }}
         >
