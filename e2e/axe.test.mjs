@@ -165,6 +165,8 @@ test('axe: Home and everything reached from it, a whole practice with its dialog
     await page.getByTestId('searchScreen').waitFor({ state: 'detached', ...LONG });
     await settle(page);
 
+    // One lesson bookmarked from its card, so My Bookmarks has one to offer for removal.
+    await page.getByTestId('lesson-card-0-bookmark').click();
     await page.getByTestId('home-bookmarks').click();
     const bookmarks = await reachAndScan(page, 'myBookmark');
     await bookmarks.getByTestId('bookmark-0').click();

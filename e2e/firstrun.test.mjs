@@ -72,17 +72,17 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
         'age',
         async () => {
           // The numbers are plain texts to tap; the picker as a whole is the slider.
-          await page.getByTestId('numberPicker').first().getByText('20', { exact: true }).click();
+          await page.getByTestId('numberPicker').first().getByText('32', { exact: true }).click();
           // Let the strip glide to it.
           await settle(page);
           await page.waitForFunction(
-            () => document.querySelector('[data-testid="selectionValue"]')?.textContent === '20',
+            () => document.querySelector('[data-testid="selectionValue"]')?.textContent === '32',
           );
         },
       ],
-      // 45 + 10 + 5 = 60 kg and 50 + 12 x 10 = 170 cm, by the picker's keys.
-      ['your_weight', () => pickByKeys(['PageUp', ...Array(5).fill('ArrowRight')])],
-      ['height', () => pickByKeys(Array(12).fill('PageUp'))],
+      // From 70 kg and 170 cm, by the picker's keys: 60 kg, and 170 cm chosen (a step there and back).
+      ['your_weight', () => pickByKeys(['PageDown'])],
+      ['height', () => pickByKeys(['ArrowRight', 'ArrowLeft'])],
       ['optimize_hydration', () => page.getByTestId('waterOption-150').click()],
       ['hours', () => page.getByTestId('sleepOption-1').click()],
       ['optimize_fitness', null],
@@ -123,6 +123,7 @@ test('a new user goes from the welcome screen through set-up and sign-up to the 
     await visible(page.getByTestId('signUpScreen'));
     await settle(page);
     await shot(page, 'firstrun-07-signup');
+    await page.getByTestId('signUpName').fill('Yogi Bear');
     await page.getByTestId('signUpEmail').fill('yogi@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     assert.equal(await page.getByTestId('signUpPassword').getAttribute('type'), 'password');

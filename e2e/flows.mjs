@@ -94,6 +94,9 @@ export async function welcomeToSignUp(page, snap = async () => {}) {
 
 /** On the sign-up screen: a valid address and password, then on to the dashboard. */
 export async function signUp(page, email = 'yogi@example.com', password = 'lotus123') {
+  // Sign-up mode asks for the user's name too.
+  const name = page.getByTestId('signUpName');
+  if (await name.isVisible()) await name.fill('Yogi Bear');
   await page.getByTestId('signUpEmail').fill(email);
   await page.getByTestId('signUpPassword').fill(password);
   await page.getByTestId('signUpSubmit').click();

@@ -21,7 +21,8 @@ test('Home loads behind the overlay and its banners advance by themselves', asyn
     const dots = page.getByTestId('banner-dots');
     assert.match((await dots.getAttribute('aria-label')) ?? '', /^Banner 1 of \d+$/);
     await page.getByTestId('lesson-card-0').waitFor();
-    await page.getByTestId('continue-card').waitFor();
+    // Nothing practised yet: no "Continue learning" (never the catalogue's sample entry).
+    assert.equal(await page.getByTestId('continue-card').count(), 0);
     assert.equal(await page.locator('[data-testid^="home-session-"]').count(), 3);
     await shot(page, 'home');
 
@@ -55,6 +56,12 @@ test('a session card opens the details of a programme', async () => {
 test('the bookmark flow removes a lesson from the grid', async () => {
   const { page, errors, close } = await openHome();
   try {
+    // Four lessons bookmarked from their cards' badges.
+    for (let i = 0; i < 4; i++) {
+      const badge = page.getByTestId(`lesson-card-${i}-bookmark`);
+      await badge.click();
+      assert.equal(await badge.getAttribute('aria-checked'), 'true');
+    }
     await page.getByTestId('home-bookmarks').click();
     await page.getByTestId('myBookmark').waitFor({ timeout: 5000 });
     await page.getByTestId('bookmark-2').waitFor();

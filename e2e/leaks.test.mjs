@@ -75,7 +75,7 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
     const framesLeft = [];
     for (let cycle = 1; cycle <= CYCLES; cycle++) {
       // Home → details → sheet → get ready → the first pose with its player.
-      await page.getByTestId('continue-card').click();
+      await page.getByTestId('home-session-0').click();
       const details = await visible(top(page, 'yogaDetailsScreen'));
       await details.getByTestId('details-start').click();
       await top(page, 'schedule').getByTestId('schedule-start').click();
@@ -92,7 +92,7 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
       await page.evaluate(() => history.back());
       await page.getByTestId('YogaScreen').waitFor({ state: 'detached', ...LONG });
       await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
-      await visible(page.getByTestId('continue-card'));
+      await visible(page.getByTestId('home-session-0'));
       framesLeft.push(await page.locator('iframe').count());
       if (cycle === 1 || cycle % 5 === 0 || cycle === CYCLES) heaps.push([cycle, await heapAfterGc(cdp)]);
     }

@@ -20,7 +20,6 @@ import {
   top,
   visible,
   welcomeToSignUp,
-  skipToCongratulation,
 } from './flows.mjs';
 
 const KEYS = ['settings', 'answers', 'account', 'profile', 'schedule', 'posts', 'history'].map(
@@ -34,8 +33,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
   const { page, context, errors, close } = await openApp();
   try {
     await stubVideos(context);
-    // First run: the answers (male, minimum age, weight and height), then a remembered sign-in.
+    // First run: the answers (male, the pages' start values), then a remembered sign-in.
     await welcomeToSignUp(page);
+    await page.getByTestId('signUpName').fill('Ana Lima');
     await page.getByTestId('signUpEmail').fill('ana@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     await page.getByTestId('signUpRemember').click();
@@ -131,9 +131,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     const avatar = await page.locator('[data-testid="profile-avatar"] img').getAttribute('src');
     assert.match(avatar ?? '', /^data:image\/jpeg;base64,/);
     assert.ok(avatar.length <= 120_000, `the kept picture is small (${avatar.length})`);
-    assert.match(await page.getByTestId('profile-weight').innerText(), /^45/);
-    assert.match(await page.getByTestId('profile-height').innerText(), /^50/);
-    assert.match(await page.getByTestId('profile-age').innerText(), /^18/);
+    assert.match(await page.getByTestId('profile-weight').innerText(), /^70/);
+    assert.match(await page.getByTestId('profile-height').innerText(), /^170/);
+    assert.match(await page.getByTestId('profile-age').innerText(), /^30/);
     const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
     assert.ok(points >= 20, `two practices with a completed pose earn points (${points})`);
     await shot(page, 'persistence-profile');
@@ -163,7 +163,7 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await sheet.getByTestId('schedule-close').click();
     await page.getByTestId('schedule').waitFor({ state: 'detached', ...LONG });
 
-    // Sign out, asked first: back on the sign-in screen, and the next start asks to sign in again.
+    // Sign out, asked first: back on the sign-in screen; the next start is sign-in again (the first run is over).
     await top(page, 'yogaDetailsScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await openTab(page, 'profile', 'ProfileScreen');
     await page.getByTestId('profile-settings').click();
@@ -172,7 +172,10 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await confirmDialog(page, 'alertDialgeScreen', t('continue'));
     await visible(page.getByTestId('signUpScreen'));
     await page.reload();
-    await visible(page.getByTestId('introScreen'));
+    await visible(page.getByTestId('welcomeScreen'));
+    await visible(page.getByTestId('signUpScreen'));
+    assert.equal(await page.getByTestId('introScreen').count(), 0);
+    assert.equal(await page.getByTestId('signUpName').count(), 0);
 
     // Cleared storage: everything as new.
     await page.evaluate(() => localStorage.clear());
@@ -237,9 +240,9 @@ for (const [what, corrupt] of CORRUPTIONS) {
       await page.reload();
       await visible(page.getByTestId('dashboardScreen'));
       await loaded(page);
-      await visible(page.getByText('Hi, Veyro', { exact: true }));
+      await visible(page.getByText('Hi', { exact: true }));
       await openTab(page, 'profile', 'ProfileScreen');
-      assert.equal(await page.getByTestId('profile-name').innerText(), 'Veyro Danell');
+      assert.equal(await page.getByTestId('profile-name').innerText(), '');
       assert.match(await page.getByTestId('profile-level').innerText(), / 0 Points$/);
       await page.getByTestId('profile-settings').click();
       await visible(page.getByTestId('settingScreen'));

@@ -15,7 +15,8 @@ const lesson = lessons.lessonList[0];
 const session = lesson.session[0];
 const poseNames = session.yoga.map((pose) => pose.name);
 const POSE_SECONDS = 30;
-const SESSION_KCAL = 261;
+// kcal = MET x 3.5 x kg / 200 x minutes: hatha 2.5 MET (power, level 3: 4.0), the 70 kg default weight.
+const KCAL_PER_MINUTE = ((session.level >= 3 ? 4 : 2.5) * 3.5 * 70) / 200;
 
 // The stand-in player: it answers the "listening" handshake with its ready and state events, plays
 // when loaded with autoplay=1, obeys playVideo/pauseVideo, and can be started "by the user".
@@ -234,7 +235,7 @@ test('a whole practice: videos only on the pose screen, pause, one advance per d
       await congratulation.getByTestId('figure-poses').innerText(),
       new RegExp(`^${completed}\\b`),
     );
-    const calories = Math.round((SESSION_KCAL * completed) / poseNames.length);
+    const calories = Math.round((KCAL_PER_MINUTE * seconds) / 60);
     assert.match(
       await congratulation.getByTestId('figure-calories').innerText(),
       new RegExp(`^${calories}\\b`),
@@ -294,7 +295,7 @@ test('with the sound switch off nothing is spoken', async () => {
     await page.getByTestId('setting-sound-switch').click();
     await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
-    await startPractice(page, () => page.getByTestId('profile-session-0').click());
+    await startPractice(page, () => page.getByTestId('profile-start-first').click());
     await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 2);
     await page.getByTestId('YogaScreen').getByTestId('pose-skip').click();
     const rest = page.getByTestId('restScreen');

@@ -23,10 +23,11 @@ async function openProfile() {
 test('profile → settings: a countdown of 12 is what the next practice’s pose ring starts at', async () => {
   const { page, errors, close } = await openProfile();
   try {
-    await page.getByTestId('profile-session-0').waitFor(LONG);
+    // A new user: nothing practised yet, and a way to a first session.
+    await page.getByTestId('profile-start-first').waitFor(LONG);
     await shot(page, 'profile-activities');
     await page.getByTestId('profile-tab-1').click();
-    await page.getByText('40pts', { exact: true }).waitFor(LONG);
+    await page.getByTestId('profile-points-empty').waitFor(LONG);
     await shot(page, 'profile-achievements');
     await page.getByTestId('profile-tab-0').click();
 
@@ -52,10 +53,10 @@ test('profile → settings: a countdown of 12 is what the next practice’s pose
     await dialog.waitFor({ state: 'detached', ...LONG });
     assert.equal(await page.getByTestId('setting-countdown-value').innerText(), '12 secs');
 
-    // Back to the profile, then into a practice from the first activity.
+    // Back to the profile, then into a practice from the offered first session.
     await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
-    await page.getByTestId('profile-session-0').click();
+    await page.getByTestId('profile-start-first').click();
     await page.getByTestId('yogaDetailsScreen').waitFor(LONG);
     await loaded(page);
     await page.getByTestId('details-start').click();

@@ -17,7 +17,6 @@ const IDS = [
   'section-lesson_you',
   'lesson-card-0',
   'lesson-card-1',
-  'continue-card',
   'section-morning_relaxing',
   'home-session-0',
   'dashboard-bar',

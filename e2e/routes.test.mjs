@@ -129,6 +129,8 @@ test('Home: notifications, search and results, bookmarks and removal, a lesson, 
     await page.evaluate(() => history.back());
     await page.getByTestId('searchScreen').waitFor({ state: 'detached', ...LONG });
     await settle(page);
+    // One lesson bookmarked from its card, so My Bookmarks has one to offer for removal.
+    await page.getByTestId('lesson-card-0-bookmark').click();
     await page.getByTestId('home-bookmarks').click();
     const bookmarks = await reach(page, 'myBookmark');
     await bookmarks.getByTestId('bookmark-0').click();

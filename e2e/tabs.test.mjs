@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, shot } from './harness.mjs';
-import { loaded, settle, steady } from './waits.mjs';
+import { loaded, settle } from './waits.mjs';
 
 const LONG = { timeout: 20000 };
 
@@ -43,17 +43,17 @@ test('insights: the strip opens on today, a past day shows its figures, a later 
     assert.equal(await today.getAttribute('aria-selected'), 'true');
 
     await page.getByTestId('day-2023-10-02').click();
-    await page.getByText('1911.67 kcal').waitFor(LONG);
-    assert.deepEqual(await valueLines(page), ['1911.67 kcal', '2.6 ml', '5.5 hours', '53.0 kg']);
-    // The arc fills over half a second.
-    await steady(page, '[role="progressbar"] path:last-of-type', 'stroke-dashoffset');
+    // A day of the built-in sample: none of it is the user's.
+    await page.getByTestId('day-2023-10-02').and(page.locator('[aria-selected="true"]')).waitFor(LONG);
+    assert.deepEqual(await valueLines(page), ['0.0 kcal', '0.0 ml', '0.0 hours', '0.0 kg']);
     await shot(page, 'insights-2023-10-02');
 
     // Only the cells around the visible ones are in the page, not the whole 4,300-day range.
     const mounted = await page.locator('[data-testid^="day-"]').count();
     assert.ok(mounted > 0 && mounted < 100, `mounted day cells: ${mounted}`);
 
-    await page.getByTestId('recent-session-0').click();
+    // Nothing practised: the recent box offers a first session.
+    await page.getByTestId('recent-start-first').click();
     await page.getByTestId('yogaDetailsScreen').waitFor(LONG);
     assert.deepEqual(errors, []);
   } finally {

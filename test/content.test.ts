@@ -89,11 +89,11 @@ describe('shipped content', () => {
     expectPlayable(model.tranding, 'tranding');
   });
 
-  it('leaderboard: members with the user "010" among them, their posts dated and sessions playable', async () => {
+  it('leaderboard: sample members only (never the user), their posts dated and sessions playable', async () => {
     const model = LeardboardModel.fromJson(await load('leaderboard'));
     const members: ProfileModel[] = [...(model.top5winner ?? []), ...(model.topInWeek ?? [])];
     expect(model.top5winner?.length).toBeGreaterThanOrEqual(3);
-    expect(members.some((m) => m.id === OWN_MEMBER_ID)).toBe(true);
+    expect(members.some((m) => m.id === OWN_MEMBER_ID)).toBe(false);
     for (const [i, m] of members.entries()) {
       expectDated(m.post, `member[${i}].post`);
       expectPlayable(m.sessionList, `member[${i}].sessionList`);

@@ -6,6 +6,8 @@ import type { RootStackParamList, RouteName } from '@/main/routes';
 import type { PracticeHistoryProvider } from '@/state/PracticeHistoryProvider';
 import type { PostsProvider } from '@/state/PostsProvider';
 import type { RemindersProvider } from '@/state/RemindersProvider';
+import type { ProgressProvider } from '@/state/ProgressProvider';
+import { useProgress } from '@/state/useProgress';
 import type { ScheduleProvider } from '@/state/ScheduleProvider';
 import type { SelectionProvider } from '@/state/SelectionProvider';
 import type { UserProvider } from '@/state/UserProvider';
@@ -32,6 +34,7 @@ type Kept = {
   schedule: ScheduleProvider;
   posts: PostsProvider;
   reminders: RemindersProvider;
+  progress: ProgressProvider;
 };
 
 /**
@@ -47,7 +50,13 @@ export function renderApp<N extends RouteName>(opts: {
   let practiceHistory: PracticeHistoryProvider | undefined;
   let kept: Kept | undefined;
   function Probe() {
-    kept = { user: useUser(), schedule: useSchedule(), posts: useSharedPosts(), reminders: useReminders() };
+    kept = {
+      user: useUser(),
+      schedule: useSchedule(),
+      posts: useSharedPosts(),
+      reminders: useReminders(),
+      progress: useProgress(),
+    };
     selection = useSelection();
     lessons = useYogaLessons();
     practiceHistory = usePracticeHistory();

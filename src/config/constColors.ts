@@ -54,6 +54,8 @@ export const textTones = {
 
 // The gold bookmark badge, top left to bottom right.
 export const bookmarkGradient = ['#F7D73E', '#D8B403'] as const;
+/** A lesson not bookmarked: the same badge, grey. */
+export const bookmarkOffGradient = ['#C4C4C4', '#9E9E9E'] as const;
 
 // Accents of the insights, leaderboard and badge pieces.
 export const accentColors = {

@@ -3,8 +3,11 @@ import type { JsonObject } from './json';
 import { PostModel } from './PostModel';
 import { Session } from './Session';
 
-/** The user's own member id: that member is drawn as the current user. */
-export const OWN_MEMBER_ID = '010';
+/**
+ * The id of the user's own row, made from their record on this device. Content ids are digits, so
+ * no sample member is ever drawn as the user.
+ */
+export const OWN_MEMBER_ID = 'you';
 
 /** One member of the leaderboard. */
 export class ProfileModel {

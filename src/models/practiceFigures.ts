@@ -1,8 +1,6 @@
 // What a practice just done adds up to. Pure arithmetic: the practice screens keep the tally, the
 // congratulation screen, the share card and the practice history show what this returns.
-
-/** The estimate shown on a session's details header, in kcal for the whole session. */
-export const SESSION_KCAL = 261;
+import { caloriesBurned } from './calories';
 
 /** Points: this many for every pose completed, plus one for every full minute practised. */
 export const POINTS_PER_POSE = 10;
@@ -14,14 +12,15 @@ export interface PracticeTally {
   posesTotal: number;
   /** Time the pose countdowns ran, pauses and rests left out. */
   msPracticed: number;
-  /** The session's estimate for all of its poses. */
-  sessionKcal: number;
+  /** The session's MET and the user's weight (undefined: the default weight). */
+  met: number;
+  weightKg: number | undefined;
 }
 
 export interface PracticeFigures {
   posesCompleted: number;
   secondsPracticed: number;
-  /** Whole kcal, pro rata to the poses completed. */
+  /** Whole kcal for the seconds practised (see calories.ts). */
   calories: number;
   points: number;
 }
@@ -39,8 +38,7 @@ export function poseCompleted(msPractised: number, poseMs: number): boolean {
 export function practiceFigures(tally: PracticeTally): PracticeFigures {
   const posesCompleted = whole(tally.posesCompleted);
   const secondsPracticed = whole(tally.msPracticed / 1000);
-  const total = whole(tally.posesTotal);
-  const calories = total > 0 ? Math.round((whole(tally.sessionKcal) * posesCompleted) / total) : 0;
+  const calories = caloriesBurned(tally.met, tally.weightKg, secondsPracticed);
   const points = posesCompleted * POINTS_PER_POSE + Math.floor(secondsPracticed / 60) * POINTS_PER_MINUTE;
   return { posesCompleted, secondsPracticed, calories, points };
 }

@@ -17,6 +17,13 @@ import {
   readEntries,
   type ReadNotes,
 } from './storedFields';
+import {
+  BADGE_RULES,
+  emptyTotals,
+  type BadgeId,
+  type EarnedBadges,
+  type PracticeTotals,
+} from './progressRules';
 
 type Fields = Record<string, unknown>;
 
@@ -59,6 +66,8 @@ export type StoredAnswers = {
   fitness?: number;
   goal: number;
   activity: number;
+  /** Set once the first run reached the dashboard; a start then goes to sign-in. */
+  firstRunDone?: boolean;
 };
 
 export const defaultAnswers = (): StoredAnswers => ({ gender: 1, goal: 0, activity: 0 });
@@ -108,6 +117,7 @@ export function readAnswers(json: unknown, path = '', notes?: ReadNotes): Stored
     if (!SLEEP.test(text)) throw new DecodeError(keyPath(path, 'sleep'), 'expected a sleep length');
     return text;
   });
+  const firstRunDone = opt('firstRunDone', () => needBool(o, 'firstRunDone', path));
   // Absent values stay absent keys (a written record keeps its shape).
   return {
     gender: out.gender,
@@ -119,6 +129,7 @@ export function readAnswers(json: unknown, path = '', notes?: ReadNotes): Stored
     ...(fitness !== undefined && { fitness }),
     goal: out.goal,
     activity: out.activity,
+    ...(firstRunDone !== undefined && { firstRunDone }),
   };
 }
 
@@ -287,6 +298,20 @@ export function readReminders(json: unknown, path = ''): StoredReminders {
   return { on: needBool(o, 'on', path), minutes, sessions };
 }
 
+/** Names of the bookmarked lessons, in the order they were added, no repeats. */
+export type StoredBookmarks = readonly string[];
+
+function readLessonName(json: unknown, path: string): string {
+  if (typeof json !== 'string') throw new DecodeError(path, 'expected a text');
+  return json;
+}
+
+export function readBookmarks(json: unknown, path = '', notes?: ReadNotes): StoredBookmarks {
+  const o = asObject(json, path);
+  const names = readEntries(needList(o, 'lessons', path), keyPath(path, 'lessons'), readLessonName, notes);
+  return [...new Set(names)];
+}
+
 /** A post the user shared from a finished practice. */
 export type SharedPost = {
   text: string;
@@ -327,6 +352,70 @@ function readPost(json: unknown, path: string): SharedPost {
 export function readPosts(json: unknown, path = '', notes?: ReadNotes): readonly SharedPost[] {
   const o = asObject(json, path);
   return readEntries(needList(o, 'posts', path), keyPath(path, 'posts'), readPost, notes);
+}
+
+/** A notification the app made from what happened. */
+export type AppNote = {
+  kind: 'practice' | 'badge';
+  /** ISO date-time it happened at. */
+  at: string;
+  /** The session practised, or the badge id earned. */
+  subject: string;
+};
+
+/** Running totals beside the history, the badges earned (id -> day) and the app's notifications. */
+export type StoredProgress = {
+  totals: PracticeTotals;
+  badges: EarnedBadges;
+  /** Newest first. */
+  notes: readonly AppNote[];
+};
+
+export const emptyProgress = (): StoredProgress => ({ totals: emptyTotals(), badges: {}, notes: [] });
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readTotals(json: unknown, path: string): PracticeTotals {
+  const o = asObject(json, path);
+  const lastDay = optional(o, 'lastDay', () => needText(o, 'lastDay', path));
+  if (lastDay !== undefined && !DAY.test(lastDay))
+    throw new DecodeError(keyPath(path, 'lastDay'), 'expected a yyyy-MM-dd day');
+  return {
+    completed: needWhole(o, 'completed', path),
+    practices: needWhole(o, 'practices', path),
+    seconds: needNumber(o, 'seconds', path),
+    calories: needNumber(o, 'calories', path),
+    points: needWhole(o, 'points', path),
+    ...(lastDay === undefined ? {} : { lastDay }),
+    streak: needWhole(o, 'streak', path),
+    bestStreak: needWhole(o, 'bestStreak', path),
+  };
+}
+
+function readNote(json: unknown, path: string): AppNote {
+  const o = asObject(json, path);
+  const kind = needText(o, 'kind', path);
+  if (kind !== 'practice' && kind !== 'badge')
+    throw new DecodeError(keyPath(path, 'kind'), 'expected practice or badge');
+  return { kind, at: needDateTime(o, 'at', path), subject: needText(o, 'subject', path) };
+}
+
+export function readProgress(json: unknown, path = ''): StoredProgress {
+  const o = asObject(json, path);
+  const badgesPath = keyPath(path, 'badges');
+  const rawBadges = asObject(o.badges, badgesPath);
+  const badges: Partial<Record<BadgeId, string>> = {};
+  for (const rule of BADGE_RULES) {
+    const day = optional(rawBadges, rule.id, () => needText(rawBadges, rule.id, badgesPath));
+    if (day === undefined) continue;
+    if (!DAY.test(day)) throw new DecodeError(keyPath(badgesPath, rule.id), 'expected a yyyy-MM-dd day');
+    badges[rule.id] = day;
+  }
+  return {
+    totals: readTotals(o.totals, keyPath(path, 'totals')),
+    badges,
+    notes: needList(o, 'notes', path).map((n, i) => readNote(n, `${keyPath(path, 'notes')}[${i}]`)),
+  };
 }
 
 /** Oldest first. */

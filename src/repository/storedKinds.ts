@@ -6,6 +6,9 @@ import {
   defaultSettings,
   readAccount,
   readAnswers,
+  readBookmarks,
+  readProgress,
+  emptyProgress,
   readHistory,
   readPosts,
   readProfile,
@@ -15,6 +18,8 @@ import {
   type SharedPost,
   type StoredAccount,
   type StoredAnswers,
+  type StoredBookmarks,
+  type StoredProgress,
   type StoredProfile,
   type StoredReminders,
   type StoredSchedule,
@@ -38,10 +43,19 @@ export const settingsKind: StoredKind<StoredSettings> = {
   fallback: defaultSettings,
 };
 
+/**
+ * Version 1 did not say whether the first run was over: the last body page (fitness) answered is
+ * taken as done, so an earlier user is not sent through the questionnaire again.
+ */
+export const answersV1toV2: Migration = (data) =>
+  isObject(data) && data.fitness !== undefined && data.fitness !== null
+    ? { ...data, firstRunDone: true }
+    : data;
+
 export const answersKind: StoredKind<StoredAnswers> = {
   key: 'zenvara.answers',
-  version: 1,
-  migrations: {},
+  version: 2,
+  migrations: { 1: answersV1toV2 },
   read: readAnswers,
   write: (v) => v,
   fallback: defaultAnswers,
@@ -76,6 +90,24 @@ export const scheduleKind: StoredKind<StoredSchedule> = {
   read: readSchedule,
   write: (days) => ({ days }),
   fallback: () => [],
+};
+
+export const bookmarksKind: StoredKind<StoredBookmarks> = {
+  key: 'zenvara.bookmarks',
+  version: 1,
+  migrations: {},
+  read: readBookmarks,
+  write: (lessons) => ({ lessons: [...lessons] }),
+  fallback: () => [],
+};
+
+export const progressKind: StoredKind<StoredProgress> = {
+  key: 'zenvara.progress',
+  version: 1,
+  migrations: {},
+  read: readProgress,
+  write: (p) => ({ totals: { ...p.totals }, badges: { ...p.badges }, notes: p.notes.map((n) => ({ ...n })) }),
+  fallback: emptyProgress,
 };
 
 export const postsKind: StoredKind<readonly SharedPost[]> = {
@@ -139,6 +171,8 @@ export const startupKinds = {
   schedule: scheduleKind,
   posts: postsKind,
   reminders: remindersKind,
+  bookmarks: bookmarksKind,
+  progress: progressKind,
 };
 
 export const ALL_KEYS = [...Object.values(startupKinds).map((k) => k.key), historyKind.key];

@@ -109,6 +109,7 @@ export type ImagePath =
   | 'assets/images/profile/gender.png'
   | 'assets/images/profile/high.png'
   | 'assets/images/profile/lock.png'
+  | 'assets/images/profile/neutral_avatar.png'
   | 'assets/images/profile/policy.png'
   | 'assets/images/profile/rate.png'
   | 'assets/images/profile/rest.png'
@@ -247,6 +248,7 @@ export const images: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/profile/gender.png': require('../../assets/images/profile/gender.png'),
   'assets/images/profile/high.png': require('../../assets/images/profile/high.png'),
   'assets/images/profile/lock.png': require('../../assets/images/profile/lock.png'),
+  'assets/images/profile/neutral_avatar.png': require('../../assets/images/profile/neutral_avatar.png'),
   'assets/images/profile/policy.png': require('../../assets/images/profile/policy.png'),
   'assets/images/profile/rate.png': require('../../assets/images/profile/rate.png'),
   'assets/images/profile/rest.png': require('../../assets/images/profile/rest.png'),

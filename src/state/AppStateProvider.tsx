@@ -1,8 +1,10 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
   answersKind,
+  bookmarksKind,
   accountKind,
   postsKind,
+  progressKind,
   profileKind,
   remindersKind,
   scheduleKind,
@@ -11,6 +13,7 @@ import {
 import {
   PostsContext,
   PracticeHistoryContext,
+  ProgressContext,
   RemindersContext,
   ScheduleContext,
   SelectionContext,
@@ -21,6 +24,7 @@ import type { Notifier } from './Notifier';
 import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import { RemindersProvider } from './RemindersProvider';
+import { ProgressProvider } from './ProgressProvider';
 import { ScheduleProvider } from './ScheduleProvider';
 import { SelectionProvider } from './SelectionProvider';
 import {
@@ -42,6 +46,7 @@ type Holders = {
   schedule: ScheduleProvider;
   posts: PostsProvider;
   reminders: RemindersProvider;
+  progress: ProgressProvider;
 };
 
 /** Takes in a value another tab saved, then tells the holder's listeners. */
@@ -60,8 +65,17 @@ function createHolders(values: StartupValues): Holders {
   user.restore(values.account, values.profile);
   const schedule = new ScheduleProvider();
   schedule.restore(values.schedule);
+  const lessons = new YogaLessonProvider();
+  lessons.restoreBookmarks(values.bookmarks);
   const posts = new PostsProvider();
   posts.restore(values.posts);
+  const progress = new ProgressProvider();
+  progress.restore(values.progress);
+  // Two badges count what the user shared and scheduled.
+  const counts = () => progress.setCounts(posts.posts.length, schedule.days.length);
+  counts();
+  posts.addListener(counts);
+  schedule.addListener(counts);
   const reminders = new RemindersProvider();
   reminders.restore(values.reminders);
   // Listeners go with the holder on dispose. Each follows what another tab saves.
@@ -115,14 +129,29 @@ function createHolders(values: StartupValues): Holders {
     saved,
     taking(reminders, (v) => reminders.restore(v)),
   );
+  keepStored(
+    lessons,
+    bookmarksKind,
+    () => lessons.bookmarked,
+    saved,
+    taking(lessons, (v) => lessons.restoreBookmarks(v)),
+  );
+  keepStored(
+    progress,
+    progressKind,
+    () => progress.record,
+    values.progress,
+    taking(progress, (v) => progress.restore(v)),
+  );
   return {
     selection,
-    lessons: new YogaLessonProvider(),
+    lessons,
     history: new PracticeHistoryProvider(),
     user,
     schedule,
     posts,
     reminders,
+    progress,
   };
 }
 
@@ -170,6 +199,9 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
         if (!live || holders.history.isDisposed) return;
         holders.history.restore(stored);
         keepHistory(holders.history);
+        // The totals beside the history follow each change from here on.
+        holders.progress.historyRead(holders.history.records);
+        holders.history.addListener(() => holders.progress.historyChanged(holders.history.records));
       });
     }, 0);
     return () => {
@@ -185,7 +217,9 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
           <UserContext.Provider value={holders.user}>
             <ScheduleContext.Provider value={holders.schedule}>
               <PostsContext.Provider value={holders.posts}>
-                <RemindersContext.Provider value={holders.reminders}>{children}</RemindersContext.Provider>
+                <RemindersContext.Provider value={holders.reminders}>
+                  <ProgressContext.Provider value={holders.progress}>{children}</ProgressContext.Provider>
+                </RemindersContext.Provider>
               </PostsContext.Provider>
             </ScheduleContext.Provider>
           </UserContext.Provider>

@@ -18,6 +18,14 @@ export class SelectionProvider extends Notifier {
   /** Spoken cues during a practice. */
   soundOn = true;
   body: Readonly<BodyAnswers> = {};
+  /** The first run reached the dashboard once. */
+  firstRunDone = false;
+
+  completeFirstRun(): void {
+    if (this.firstRunDone) return;
+    this.firstRunDone = true;
+    this.notifyListenerWithSafety();
+  }
 
   setGoalValue(value: number): void {
     this.goalValue = value;
@@ -65,7 +73,14 @@ export class SelectionProvider extends Notifier {
   }
 
   get answersRecord(): StoredAnswers {
-    return { gender: this.genderIndex, ...this.body, goal: this.goalValue, activity: this.activityValue };
+    const done = this.firstRunDone ? { firstRunDone: true } : {};
+    return {
+      gender: this.genderIndex,
+      ...this.body,
+      goal: this.goalValue,
+      activity: this.activityValue,
+      ...done,
+    };
   }
 
   /** Start-up: the stored values, without notifying (nothing renders them yet). */
@@ -81,7 +96,8 @@ export class SelectionProvider extends Notifier {
   }
 
   restoreAnswers(answers: StoredAnswers): void {
-    const { gender, goal, activity, ...body } = answers;
+    const { gender, goal, activity, firstRunDone, ...body } = answers;
+    this.firstRunDone = firstRunDone === true;
     this.genderIndex = gender;
     this.goalValue = goal;
     this.activityValue = activity;

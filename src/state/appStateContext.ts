@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import type { PostsProvider } from './PostsProvider';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
+import type { ProgressProvider } from './ProgressProvider';
 import type { RemindersProvider } from './RemindersProvider';
 import type { ScheduleProvider } from './ScheduleProvider';
 import type { SelectionProvider } from './SelectionProvider';
@@ -14,3 +15,4 @@ export const UserContext = createContext<UserProvider | null>(null);
 export const ScheduleContext = createContext<ScheduleProvider | null>(null);
 export const PostsContext = createContext<PostsProvider | null>(null);
 export const RemindersContext = createContext<RemindersProvider | null>(null);
+export const ProgressContext = createContext<ProgressProvider | null>(null);

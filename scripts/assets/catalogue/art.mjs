@@ -181,6 +181,15 @@ export const art = [
     svg: portrait({ size: 80, skin: S[1], hair: H[1], hairStyle: 'bun', top: '#7856FF', bg: '#E3DBFF', earrings: true }),
   },
 
+  // the user's own picture until one is picked: a plain head and shoulders, neither female nor male
+  {
+    path: 'assets/images/profile/neutral_avatar.png',
+    w: 80,
+    h: 80,
+    svg: `<circle cx="40" cy="40" r="40" fill="#E3DBFF"/><circle cx="40" cy="31" r="14" fill="#A996FF"/>` +
+      `<path d="M14 70 C16 54 27 48 40 48 C53 48 64 54 66 70 A40 40 0 0 1 14 70 Z" fill="#A996FF"/>`,
+  },
+
   // home and practice
   { path: 'assets/images/home/appbar_background_image.png', w: 175, h: 175, svg: mandala(175) },
   { path: 'assets/images/home/caleries.png', w: 48, h: 48, svg: emoji('fire', { x: 3, y: 3, size: 42 }) },

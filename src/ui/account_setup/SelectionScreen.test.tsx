@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { Dimensions } from 'react-native';
@@ -48,20 +48,41 @@ async function start() {
 fakeTimersEachTest();
 
 describe('SelectionScreen', () => {
-  it('starts every page at its lowest value: 30 on age, weight shows 45, back on age shows 18', async () => {
+  it('starts at an ordinary adult (30 years, 70 kg, 170 cm); a page passed with next comes back as kept', async () => {
     await start();
-    expect(value()).toHaveTextContent('18');
-    expect(screen.getByText(i18next.t('years_old'))).toBeOnTheScreen();
-    scrollPickerTo(12);
     expect(value()).toHaveTextContent('30');
+    expect(screen.getByText(i18next.t('years_old'))).toBeOnTheScreen();
+    scrollPickerTo(20);
+    expect(value()).toHaveTextContent('38');
 
     await next();
     expect(screen.getByText(i18next.t('your_weight'))).toBeOnTheScreen();
-    expect(value()).toHaveTextContent('45');
+    expect(value()).toHaveTextContent('70');
+    await next();
+    expect(value()).toHaveTextContent('170');
 
     await back();
+    await back();
     expect(screen.getByText(i18next.t('age'))).toBeOnTheScreen();
-    expect(value()).toHaveTextContent('18');
+    expect(value()).toHaveTextContent('38');
+  });
+
+  it('shown again, every page starts from the saved answers and keeps them unless changed', async () => {
+    app = renderApp({ route: 'genderScreen' });
+    await advance(0);
+    const holder = app.selection();
+    act(() =>
+      holder.setBodyAnswers({ age: 41, weight: 79, height: 178, water: '125', sleep: '8 h and 30 min' }),
+    );
+    fireEvent.press(screen.getByTestId('genderNext'));
+    await advance(600);
+    const shown: string[] = [];
+    for (let page = 0; page < 5; page++) {
+      shown.push(String(value().props.children));
+      await next();
+    }
+    expect(shown).toEqual(['41', '79', '178', '125', '8 h and 30 min']);
+    expect(app.selection().body).toMatchObject({ age: 41, weight: 79, height: 178, water: '125' });
   });
 
   it.each([
@@ -81,24 +102,24 @@ describe('SelectionScreen', () => {
   });
 
   it.each([
-    ['increment', '19', 1],
-    ['decrement', '18', 0],
+    ['increment', '31', 1],
+    ['decrement', '30', 0],
   ])('the picker is one slider: %s moves it one step within its range', async (action, shown, steps) => {
     await start();
     const slider = screen.getAllByRole('adjustable')[0];
     if (!slider) throw new Error('no slider');
-    expect(slider.props).toMatchObject({ 'aria-valuemin': 18, 'aria-valuemax': 100, 'aria-valuenow': 18 });
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 18, 'aria-valuemax': 100, 'aria-valuenow': 30 });
     if (action === 'decrement')
       fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: action } });
     expect(value()).toHaveTextContent(shown);
-    expect(screen.getAllByRole('adjustable')[0]?.props['aria-valuenow']).toBe(18 + steps);
+    expect(screen.getAllByRole('adjustable')[0]?.props['aria-valuenow']).toBe(30 + steps);
   });
 
   it.each([
-    ['through page 5 resets it', ['next', 'next', 'back', 'back'], '75'],
-    ['only to page 4 keeps it', ['next', 'back'], '150'],
-  ])('choosing 150 ml and going %s', async (_label, moves, shown) => {
+    ['through page 5 and back', ['next', 'next', 'back', 'back'], '150'],
+    ['only to page 4 and back', ['next', 'back'], '150'],
+  ])('150 ml passed with next is kept, going %s', async (_label, moves, shown) => {
     await start();
     await next(3);
     expect(screen.getByText(i18next.t('optimize_hydration'))).toBeOnTheScreen();
@@ -132,6 +153,12 @@ describe('SelectionScreen', () => {
       expect(screen.getByTestId('bmiLine')).toHaveTextContent(line);
     },
   );
+
+  it('shows no BMI while weight and height are as they started', async () => {
+    await start();
+    await next(4);
+    expect(screen.queryByTestId('bmiLine')).toBeNull();
+  });
 
   it('shows the chosen sleep option on the sleep page', async () => {
     await start();
@@ -174,6 +201,6 @@ describe('SelectionScreen answers', () => {
     await next(3);
     fireEvent.press(screen.getByTestId('waterOption-150'));
     await next();
-    expect(app?.selection().body).toMatchObject({ age: 18, weight: 45, height: 50, water: '150' });
+    expect(app?.selection().body).toEqual({ age: 30, weight: 70, height: 170, water: '150' });
   });
 });

@@ -29,6 +29,14 @@ const DEFAULT_WATER = '75';
 
 // What each page's answer is kept as, in page order.
 const ANSWER_KEYS = ['age', 'weight', 'height', 'water', 'sleep', 'fitness'] as const;
+// Where a number page starts before it was answered: an ordinary adult, not the range's lowest.
+const START_VALUES: Partial<Record<(typeof ANSWER_KEYS)[number], number>> = {
+  age: 30,
+  weight: 70,
+  height: 170,
+};
+const WEIGHT_PAGE = 1;
+const HEIGHT_PAGE = 2;
 const BMI_KEYS = {
   underweight: 'bmi_underweight',
   healthy: 'bmi_healthy',
@@ -40,7 +48,10 @@ const BMI_KEYS = {
 const SLEEP_TEXT_EMS = 7.05;
 const sleepOptions = ['7 h and 00 min', '7 h and 30 min', '8 h and 00 min', '8 h and 30 min'] as const;
 
-/** Six pages of body values (age, weight, height, water, sleep, fitness); nothing leaves the screen. */
+/**
+ * Six pages of body values (age, weight, height, water, sleep, fitness). Each page starts from the
+ * saved answer, else an ordinary value, and Next keeps what it shows.
+ */
 export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
@@ -49,17 +60,38 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
   const pages = const_data.selectionList;
   const pageController = useRef(new PageController()).current;
   const selection = useSelection();
+  const saved = selection.body;
+  /** A number page's value when it is built: its saved answer, else its start value. */
+  const startOf = (p: number): number => {
+    const key = ANSWER_KEYS[p];
+    const kept = key === 'water' || key === 'sleep' || key === undefined ? undefined : saved[key];
+    const page = pages[p];
+    const start = (key && START_VALUES[key]) ?? page?.minValue ?? 0;
+    const value = kept ?? start;
+    return page ? Math.min(page.maxValue, Math.max(page.minValue, value)) : value;
+  };
+  const savedSleep = sleepOptions.findIndex((o) => o === saved.sleep);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [numberValue, setNumberValue] = useState(pages[0]?.minValue ?? 0);
-  const [waterValue, setWaterValue] = useState(DEFAULT_WATER);
-  const [sleepIndex, setSleepIndex] = useState(0);
+  const [numberValue, setNumberValue] = useState(() => startOf(0));
+  const [waterValue, setWaterValue] = useState(saved.water ?? DEFAULT_WATER);
+  const [sleepIndex, setSleepIndex] = useState(savedSleep < 0 ? 0 : savedSleep);
+  // Pages whose number the user chose (or had answered before): the BMI waits for weight and height.
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(
+    () =>
+      new Set(
+        [WEIGHT_PAGE, HEIGHT_PAGE].filter((p) => {
+          const key = ANSWER_KEYS[p];
+          return key !== undefined && saved[key] !== undefined;
+        }),
+      ),
+  );
   // What the page being left showed, so it does not change while it slides away.
   const [leaving, setLeaving] = useState<{ page: number; value: number } | null>(null);
 
   const numberOn = (p: number): number => {
     if (p === currentIndex) return numberValue;
     if (leaving && leaving.page === p) return leaving.value;
-    return pages[p]?.minValue ?? 0;
+    return startOf(p);
   };
 
   const getSelectionString = (p: number): string => {
@@ -68,11 +100,11 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
     return String(numberOn(p));
   };
 
-  // Showing a different page starts its value afresh at the page's lowest value.
+  // Showing a different page starts it from its saved answer, else its start value.
   const moveTo = (p: number, duration: number) => {
     setLeaving({ page: currentIndex, value: numberValue });
     setCurrentIndex(p);
-    setNumberValue(pages[p]?.minValue ?? 0);
+    setNumberValue(startOf(p));
     if (pageController.hasClients) pageController.animateToPage(p, duration);
   };
 
@@ -101,12 +133,15 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
       return;
     }
     const p = currentIndex - 1;
-    if (p === SLEEP_PAGE) setWaterValue(DEFAULT_WATER);
+    if (p === SLEEP_PAGE) setWaterValue(selection.body.water ?? DEFAULT_WATER);
     moveTo(p, BACK_MS);
   };
 
-  // From the weight and height pages the user passed.
-  const bmi = bodyMassIndex(selection.body.weight, selection.body.height);
+  // From the weight and height pages the user passed, once both were chosen rather than left as they started.
+  const bmi =
+    chosen.has(WEIGHT_PAGE) && chosen.has(HEIGHT_PAGE)
+      ? bodyMassIndex(selection.body.weight, selection.body.height)
+      : undefined;
 
   const renderPage = (p: number) => {
     const page = pages[p];
@@ -173,7 +208,7 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
           ) : null}
         </View>
         {p === WATER_PAGE ? (
-          <WaterOptimalWidget onSelected={setWaterValue} />
+          <WaterOptimalWidget onSelected={setWaterValue} initialValue={waterValue} />
         ) : isSleep ? (
           <SleepTimeWidget
             options={sleepOptions}
@@ -187,7 +222,9 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
             maxValue={page.maxValue}
             value={numberOn(p)}
             onChanged={(v) => {
-              if (p === currentIndex) setNumberValue(v);
+              if (p !== currentIndex) return;
+              setNumberValue(v);
+              if (!chosen.has(p)) setChosen(new Set([...chosen, p]));
             }}
           />
         )}

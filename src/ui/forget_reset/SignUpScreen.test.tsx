@@ -20,6 +20,9 @@ async function start() {
 }
 
 function fill(email: string, password: string) {
+  // The name is asked for in sign-up mode only.
+  const name = screen.queryByTestId('signUpName');
+  if (name) fireEvent.changeText(name, 'Ada Lovelace');
   fireEvent.changeText(screen.getByTestId('signUpEmail'), email);
   fireEvent.changeText(screen.getByTestId('signUpPassword'), password);
 }
@@ -59,9 +62,10 @@ describe('SignUpScreen', () => {
     expect(screen.getByTestId('signUpEmail')).toHaveProp('secureTextEntry', false);
   });
 
-  it('shows both messages for empty entries and opens nothing', async () => {
+  it('shows every message for empty entries and opens nothing', async () => {
     await start();
     await submit();
+    expect(screen.getByText(t('enter_name'))).toBeOnTheScreen();
     expect(screen.getByText('Invalid Format')).toBeOnTheScreen();
     expect(screen.getByText(t('enter_password'))).toBeOnTheScreen();
     expect(routeNames()).toEqual(['signUpScreen']);
@@ -125,6 +129,39 @@ describe('SignUpScreen', () => {
     for (const name of ['Facebook', 'Google', 'Apple']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
+  });
+});
+
+describe('SignUpScreen name', () => {
+  it("asks for a name in sign-up mode only and keeps it as the user's own", async () => {
+    const app = renderApp({ route: 'signUpScreen' });
+    await advance(0);
+    expect(screen.getByTestId('signUpName')).toBeOnTheScreen();
+    await toggle();
+    expect(screen.queryByTestId('signUpName')).toBeNull();
+    await toggle();
+    fireEvent.changeText(screen.getByTestId('signUpName'), '  Ada Lovelace ');
+    fireEvent.changeText(screen.getByTestId('signUpEmail'), 'ada@example.com');
+    fireEvent.changeText(screen.getByTestId('signUpPassword'), 'engine1');
+    await submit();
+    expect(app.kept().user.profile.name).toBe('Ada Lovelace');
+    expect(app.selection().firstRunDone).toBe(true);
+  });
+
+  it('a sign-in leaves the saved name alone', async () => {
+    const app = renderApp({ route: 'signUpScreen' });
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('signUpName'), 'Ada Lovelace');
+    fill('ada@example.com', 'engine1');
+    await submit();
+    act(() => app.kept().user.signOut());
+    act(() => navigationRef.goBack());
+    await advance(600);
+    await toggle();
+    fill('ada@example.com', 'engine1');
+    await submit();
+    expect(routeNames()).toEqual(['signUpScreen', 'dashboardScreen']);
+    expect(app.kept().user.profile.name).toBe('Ada Lovelace');
   });
 });
 

@@ -8,6 +8,7 @@ import { back, navigationRef, open, openAndClear } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import type { SignInResult, SignUpResult } from '@/state/UserProvider';
+import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CheckButton } from '@/ui/widget/CheckButton';
@@ -25,15 +26,19 @@ type Refusal = Exclude<SignInResult | SignUpResult, 'ok'>;
 
 /**
  * Sign-up and sign-in on one screen. The account is kept on this device: its e-mail and a salted
- * hash of its password, never the password itself.
+ * hash of its password, never the password itself. Sign-up keeps the user's name as their own profile's.
  */
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
   const user = useUser();
-  // A device that keeps an account opens on its sign-in, with its e-mail filled in.
-  const [isLogin, setIsLogin] = useState(() => user.account?.password !== undefined);
+  const selection = useSelection();
+  // A device that keeps an account (or whose first run is over) opens on its sign-in, with its e-mail filled in.
+  const [isLogin, setIsLogin] = useState(
+    () => user.account?.password !== undefined || selection.firstRunDone,
+  );
   const [rememberMe, setRememberMe] = useState(false);
+  const nameController = useTextController();
   const emailController = useTextController(user.account?.password ? user.account.email : '');
   const passwordController = useTextController();
   const formKey = useFormKey();
@@ -60,6 +65,9 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
       : await user.signUp(email, password, rememberMe);
     setBusy(false);
     if (result === 'ok') {
+      if (!isLogin) user.saveProfile({ ...user.profile, name: nameController.text.trim() });
+      // Signed up or in: the first run is over, later starts go to sign-in.
+      selection.completeFirstRun();
       open('dashboardScreen');
       return;
     }
@@ -104,6 +112,19 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
           <View style={{ marginTop: h(28) }}>
             <FieldStack
               fields={[
+                ...(isLogin
+                  ? []
+                  : [
+                      {
+                        testID: 'signUpName',
+                        controller: nameController,
+                        hintText: t('full_name'),
+                        prefixIcon: <FieldIcon imagePath="assets/images/icons/profile.png" />,
+                        autoComplete: 'name' as const,
+                        maxLength: 60,
+                        validator: (text: string) => (text.trim() === '' ? t('enter_name') : undefined),
+                      },
+                    ]),
                 {
                   testID: 'signUpEmail',
                   controller: emailController,

@@ -47,4 +47,23 @@ describe('WelcomeScreen', () => {
     await advance(2000);
     expect(routeNames()).toEqual([next]);
   });
+
+  it.each([
+    [
+      'after the first run, sign-in',
+      { version: 2, data: { gender: 2, goal: 1, activity: 0, firstRunDone: true } },
+    ],
+    [
+      'an older device that answered every page, sign-in',
+      { version: 1, data: { gender: 2, fitness: 90, goal: 1, activity: 0 } },
+    ],
+  ])('%s instead of the introduction', async (_what, answers) => {
+    await readKeptValues({ 'zenvara.answers': JSON.stringify(answers) });
+    renderApp({ route: 'welcomeScreen' });
+    await advance(2000);
+    expect(routeNames()).toEqual(['signUpScreen']);
+    await advance(600);
+    expect(screen.getByTestId('signUpSubmit')).toHaveTextContent(/Sign In/);
+    expect(screen.queryByTestId('signUpName')).toBeNull();
+  });
 });

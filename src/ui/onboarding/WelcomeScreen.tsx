@@ -11,6 +11,7 @@ import { useBackHandler } from '@/main/useBackHandler';
 import { densityImage } from '@/resources/densityImage';
 import { imageFor } from '@/resources/imageRegistry';
 import { prefetchImage } from '@/resources/prefetchImage';
+import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';
 import { withOpacity } from '@/ui/widget/colors';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -34,8 +35,10 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
   const opacity = useRef(new Animated.Value(pictureShown ? 1 : 0)).current;
   const insets = useSafeAreaInsets();
   const picture = densityImage(imageFor(BACKGROUND));
-  // A remembered sign-in skips the introduction and the sign-in.
+  // A remembered sign-in skips the introduction and the sign-in; after the first run, the
+  // introduction and the questionnaire are not shown again.
   const signedIn = useUser().rememberedEmail !== undefined;
+  const firstRunDone = useSelection().firstRunDone;
 
   // Nothing lies beneath this screen: a back press must not close the app before it moves on.
   useBackHandler(() => true, useIsFocused());
@@ -47,19 +50,19 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
           Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
         }, SHOW_PICTURE_AFTER_MS);
     const leave = setTimeout(
-      () => (signedIn ? openAndClear('dashboardScreen') : openAndClear('introScreen')),
+      () => openAndClear(signedIn ? 'dashboardScreen' : firstRunDone ? 'signUpScreen' : 'introScreen'),
       LEAVE_AFTER_MS,
     );
     return () => {
       clearTimeout(show);
       clearTimeout(leave);
     };
-  }, [opacity, pictureShown, signedIn]);
+  }, [opacity, pictureShown, signedIn, firstRunDone]);
 
   // Once this screen is drawn, so the picture does not compete on a slow link with what this
   // screen needs (its script, picture and faces).
   useEffect(() => {
-    if (signedIn) return undefined;
+    if (signedIn || firstRunDone) return undefined;
     let later: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       later = setTimeout(() => prefetchImage(NEXT_PICTURE), 0);
@@ -68,7 +71,7 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
       cancelAnimationFrame(frame);
       clearTimeout(later);
     };
-  }, [signedIn]);
+  }, [signedIn, firstRunDone]);
 
   return (
     <View testID="welcomeScreen" style={styles.root}>

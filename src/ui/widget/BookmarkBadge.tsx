@@ -1,21 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
-import { bookmarkGradient } from '@/config/constColors';
+import { bookmarkGradient, bookmarkOffGradient } from '@/config/constColors';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
 
 const SAVE_ICON = 'assets/images/icons/save.png';
 
-/** The gold bookmark badge of the lesson cards; every lesson shows it, bookmarked or not. */
-export function BookmarkBadge() {
+/** The bookmark badge of the lesson cards: gold when the lesson is bookmarked, grey when not. */
+export function BookmarkBadge({ on = true, size: side }: { on?: boolean; size?: number }) {
   const { r } = useScale();
   const icon = imageFor(SAVE_ICON);
-  const size = r(17);
+  const size = side ?? r(17);
   return (
     <LinearGradient
-      testID="bookmark-badge"
-      colors={bookmarkGradient}
+      testID={on ? 'bookmark-badge' : 'bookmark-badge-off'}
+      colors={on ? bookmarkGradient : bookmarkOffGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={{

@@ -23,8 +23,18 @@ export interface FieldStackProps {
  */
 export function FieldStack({ fields }: FieldStackProps) {
   const { h } = useScale();
-  const nodes = useRef<FocusNode[]>([]).current;
-  while (nodes.length < fields.length) nodes.push(new FocusNode());
+  // One focus node per entry, kept by its key: an entry shown or hidden above another (sign-up's
+  // name) leaves the others their own nodes, so the done action still reaches the next entry.
+  const byKey = useRef(new Map<string, FocusNode>()).current;
+  const nodes = fields.map((field, i) => {
+    const key = field.testID ?? String(i);
+    let node = byKey.get(key);
+    if (!node) {
+      node = new FocusNode();
+      byKey.set(key, node);
+    }
+    return node;
+  });
   return (
     <>
       {fields.map((field, i) => {

@@ -5,6 +5,7 @@ import type { LessonDataModel } from '@/models/LessonDataModel';
 import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
+import { BookmarkToggle } from './BookmarkToggle';
 import { withOpacity } from './colors';
 import { PlayBadge } from './PlayBadge';
 import { Tappable } from './Tappable';
@@ -21,11 +22,20 @@ export interface LessonWidgetProps {
   showRipple: boolean;
   /** Card width in design units (165 in lesson rows; grids pass their cell width). */
   width?: number;
+  /** The badge adds and removes the bookmark (off: it only shows, as in previews). */
+  bookmarkToggle?: boolean;
   testID?: string;
 }
 
 /** A lesson card for horizontal lesson rows. */
-export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, testID }: LessonWidgetProps) {
+export function LessonWidget({
+  lessonDataModel,
+  onTap,
+  showRipple,
+  width = 165,
+  bookmarkToggle = false,
+  testID,
+}: LessonWidgetProps) {
   const { w, h, r, sp } = useScale();
   const lesson = lessonDataModel;
   const image = imageFor(imagePath(lesson.lessonImage));
@@ -36,7 +46,10 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, 
     boxShadow: `0px 0px ${r(10)}px ${r(0.8)}px ${withOpacity(const_colors.blackColor, 0.1)}`,
   };
   const margins = { paddingHorizontal: w(7.5), paddingVertical: h(6.5) };
-  return (
+  const badge = r(17);
+  // The toggle lies over the card, beside it in the tree: a control inside the card's button
+  // would be a button in a button.
+  const cardView = (
     <Tappable
       testID={testID}
       accessibilityRole="button"
@@ -81,10 +94,19 @@ export function LessonWidget({ lessonDataModel, onTap, showRipple, width = 165, 
             style={{ marginLeft: w(5) }}
           />
           <View style={styles.spacer} />
-          <BookmarkBadge />
+          {bookmarkToggle ? <View style={{ width: badge, height: badge }} /> : <BookmarkBadge />}
         </View>
       </View>
     </Tappable>
+  );
+  if (!bookmarkToggle) return cardView;
+  return (
+    <View>
+      {cardView}
+      <View style={[styles.toggle, { right: w(7.5), bottom: h(6.5) }]}>
+        <BookmarkToggle lesson={lesson} size={badge} testID={testID ? `${testID}-bookmark` : undefined} />
+      </View>
+    </View>
   );
 }
 
@@ -92,4 +114,5 @@ const styles = StyleSheet.create({
   imageBox: { width: '100%', overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
+  toggle: { position: 'absolute' },
 });

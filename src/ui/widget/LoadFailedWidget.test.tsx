@@ -39,7 +39,6 @@ const screens: [string, string, () => Promise<void>, string][] = [
   ],
   ['Community', 'cummunity', () => dashboardOn(3), 'post-0'],
   ['the Leaderboard', 'leaderboard', () => dashboardOn(2), 'daily-row-1'],
-  ['Profile', 'profile', () => dashboardOn(4), 'profile-tab-0'],
 ];
 
 fakeTimersEachTest();

@@ -21,7 +21,7 @@ describe('SuggetionWidget', () => {
     const onTap = jest.fn();
     render(<SuggetionWidget lessonDataModel={lesson()} onTap={onTap} />);
     expect(screen.getByText(`20 ${i18next.t('minutes')}`)).toBeOnTheScreen();
-    expect(screen.getByText(`${i18next.t('level')} 1 Newbie`)).toBeOnTheScreen();
+    expect(screen.getByText('Level 1 Beginner')).toBeOnTheScreen();
     expect(screen.getByTestId('bookmark-badge')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hatha basics' }));
     expect(onTap).toHaveBeenCalledTimes(1);

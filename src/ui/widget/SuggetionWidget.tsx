@@ -11,6 +11,7 @@ import { PlayBadge } from './PlayBadge';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
+import { levelText } from './levelText';
 
 export interface SuggetionWidgetProps {
   lessonDataModel: LessonDataModel;
@@ -80,11 +81,7 @@ export function SuggetionWidget({ lessonDataModel, onTap, testID }: SuggetionWid
           style={{ marginLeft: w(4) }}
         />
         <View style={styles.grow} />
-        <TextWidget
-          text={`${t('level')} ${first.level ?? ''} Newbie`}
-          fontSize={sp(10)}
-          color={textTones.secondaryText}
-        />
+        <TextWidget text={levelText(t, first.level)} fontSize={sp(10)} color={textTones.secondaryText} />
       </View>
     </Tappable>
   );

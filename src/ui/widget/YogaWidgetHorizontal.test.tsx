@@ -7,8 +7,8 @@ const session = new Session({ sessionName: 'Morning flow', workouts: 5, level: 1
 
 describe('YogaWidgetHorizontal', () => {
   it.each([
-    [session, '5 workouts / Level 1 Newbie', 'Morning flow'],
-    [new Session({}), ' workouts / Level  Newbie', ''],
+    [session, '5 workouts / Level 1 Beginner', 'Morning flow'],
+    [new Session({}), ' workouts / Level', ''],
   ])('reads its counts (%#)', (s, line, name) => {
     const onTap = jest.fn();
     render(<YogaWidgetHorizontal session={s} onTap={onTap} />);

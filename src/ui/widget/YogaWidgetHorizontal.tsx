@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { Session } from '@/models/Session';
@@ -7,16 +8,20 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SessionThumbnail } from './SessionThumbnail';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
+import { levelText } from './levelText';
 
 export interface YogaWidgetHorizontalProps {
   session: Session;
   onTap: () => void;
+  /** A line of its own under the name (a practice's figures), instead of workouts and level. */
+  detail?: string;
   testID?: string;
 }
 
 /** A row card for one session: picture with a play badge, name and workouts / level. */
-export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHorizontalProps) {
+export function YogaWidgetHorizontal({ session, onTap, detail, testID }: YogaWidgetHorizontalProps) {
   const { w, h, r, sp } = useScale();
+  const { t } = useTranslation();
   const image = imageFor(imagePath(session.sessionImage));
   const name = session.sessionName ?? '';
   return (
@@ -43,7 +48,7 @@ export function YogaWidgetHorizontal({ session, onTap, testID }: YogaWidgetHoriz
           textAlign="left"
         />
         <TextWidget
-          text={`${session.workouts ?? ''} workouts / Level ${session.level ?? ''} Newbie`}
+          text={detail ?? `${session.workouts ?? ''} ${t('workouts')} / ${levelText(t, session.level)}`}
           fontSize={sp(12)}
           color={textTones.secondaryText}
           textAlign="left"

@@ -10,3 +10,10 @@ export function userPicture(
   if (saved) return { uri: saved };
   return imageFor(imagePath(assetPath));
 }
+
+const NEUTRAL_AVATAR = 'assets/images/profile/neutral_avatar.png';
+
+/** The user's own picture: the one they picked, else the neutral one (never a sample member's). */
+export function ownPicture(saved: string | undefined): ImageSourcePropType | undefined {
+  return saved ? { uri: saved } : imageFor(NEUTRAL_AVATAR);
+}

@@ -286,7 +286,8 @@ export function HorizontalNumberPicker({
           }}
           scrollEventThrottle={16}
           snapToInterval={itemWidth}
-          decelerationRate="fast"
+          // A fling glides as far as it was thrown (the fast rate stopped it after a few numbers).
+          decelerationRate="normal"
           showsHorizontalScrollIndicator={false}
           initialNumToRender={itemCount * 3}
           windowSize={5}

@@ -10,6 +10,8 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { RadioButton } from './RadioButton';
 
 export interface WaterOptimalWidgetProps {
+  /** The amount chosen when the page is built (a saved answer). */
+  initialValue?: string;
   /** Told the chosen amount as text. */
   onSelected: (amount: string) => void;
 }
@@ -17,10 +19,10 @@ export interface WaterOptimalWidgetProps {
 const amounts = ['75', '100', '150', '175'] as const;
 
 /** The glass sizes, growing from left to right; remembers its choice while it is shown. */
-export function WaterOptimalWidget({ onSelected }: WaterOptimalWidgetProps) {
+export function WaterOptimalWidget({ onSelected, initialValue = '75' }: WaterOptimalWidgetProps) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const [selectedValue, setSelectedValue] = useState<string>('75');
+  const [selectedValue, setSelectedValue] = useState<string>(initialValue);
 
   return (
     <View style={[styles.row, { height: h(180) }]} accessibilityRole="radiogroup">

@@ -11,9 +11,7 @@ import { formatPostTime } from '@/ui/widget/dateTexts';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
 import { PostAuthor } from '@/ui/widget/PostAuthor';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { userPicture } from '@/ui/widget/userPicture';
-
-const SAMPLE_AVATAR = 'assets/images/selection/img_profile.png';
+import { ownPicture } from '@/ui/widget/userPicture';
 
 const useStyles = makeStyles(({ w, h, r }) => ({
   card: {
@@ -49,7 +47,7 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
   const { t } = useTranslation();
   const styles = useStyles();
   const { r, sp } = useScale();
-  const avatar = userPicture(post.authorPicture, SAMPLE_AVATAR);
+  const avatar = ownPicture(post.authorPicture);
   const date = formatPostTime(post.sharedAt) ?? '';
   return (
     <View testID={testID} style={styles.card}>

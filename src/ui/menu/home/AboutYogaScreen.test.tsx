@@ -39,7 +39,7 @@ fakeTimersEachTest();
 describe('AboutYogaScreen', () => {
   it('shows the lesson, suggests every shared lesson and lists its sessions', async () => {
     await openAbout([first, second], first);
-    expect(screen.getByTestId('about-level')).toHaveTextContent(`20 min / ${i18next.t('level')} 1 Newbie`);
+    expect(screen.getByTestId('about-level')).toHaveTextContent(`20 min / ${i18next.t('level')} 1 Beginner`);
     expect(screen.getAllByTestId(/^suggestion-\d$/)).toHaveLength(2);
     expect(sessionNames()).toEqual(['Wake', 'Stretch']);
   });
@@ -49,7 +49,7 @@ describe('AboutYogaScreen', () => {
     fireEvent.press(screen.getByTestId('suggestion-1'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('AboutYogaScreen');
-    expect(screen.getByTestId('about-level')).toHaveTextContent(`35 min / ${i18next.t('level')} 3 Newbie`);
+    expect(screen.getByTestId('about-level')).toHaveTextContent(`35 min / ${i18next.t('level')} 3 Advanced`);
     expect(screen.getAllByText('Evening')).toHaveLength(2); // header and its suggestion card
     expect(sessionNames()).toEqual(['Calm', 'Breathe', 'Rest']);
   });

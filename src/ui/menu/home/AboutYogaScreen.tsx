@@ -21,6 +21,7 @@ import { TitleWidget } from '@/ui/widget/TitleWidget';
 import { SuggetionWidget } from '@/ui/widget/SuggetionWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { ImageBox } from '@/ui/widget/ImageBox';
+import { levelText } from '@/ui/widget/levelText';
 
 const PLAY = 'assets/images/icons/play.png';
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
@@ -37,7 +38,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
   const lesson = lessonDataModel;
   const play = imageFor(PLAY);
   const level = lesson.sessionList?.[0]?.level;
-  const levelLine = `${lesson.minutes ?? ''} min / ${t('level')} ${level ?? ''} Newbie`;
+  const levelLine = `${lesson.minutes ?? ''} min / ${levelText(t, level)}`;
   const step = w(SUGGESTION_WIDTH) + w(SUGGESTION_GAP);
 
   // Details may hand back a lesson to show instead. A tapped card heads the details.

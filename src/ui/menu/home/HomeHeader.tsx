@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { const_colors, textTones } from '@/config/constColors';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
+import { greetingName } from '@/models/ownName';
 import { useUser } from '@/state/useUser';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -20,7 +21,7 @@ const NOTIFICATIONS = 'assets/images/icons/notifications.png';
 const SEARCH = 'assets/images/icons/search.png';
 
 // Fixed texts, not translation keys.
-const GREETING = 'Hi, Veyro';
+const GREETING = 'Hi';
 const SUBTITLE = 'Let’s start healing!';
 
 /** The purple header of Home: greeting, bookmarks, notifications and the search bar. */
@@ -31,9 +32,7 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
   const save = imageFor(SAVE);
   const bell = imageFor(NOTIFICATIONS);
   const search = imageFor(SEARCH);
-  // The name the user saved in the profile editor (the nickname first) replaces the sample one.
-  const saved = useUser().profile;
-  const savedName = saved.nickname || saved.name;
+  const savedName = greetingName(useUser().profile);
   const hit = r(10);
   return (
     <View
@@ -61,7 +60,8 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
         <View style={styles.topRow}>
           <View>
             <TextWidget
-              text={savedName ? `Hi, ${savedName}` : GREETING}
+              testID="home-greeting"
+              text={savedName ? `${GREETING}, ${savedName}` : GREETING}
               heading
               fontSize={sp(22)}
               fontWeight="bold"

@@ -9,6 +9,8 @@ import { overrides } from '@test/fixtures/diskAssetText';
 import { navigationRef } from '@/main/navigation';
 import { LessonModel } from '@/models/LessonModel';
 import type { TranslationKey } from '@/i18n/translationKey';
+import { practiceRecord } from '@test/practiceRecords';
+import { takeResume } from './yoga/practiceRun';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
@@ -47,14 +49,14 @@ fakeTimersEachTest();
 beforeEach(() => overrides.clear());
 
 describe('HomeScreen', () => {
-  it('shows the header at once, then banners, every lesson, the continue card and three sessions', async () => {
+  it('shows the header at once, then banners, every lesson and three sessions; no continue card before a practice', async () => {
     app = renderApp({ route: 'dashboardScreen' });
     await advance(0);
     // The overlay is modal: what lies beneath it is hidden from queries until it closes.
     const beneath = { includeHiddenElements: true };
     expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
     expect(screen.getByTestId('home-header', beneath)).toBeOnTheScreen();
-    expect(screen.getByText('Hi, Veyro', beneath)).toBeOnTheScreen();
+    expect(screen.getByTestId('home-greeting', beneath)).toHaveTextContent(/^Hi$/);
     expect(screen.queryByTestId('home-content', beneath)).toBeNull();
 
     await load();
@@ -64,10 +66,44 @@ describe('HomeScreen', () => {
     await showWholeRow();
     const row = within(screen.getByTestId('lesson-row'));
     for (const name of lessonNames) expect(row.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByTestId('continue-card')).toBeOnTheScreen();
-    expect(screen.getByText(catalogue.continueToLearn?.title ?? '-')).toBeOnTheScreen();
+    expect(screen.queryByTestId('continue-card')).toBeNull();
+    expect(screen.queryByText(catalogue.continueToLearn?.title ?? '-')).toBeNull();
     expect(screen.getAllByTestId(/^home-session-\d+$/)).toHaveLength(3);
     expect(app.lessons().bookmarkList.map((l) => l.lessonName)).toEqual(lessonNames);
+  });
+
+  it('continue learning: the practice left early, its minutes left, opening its session to go on with it', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await load();
+    const lesson = catalogue.lessonList?.[1];
+    const session = lesson?.sessionList?.[1];
+    const record = practiceRecord({
+      lessonName: lesson?.lessonName,
+      sessionName: session?.sessionName,
+      status: 'leftEarly',
+      posesTotal: 6,
+      resumeIndex: 2,
+    });
+    act(() => app.practiceHistory().put(record));
+    // Four poses left at 30 s.
+    expect(screen.getByTestId('continue-card')).toHaveTextContent(
+      `${session?.sessionName ?? '-'}2 ${i18next.t('min_short')} ${i18next.t('remaining')}`,
+    );
+    fireEvent.press(screen.getByTestId('continue-card'));
+    await advance(600);
+    expect(topRoute()).toBe('yogaDetailsScreen');
+    const opened = navigationRef.getCurrentRoute()?.params as { sessions: { sessionName?: string }[] };
+    expect(opened.sessions[0]?.sessionName).toBe(session?.sessionName);
+    expect(takeResume(lesson?.lessonName ?? '', session?.sessionName ?? '', 6)).toBe(record);
+  });
+
+  it('greets the user by nickname, else first name', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await advance(0);
+    act(() => app.kept().user.saveProfile({ name: 'Ada Lovelace' }));
+    expect(screen.getByTestId('home-greeting', { includeHiddenElements: true })).toHaveTextContent('Hi, Ada');
+    act(() => app.kept().user.saveProfile({ name: 'Ada Lovelace', nickname: 'Ace' }));
+    expect(screen.getByTestId('home-greeting', { includeHiddenElements: true })).toHaveTextContent('Hi, Ace');
   });
 
   it.each([

@@ -4,13 +4,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
+import { ContinueToLearn } from '@/models/ContinueToLearn';
 import { LessonModel } from '@/models/LessonModel';
 import { useIsFocusedSoon } from '@/main/useIsFocusedSoon';
 import { open } from '@/main/navigation';
 import { makeStyles, useScale } from '@/main/scale';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
+import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { useSelection } from '@/state/useSelection';
 import { useYogaLessons } from '@/state/useYogaLessons';
+import { resumeNext } from './yoga/practiceRun';
+import { continueLearning } from './continueLearning';
 import { LessonRow } from '@/ui/widget/LessonRow';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
@@ -55,7 +60,17 @@ export function HomeScreen() {
   });
   const failed = status === Status.ERROR;
   const sliderList = model?.bannersList ?? [];
-  const continueToLearn = model?.continueToLearn;
+  // The last practice left before its end, from the user's own history (never the catalogue's sample).
+  const history = usePracticeHistory();
+  const { countDownValue } = useSelection();
+  const resume = continueLearning(history.records, bookmarkList, countDownValue);
+  const continueToLearn = resume
+    ? new ContinueToLearn({
+        title: resume.session.sessionName ?? resume.record.sessionName,
+        image: resume.session.sessionImage ?? model?.continueToLearn?.image,
+        remiderTime: `${resume.minutesLeft} ${t('min_short')}`,
+      })
+    : undefined;
 
   const first = bookmarkList[0];
   const firstSessions = first?.sessionList ?? [];
@@ -109,28 +124,32 @@ export function HomeScreen() {
                 testID={`lesson-card-${index}`}
                 lessonDataModel={item}
                 showRipple
+                bookmarkToggle
                 onTap={() => open('AboutYogaScreen', { lesson: item })}
               />
             )}
           />
 
-          <View style={styles.section}>
-            <TitleWidget
-              testID="section-continue_learn"
-              title={t('continue_learn')}
-              showSeeAll
-              onSeeAll={() => {
-                const lesson = bookmarkList[0];
-                if (lesson) open('AboutYogaScreen', { lesson });
-              }}
-            />
-          </View>
-          {continueToLearn ? (
-            <ContinueLearningCard
-              testID="continue-card"
-              continueToLearn={continueToLearn}
-              onTap={() => open('yogaDetailsScreen', { sessions: bookmarkList[0]?.sessionList ?? [] })}
-            />
+          {resume && continueToLearn ? (
+            <>
+              <View style={styles.section}>
+                <TitleWidget
+                  testID="section-continue_learn"
+                  title={t('continue_learn')}
+                  showSeeAll
+                  onSeeAll={() => openSessionDetails(resume.session, resume.lessonSessions)}
+                />
+              </View>
+              <ContinueLearningCard
+                testID="continue-card"
+                continueToLearn={continueToLearn}
+                onTap={() => {
+                  // The pose screen goes on with this very practice, at the pose it stopped at.
+                  resumeNext(resume.record);
+                  openSessionDetails(resume.session, resume.lessonSessions);
+                }}
+              />
+            </>
           ) : null}
 
           <View style={styles.section}>

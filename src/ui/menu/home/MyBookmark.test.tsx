@@ -41,17 +41,38 @@ async function confirmRemoval(index: number) {
 fakeTimersEachTest();
 
 describe('MyBookmark', () => {
-  it('shows the title and one card per lesson, in order', async () => {
-    openBookmarks(lessons(), true);
-    await advance(0);
+  /** My Bookmarks over a catalogue of five lessons with `kept` bookmarked, in that order. */
+  async function openMine(kept: readonly string[] = NAMES) {
+    const app = renderApp({ route: 'dashboardScreen' });
+    for (const ms of [0, 850, 100]) await advance(ms);
+    const catalogue = lessons();
+    act(() => {
+      const holder = app.lessons();
+      holder.bookmarkList.splice(0, holder.bookmarkList.length, ...catalogue);
+      for (const name of kept) {
+        const lesson = catalogue.find((l) => l.lessonName === name);
+        if (lesson) holder.setBookmarked(lesson, true);
+      }
+    });
+    void act(() =>
+      open('myBookmark', {
+        bookmarkList: app.lessons().bookmarkList,
+        screenTitle: i18next.t('my_bookmark'),
+        removeBookmark: true,
+      }),
+    );
+    await advance(600);
+    return { app, catalogue };
+  }
+
+  it('lists only the bookmarked lessons, in the order they were added', async () => {
+    await openMine(['Lesson D', 'Lesson B']);
     expect(screen.getByText(i18next.t('my_bookmark'))).toBeOnTheScreen();
-    expect(gridNames()).toEqual(NAMES);
+    expect(gridNames()).toEqual(['Lesson D', 'Lesson B']);
   });
 
-  it('removing the third of five leaves the other four in order, in the list it was given', async () => {
-    const list = lessons();
-    openBookmarks(list, true);
-    await advance(0);
+  it('removing the third of five takes it out of the bookmarks only, never out of the catalogue', async () => {
+    const { app, catalogue } = await openMine();
     fireEvent.press(screen.getByTestId('bookmark-2'));
     await advance(600);
     const dialog = within(screen.getByTestId('bookmarkRemoveDialog'));
@@ -61,54 +82,40 @@ describe('MyBookmark', () => {
     fireEvent.press(dialog.getByRole('button', { name: i18next.t('yes_remove') }));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('myBookmark');
-    expect(list.map((l) => l.lessonName)).toEqual(['Lesson A', 'Lesson B', 'Lesson D', 'Lesson E']);
     expect(gridNames()).toEqual(['Lesson A', 'Lesson B', 'Lesson D', 'Lesson E']);
+    expect(app.lessons().bookmarked).toEqual(['Lesson A', 'Lesson B', 'Lesson D', 'Lesson E']);
+    expect(app.lessons().bookmarkList).toEqual(catalogue);
   });
 
   it('the close icon of the dialog removes nothing', async () => {
-    const list = lessons();
-    openBookmarks(list, true);
-    await advance(0);
+    await openMine();
     fireEvent.press(screen.getByTestId('bookmark-2'));
     await advance(600);
     fireEvent.press(screen.getByTestId('dialog-close'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('myBookmark');
-    expect(list).toHaveLength(5);
     expect(gridNames()).toEqual(NAMES);
   });
 
-  it('removing every bookmark leaves an empty list and says so, with a way back', async () => {
-    const list = lessons(NAMES.slice(0, 2));
-    openBookmarks(list, true);
+  it("a card's bookmark badge takes the lesson out too", async () => {
+    const { app } = await openMine(['Lesson A', 'Lesson B']);
+    const badge = screen.getByTestId('bookmark-0-bookmark');
+    expect(badge).toBeChecked();
+    fireEvent.press(badge);
     await advance(0);
-    await confirmRemoval(1);
-    await confirmRemoval(0);
-    expect(list).toHaveLength(0);
-    expect(gridNames()).toEqual([]);
-    expect(screen.getByText(i18next.t('no_bookmarks'))).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeOnTheScreen();
+    expect(gridNames()).toEqual(['Lesson B']);
+    expect(app.lessons().bookmarked).toEqual(['Lesson B']);
   });
 
-  it('"Back to Home" after the last removal shows Home refilled with the whole catalogue', async () => {
-    const app = renderApp({ route: 'dashboardScreen' });
-    for (const ms of [0, 850, 100]) await advance(ms);
-    const shared = app.lessons().bookmarkList;
-    const catalogueNames = shared.map((l) => l.lessonName);
-    act(() => void shared.splice(1));
-    void act(() =>
-      open('myBookmark', { bookmarkList: shared, screenTitle: 'My Bookmark', removeBookmark: true }),
-    );
-    await advance(600);
+  it('with no bookmarks it says so, with a way back to Home', async () => {
+    const { app } = await openMine(['Lesson A']);
     await confirmRemoval(0);
-    expect(shared).toHaveLength(0);
+    expect(gridNames()).toEqual([]);
+    expect(screen.getByText(i18next.t('no_bookmarks'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('dashboardScreen');
     expect(app.selection().menuSelectionIndex).toBe(0);
-    // The Home beneath is still the one that loaded: it refills from that catalogue, no new load.
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-    expect(shared.map((l) => l.lessonName)).toEqual(catalogueNames);
     expect(screen.getByTestId('lesson-card-0')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import { closeBackTo, open, openAndClear, openForResult } from '@/main/navigatio
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { useSelection } from '@/state/useSelection';
+import { useYogaLessons } from '@/state/useYogaLessons';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
 import { NoDataWidget } from '@/ui/widget/NoDataWidget';
@@ -18,16 +18,16 @@ const CELL_RATIO = 0.798;
 const EMPTY_PICTURE = 'assets/images/icons/save.png';
 
 /**
- * A two-column grid of lessons. With removal on, a tap offers to remove the lesson; the entry
- * leaves the very list this screen was given (the shared bookmarks, when opened from Home).
+ * A two-column grid of lessons. With removal on it is the user's bookmarks (kept on the device), and
+ * a tap offers to remove the lesson from them; otherwise it is the list it was given.
  */
 export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
   const { w, h } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
-  const { bookmarkList, screenTitle, removeBookmark } = route.params;
-  // The list is changed in place, so a counter is what tells the grid to redraw.
-  const [version, redraw] = useReducer((n: number) => n + 1, 0);
+  const lessons = useYogaLessons();
+  const { screenTitle, removeBookmark } = route.params;
+  const bookmarkList = removeBookmark === true ? lessons.bookmarkedLessons : route.params.bookmarkList;
   const { width } = useWindowDimensions();
   const cellWidth = (width - w(15) * 2 - w(10)) / COLUMNS;
   const cellHeight = cellWidth / CELL_RATIO;
@@ -40,11 +40,10 @@ export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
     }
     const result = await openForResult('bookmarkRemoveDialog', { model: lesson, index });
     if (result === undefined) return;
-    bookmarkList.splice(result, 1);
-    redraw();
+    lessons.setBookmarked(lesson, false);
   };
 
-  // Back to the dashboard with its Home tab showing (Home refills an emptied list).
+  // Back to the dashboard with its Home tab showing.
   const backToHome = () => {
     selection.setMenuSelectionIndexValue(0);
     if (!closeBackTo('dashboardScreen')) openAndClear('dashboardScreen');
@@ -75,7 +74,6 @@ export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
       <FlatList
         testID="bookmark-grid"
         data={bookmarkList}
-        extraData={version}
         numColumns={COLUMNS}
         keyExtractor={(_, index) => String(index)}
         // Every row has the same height, so rows far away are never measured.
@@ -91,6 +89,7 @@ export function MyBookmark({ route }: ScreenProps<'myBookmark'>) {
               testID={`bookmark-${index}`}
               lessonDataModel={item}
               showRipple
+              bookmarkToggle
               width={cellWidth / w(1)}
               onTap={() => void onTap(item, index)}
             />

@@ -1,55 +1,60 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Text } from 'react-native';
 
-import { navigationRef, onNavigationStateChange, open } from '@/main/navigation';
-import type { RootStackParamList } from '@/main/routes';
-import { pageOptions } from '@/main/transitions';
-import { NotificationScreen } from './NotificationScreen';
+import { open } from '@/main/navigation';
+import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
+import { practiceRecord } from '@test/practiceRecords';
+import { renderApp, type AppHandle } from '@test/renderScreen';
 
-const Stack = createStackNavigator<RootStackParamList>();
+jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
-function App() {
-  return (
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="dashboardScreen" screenOptions={pageOptions}>
-        <Stack.Screen name="dashboardScreen">{() => <Text>dashboard</Text>}</Stack.Screen>
-        <Stack.Screen name="notificationScreen" component={NotificationScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+let app: AppHandle;
+
+async function openNotifications() {
+  void act(() => open('notificationScreen'));
+  await advance(1000);
 }
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-beforeEach(() => jest.useFakeTimers({ now: new Date(2023, 8, 26, 8) }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 describe('NotificationScreen', () => {
-  it('lists the built-in notifications under three day headers and closes with the back tile', async () => {
-    render(<App />);
-    void act(() => open('notificationScreen'));
-    await settle();
-    expect(screen.getByTestId('notificationScreen')).toBeOnTheScreen();
-    expect(screen.getByText(i18next.t('notification'))).toBeOnTheScreen();
-    for (const text of ['Yesterday, Sep 25, 2023', 'Tuesday, Aug 15, 2023', 'Saturday, Apr 16, 2022']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getAllByTestId(/^notification-\d-header$/)).toHaveLength(3);
-    expect(screen.getByText('Verification Successful')).toBeOnTheScreen();
+  fakeTimersEachTest({ now: new Date(2026, 11, 20, 8) });
+
+  it('a new user has none (never the bundled dated entries), says so, and closes with the back tile', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await advance(0);
+    await openNotifications();
+    expect(screen.getByTestId('notifications-empty')).toBeOnTheScreen();
+    expect(screen.getByText(i18next.t('no_notifications'))).toBeOnTheScreen();
+    expect(screen.queryByText('Verification Successful')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(screen.queryByTestId('notificationScreen')).toBeNull();
-    expect(screen.getByText('dashboard')).toBeOnTheScreen();
+    await advance(600);
+    expect(routeNames()).toEqual(['dashboardScreen']);
+  });
+
+  it('lists what happened, newest first: a scheduled day coming, the badge earned, the practice completed', async () => {
+    app = renderApp({ route: 'dashboardScreen' });
+    await advance(0);
+    act(() => {
+      app.practiceHistory().put(
+        practiceRecord({
+          status: 'completed',
+          sessionName: 'Sun Flow',
+          endedAt: new Date(2026, 11, 19, 18).toISOString(),
+        }),
+      );
+      app.kept().schedule.add('2026-12-21');
+    });
+    await openNotifications();
+    const rows = screen.getAllByTestId(/^notification-\d+$/);
+    const expected = [
+      i18next.t('note_schedule_tomorrow'),
+      i18next.t('note_badge_message', { name: i18next.t('badge_first_schedule') }),
+      i18next.t('note_badge_message', { name: i18next.t('badge_first_practice') }),
+      i18next.t('note_practice_message', { name: 'Sun Flow' }),
+    ];
+    expect(rows).toHaveLength(expected.length);
+    expected.forEach((message, i) =>
+      expect(screen.getByTestId(`notification-${i}`)).toHaveTextContent(message, { exact: false }),
+    );
   });
 });

@@ -1,36 +1,52 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { const_data } from '@/config/constData';
 import type { ScreenProps } from '@/main/routes';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { useScale } from '@/main/scale';
+import { useProgress } from '@/state/useProgress';
+import { useSchedule } from '@/state/useSchedule';
+import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { NotificationList } from '@/ui/widget/NotificationList';
+import { appNotifications } from './appNotifications';
 import { TopBar } from '@/ui/widget/TopBar';
 
-/** The built-in notifications under day headers; the headers follow today's date. */
+/** The app's own notifications, newest first, under day headers that follow today's date. */
 export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {
   const { w } = useScale();
   const { t } = useTranslation();
   // The rows come in a render of their own that React may interrupt: built with the page, they
   // made opening it one long task, and the slide in stalled on a slow phone.
-  const notifications = useDeferredValue(const_data.notificationDataList, NONE);
+  const { notes } = useProgress();
+  const { days } = useSchedule();
+  const made = useMemo(() => appNotifications(t, notes, days), [t, notes, days]);
+  const notifications = useDeferredValue(made, NONE);
   return (
     <View testID="notificationScreen" style={styles.page}>
       <StatusBar style="dark" />
       <TopBar title={t('notification')} />
-      <FlatList
-        testID="notification-list"
-        data={notifications}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ index }) => (
-          <NotificationList index={index} notificationList={notifications} testID={`notification-${index}`} />
-        )}
-        contentContainerStyle={{ paddingHorizontal: w(20) }}
-      />
+      {made.length === 0 ? (
+        <View testID="notifications-empty" style={styles.empty}>
+          <NoDataWidget message={t('no_notifications')} imagePath="assets/images/icons/notifications.png" />
+        </View>
+      ) : (
+        <FlatList
+          testID="notification-list"
+          data={notifications}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ index }) => (
+            <NotificationList
+              index={index}
+              notificationList={notifications}
+              testID={`notification-${index}`}
+            />
+          )}
+          contentContainerStyle={{ paddingHorizontal: w(20) }}
+        />
+      )}
     </View>
   );
 }
@@ -39,4 +55,5 @@ const NONE: readonly NotificationModel[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: const_colors.whiteColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { LessonDataModel } from '@/models/LessonDataModel';
 import { ProfileModel } from '@/models/ProfileModel';
 import { Session } from '@/models/Session';
 import { sessionsHeadedBy } from '@/models/sessionsHeadedBy';
+import { practiceRecord } from '@test/practiceRecords';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
@@ -33,6 +34,24 @@ async function dashboardOn(tab: number) {
 }
 
 const firstLessonSessions = () => app.lessons().bookmarkList[0]?.sessionList ?? [];
+
+/** The first lesson's first three sessions practised, in order: the third is the newest. */
+function practiseFirstThree() {
+  const lesson = app.lessons().bookmarkList[0];
+  act(() =>
+    firstLessonSessions()
+      .slice(0, 3)
+      .forEach((session, i) =>
+        app.practiceHistory().put(
+          practiceRecord({
+            lessonName: lesson?.lessonName,
+            sessionName: session.sessionName,
+            startedAt: `2026-12-0${i + 1}T09:00:00.000Z`,
+          }),
+        ),
+      ),
+  );
+}
 
 /** Each opener: bring its cards on screen, then the test id of the third card and the list it belongs to. */
 const openers: [string, () => Promise<[string, readonly Session[]]>][] = [
@@ -68,15 +87,19 @@ const openers: [string, () => Promise<[string, readonly Session[]]>][] = [
   [
     'own profile activities',
     async () => {
-      await dashboardOn(TAB.profile);
-      return ['profile-session-2', firstLessonSessions()];
+      await dashboardOn(0);
+      practiseFirstThree();
+      act(() => app.selection().setMenuSelectionIndexValue(TAB.profile));
+      return ['profile-session-0', firstLessonSessions()];
     },
   ],
   [
     "Insights' recent sessions",
     async () => {
-      await dashboardOn(TAB.insights);
-      return ['recent-session-2', firstLessonSessions()];
+      await dashboardOn(0);
+      practiseFirstThree();
+      act(() => app.selection().setMenuSelectionIndexValue(TAB.insights));
+      return ['recent-session-0', firstLessonSessions()];
     },
   ],
   [

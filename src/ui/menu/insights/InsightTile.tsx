@@ -15,15 +15,25 @@ export interface InsightTileProps {
   valueText: string;
   /** Fill of the calorie arc, 0 to 1; used by tile 0 only. */
   arcFraction: number;
+  /** The line under the value, when it is the user's own (else the table's). */
+  subtitle?: string;
   width: number;
   height: number;
 }
 
-// The recommended daily intake the calorie arc is measured against.
-export const CALORIE_GOAL = 2000;
+// The day's calorie goal while the user has not set one (the middle of the questionnaire's range).
+export const DEFAULT_CALORIE_GOAL = 150;
 
 /** One figure tile of the daily box. */
-export function InsightTile({ model, index, valueText, arcFraction, width, height }: InsightTileProps) {
+export function InsightTile({
+  model,
+  index,
+  valueText,
+  arcFraction,
+  subtitle,
+  width,
+  height,
+}: InsightTileProps) {
   const { w, h, r, sp } = useScale();
   const picture = imageFor(imagePath(model.image));
   const water = index === 1;
@@ -63,7 +73,8 @@ export function InsightTile({ model, index, valueText, arcFraction, width, heigh
           textAlign="left"
         />
         <TextWidget
-          text={model.subtitle}
+          testID={`insight-subtitle-${index}`}
+          text={subtitle ?? model.subtitle}
           fontSize={sp(9.4)}
           fontWeight="600"
           color={lowerColor}

@@ -54,21 +54,13 @@ describe('InsightsScreen', () => {
     expect(arcPercent()).toBe(0);
   });
 
-  it('picking 2023-10-02 shows that day and fills the arc to calories / 2000', async () => {
+  it('a day of the sample data shows none of it: the user has no practice then, and their own weight', async () => {
     await openInsights();
+    act(() => app.selection().setBodyAnswers({ weight: 68 }));
     fireEvent.press(screen.getByLabelText('Mon 2 October 2023'));
-    expect(values()).toEqual(['1911.67 kcal', '2.6 ml', '5.5 hours', '53.0 kg']);
-    expect(screen.getByTestId('day-2023-10-02').props.accessibilityState).toMatchObject({ selected: true });
-    act(() => jest.advanceTimersByTime(600));
-    const fill = screen.getByTestId('calorie-arc-fill').props as {
-      strokeDashoffset: number;
-      strokeDasharray: number[] | string;
-    };
-    const dashes = Array.isArray(fill.strokeDasharray)
-      ? fill.strokeDasharray
-      : fill.strokeDasharray.split(' ');
-    const length = Number(dashes[0]);
-    expect(1 - fill.strokeDashoffset / length).toBeCloseTo(0.955835, 6);
+    expect(values()).toEqual(['0.0 kcal', '0.0 ml', '0.0 hours', '68.0 kg']);
+    expect(screen.getByTestId('insight-subtitle-0')).toHaveTextContent('Left: 150 kcal');
+    expect(arcPercent()).toBe(0);
   });
 
   it('a later day cannot be picked', async () => {
@@ -80,30 +72,20 @@ describe('InsightsScreen', () => {
     expect(screen.getByTestId('day-2023-10-04').props.accessibilityState).toMatchObject({ selected: false });
   });
 
-  it.each([
-    [2, 2],
-    [5, 3],
-  ])(
-    'a first lesson with %i sessions shows %i cards; the last opens details headed by it',
-    async (count, shown) => {
-      await openInsights();
-      const list = sessions(count);
-      act(() =>
-        app.lessons().addNewLesson([new LessonDataModel({ lessonName: 'Morning', sessionList: list })]),
-      );
-      const cards = screen.getAllByTestId(/^recent-session-/);
-      expect(cards).toHaveLength(shown);
-      fireEvent.press(cards[shown - 1]!);
-      await advance(600);
-      const route = navigationRef.getCurrentRoute();
-      expect(route?.name).toBe('yogaDetailsScreen');
-      const tapped = list[shown - 1];
-      expect((route?.params as { sessions: Session[] }).sessions).toEqual([
-        tapped,
-        ...list.filter((s) => s !== tapped),
-      ]);
-    },
-  );
+  it('before any practice the recent box says so and offers a first session', async () => {
+    await openInsights();
+    const list = sessions(2);
+    act(() =>
+      app.lessons().addNewLesson([new LessonDataModel({ lessonName: 'Morning', sessionList: list })]),
+    );
+    expect(screen.queryAllByTestId(/^recent-session-/)).toHaveLength(0);
+    expect(screen.getByTestId('recent-empty')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('recent-start-first'));
+    await advance(600);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('yogaDetailsScreen');
+    expect((route?.params as { sessions: Session[] }).sessions).toBe(list);
+  });
 
   it('the notifications button opens the notification list', async () => {
     await openInsights();
@@ -136,27 +118,29 @@ describe('InsightsScreen with recorded practices', () => {
   }
 
   it.each([
-    // A day without practice keeps its figure; today adds its two practices (453.67 + 100 + 30).
-    ['Mon 2 October 2023', '1911.67 kcal', 1911.67 / 2000],
-    ['Tue 3 October 2023', '583.67 kcal', 583.67 / 2000],
-  ])('on %s the calorie tile reads %s', async (label, shown, arc) => {
+    // Today's two practices add up; the goal is the 200 kcal the user chose.
+    ['Mon 2 October 2023', '0.0 kcal', 'Left: 200 kcal', 0],
+    ['Tue 3 October 2023', '130.0 kcal', 'Left: 70 kcal', 130 / 200],
+  ])('on %s the calorie tile reads %s, %s', async (label, shown, left, arc) => {
     await withHistory([
       practice(new Date(2023, 9, 3, 8, 0), 'Flow 4', 100),
       practice(new Date(2023, 9, 3, 9, 0), 'Flow 5', 30),
     ]);
+    act(() => app.selection().setBodyAnswers({ fitness: 200 }));
     fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
     expect(values()[0]).toBe(shown);
+    expect(screen.getByTestId('insight-subtitle-0')).toHaveTextContent(left);
     expect(arcPercent()).toBeCloseTo(arc * 100, 0);
   });
 
-  it('lists the last practised sessions first and marks the practised days on the strip', async () => {
+  it('lists only the sessions practised, the last first, and marks the practised days on the strip', async () => {
     await withHistory([
       practice(new Date(2023, 9, 1, 8, 0), 'Flow 3', 10),
       practice(new Date(2023, 9, 3, 8, 0), 'Flow 5', 10),
       practice(new Date(2023, 9, 3, 9, 0), 'Flow 3', 10),
     ]);
     const names = screen.getAllByTestId(/^recent-session-/).map((card) => card.props.accessibilityLabel);
-    expect(names).toEqual(['Flow 3', 'Flow 5', 'Flow 1']);
+    expect(names).toEqual(['Flow 3', 'Flow 5']);
     expect(screen.getByTestId('day-2023-10-01-practised')).toBeOnTheScreen();
     expect(screen.getByTestId('day-2023-10-03-practised')).toBeOnTheScreen();
     expect(screen.queryByTestId('day-2023-10-02-practised')).toBeNull();

@@ -5,12 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { const_data, insightValue, InsightKind } from '@/config/constData';
-import type { LessonDataModel } from '@/models/LessonDataModel';
+import { const_data, InsightKind } from '@/config/constData';
 import { summarizePractice } from '@/models/practiceSummary';
-import type { Session } from '@/models/Session';
+import { open } from '@/main/navigation';
 import { type Scale, useScale } from '@/main/scale';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { useSelection } from '@/state/useSelection';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { NoDataWidget } from '@/ui/widget/NoDataWidget';
+import { practiceLine, practisedSessions } from '@/ui/menu/practisedSessions';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { NotificationBell } from '@/ui/widget/NotificationBell';
 import { withOpacity } from '@/ui/widget/colors';
@@ -20,7 +23,7 @@ import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
 import { DateStrip } from './DateStrip';
 import { realText } from './insightTexts';
-import { CALORIE_GOAL, InsightTile } from './InsightTile';
+import { DEFAULT_CALORIE_GOAL, InsightTile } from './InsightTile';
 
 const UNIT_KEYS = ['kcal', 'ml', 'hour', 'kg'] as const;
 
@@ -30,27 +33,6 @@ function unitOf(index: number, t: (key: (typeof UNIT_KEYS)[number]) => string): 
 }
 const RECENT_COUNT = 3;
 
-/** The catalogue's sessions for the practised ones, the last practised first, then the first lesson's. */
-function recentSessions(
-  recent: readonly { lessonName: string; sessionName: string }[],
-  lessons: readonly LessonDataModel[],
-): Session[] {
-  const out: Session[] = [];
-  for (const { lessonName, sessionName } of recent) {
-    const lesson = lessons.find((l) => l.lessonName === lessonName);
-    const session = lesson?.sessionList?.find((s) => s.sessionName === sessionName);
-    if (session && !out.includes(session)) out.push(session);
-    if (out.length === RECENT_COUNT) break;
-  }
-  for (const session of lessons[0]?.sessionList ?? []) {
-    if (!out.includes(session)) out.push(session);
-  }
-  return out;
-}
-/** The sessions of the lesson that holds `session` (recent ones may come from any lesson). */
-function lessonOf(session: Session, lessons: readonly LessonDataModel[]): Session[] {
-  return lessons.find((l) => l.sessionList?.includes(session))?.sessionList ?? [session];
-}
 const BOX_BORDER = 1.5;
 // Tiles are a little taller than wide.
 const TILE_ASPECT = 0.8333333333333334;
@@ -64,20 +46,26 @@ export function InsightsScreen() {
   const [today] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(today);
   const pick = useCallback((day: Date) => setSelectedDate(day), []);
-  const summary = summarizePractice(usePracticeHistory().records);
+  const history = usePracticeHistory();
+  const { body } = useSelection();
+  const summary = summarizePractice(history.records);
   const practisedDays = useMemo(() => new Set(summary.caloriesByDay.keys()), [summary]);
 
   const dayText = dateConverStringWidget(selectedDate);
-  // Practised calories add to the day's figure.
+  // The user's own figures: the day's practised calories and the weight they gave. Water and sleep
+  // are not recorded on this device, so they read nothing (never a sample person's days).
   const getInsightData = (kind: InsightKind): number => {
-    const base = insightValue(dayText, kind);
-    if (kind !== InsightKind.calories) return base;
-    // Sums of reals: keep the hundredths the figures are written with.
-    return Math.round((base + (summary.caloriesByDay.get(dayText) ?? 0)) * 100) / 100;
+    if (kind === InsightKind.calories) return summary.caloriesByDay.get(dayText) ?? 0;
+    if (kind === InsightKind.weight) return body.weight ?? 0;
+    return 0;
   };
+  const calorieGoal = body.fitness ?? DEFAULT_CALORIE_GOAL;
+  const burned = getInsightData(InsightKind.calories);
+  const caloriesLeft = `${t('left')} ${Math.max(0, calorieGoal - burned)} ${t('kcal')}`;
 
   // Not memoised: the catalogue list is filled in place.
-  const sessions = recentSessions(summary.recent, bookmarkList);
+  const sessions = practisedSessions(history.records, bookmarkList, { distinct: true, limit: RECENT_COUNT });
+  const firstSessions = bookmarkList[0]?.sessionList ?? [];
 
   const boxInner = width - 2 * w(10) - 2 * w(8) - 2 * BOX_BORDER;
   const tileWidth = (boxInner - w(10)) / 2;
@@ -112,7 +100,8 @@ export function InsightsScreen() {
                   model={model}
                   index={index}
                   valueText={`${realText(value)} ${unitOf(index, t)}`}
-                  arcFraction={index === InsightKind.calories ? value / CALORIE_GOAL : 0}
+                  arcFraction={index === InsightKind.calories ? Math.min(1, value / calorieGoal) : 0}
+                  subtitle={index === InsightKind.calories ? caloriesLeft : undefined}
                   width={tileWidth}
                   height={tileHeight}
                 />
@@ -122,16 +111,35 @@ export function InsightsScreen() {
         </View>
         <View style={[styles.box, boxLook({ w, r }), { marginVertical: h(14) }]}>
           <BoxTitle text={t('recent_completed_sessions')} />
-          <View style={{ marginTop: h(12), gap: h(10) }}>
-            {sessions.slice(0, RECENT_COUNT).map((session, index) => (
-              <YogaWidgetHorizontal
-                key={index}
-                testID={`recent-session-${index}`}
-                session={session}
-                onTap={() => openSessionDetails(session, lessonOf(session, bookmarkList))}
-              />
-            ))}
-          </View>
+          {sessions.length === 0 ? (
+            <View testID="recent-empty" style={[styles.empty, { marginTop: h(12), gap: h(12) }]}>
+              <NoDataWidget message={t('no_recent_sessions')} imagePath="assets/images/home/session.png" />
+              {firstSessions.length > 0 ? (
+                <View style={{ width: w(200) }}>
+                  <ButtonWidget
+                    testID="recent-start-first"
+                    text={t('start_first_session')}
+                    height={h(40)}
+                    onTap={() => open('yogaDetailsScreen', { sessions: firstSessions })}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ) : (
+            <View style={{ marginTop: h(12), gap: h(10) }}>
+              {sessions.map((item, index) => (
+                <YogaWidgetHorizontal
+                  key={item.record.id}
+                  testID={`recent-session-${index}`}
+                  session={item.session}
+                  detail={practiceLine(t, item.record)}
+                  onTap={() => {
+                    if (item.lessonSessions.length > 0) openSessionDetails(item.session, item.lessonSessions);
+                  }}
+                />
+              ))}
+            </View>
+          )}
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -174,4 +182,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  empty: { alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { overrides } from '@test/fixtures/diskAssetText';
 import { navigationRef } from '@/main/navigation';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { const_colors } from '@/config/constColors';
+import { practiceRecord } from '@test/practiceRecords';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
@@ -20,17 +21,18 @@ interface Member {
 
 const member = (id: string, name: string, points: number): Member => ({ id, name, points });
 
-// Seven daily winners in document order; Cato and Bea tie and must stay in that order.
+// Six daily winners in document order, and the user's own row (Mia, 650 points) ranked among
+// them: seven rows. Cato and Bea tie and must stay in that order.
 const SEVEN = [
   member('001', 'Ada', 900),
   member('002', 'Cato', 700),
-  member('010', 'Me', 650),
   member('003', 'Bea', 700),
   member('004', 'Dov', 1200),
   member('005', 'Eli', 100),
   member('006', 'Fay', 300),
 ];
-const SORTED_SEVEN = ['Dov', 'Ada', 'Cato', 'Bea', 'Me', 'Fay', 'Eli'];
+const SORTED_SEVEN = ['Dov', 'Ada', 'Cato', 'Bea', 'Mia', 'Fay', 'Eli'];
+const PROFILE_TAB = 4;
 
 function documentText(top5winner: Member[], topInWeek: Member[]): string {
   const full = (m: Member) => ({ ...m, image: 'assets/images/avatar/avatar_1.png', level: 3, lession: 9 });
@@ -43,6 +45,11 @@ async function openLeaderboard(text?: string | null) {
   if (text !== undefined) overrides.set(PATH, text);
   app = renderApp({ route: 'dashboardScreen' });
   await advance(0);
+  // The user's own record: a name and 650 points (a practice left early earns no badge).
+  act(() => {
+    app.kept().user.saveProfile({ name: 'Mia' });
+    app.practiceHistory().put(practiceRecord({ points: 650, status: 'leftEarly' }));
+  });
   // Straight to the tab (Home's own loading overlay would cover the bar).
   act(() => app.selection().setMenuSelectionIndexValue(LEADERBOARD_TAB));
   await advance(0);
@@ -71,7 +78,7 @@ describe('LeaderboardScreen', () => {
       within(screen.getByTestId(`daily-row-${rank}`)).queryByTestId('trophy'),
     );
     expect(trophies.map((t) => t !== null)).toEqual([true, true, true, false, false]);
-    expect(rowNames('week')).toEqual(['01 Ada', '02 Cato']);
+    expect(rowNames('week')).toEqual(['01 Ada', '02 Cato', '03 Mia']);
   });
 
   it.each([
@@ -100,8 +107,8 @@ describe('LeaderboardScreen', () => {
     expect(slot('right').getByTestId('podium-place')).toHaveTextContent('2');
   });
 
-  it('marks the user\'s own member "010" in the daily card, the weekly card and the full list', async () => {
-    await openLeaderboard(documentText(SEVEN, [member('010', 'Me', 50), member('007', 'Gus', 40)]));
+  it("marks the user's own row in the daily card, the weekly card and the full list, and no sample member", async () => {
+    await openLeaderboard(documentText(SEVEN, [member('010', 'Veyro', 50), member('007', 'Gus', 40)]));
     const check = (rowId: string, own: boolean) => {
       const row = screen.getByTestId(rowId);
       expect(within(row).queryByText('You') !== null).toBe(own);
@@ -118,10 +125,24 @@ describe('LeaderboardScreen', () => {
     check('daily-row-4', false);
     check('week-row-1', true);
     check('week-row-2', false);
+    expect(within(screen.getByTestId('week-row-1')).getByText('1 lessons')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('week-see-all'));
     check('all-row-1', true);
     check('all-row-2', false);
+    check('all-row-3', false);
     expect(screen.getAllByText('You')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the card', 'daily-row-5', false],
+    ['the full list', 'all-row-5', true],
+  ])('"You" in %s opens the user\'s own profile, the Profile tab', async (_where, row, seeAll) => {
+    await openLeaderboard(documentText(SEVEN, []));
+    if (seeAll) fireEvent.press(screen.getByTestId('daily-see-all'));
+    fireEvent.press(screen.getByTestId(row));
+    await advance(600);
+    expect(currentRoute()?.name).toBe('dashboardScreen');
+    expect(app.selection().menuSelectionIndex).toBe(PROFILE_TAB);
   });
 
   it("a row opens that member's profile", async () => {
@@ -144,9 +165,9 @@ describe('LeaderboardScreen', () => {
   });
 
   it.each([
-    [1, ['centre']],
-    [2, ['centre', 'right']],
-  ])('a full list of %i shows only the places it has', async (count, sides) => {
+    [1, ['centre', 'right']],
+    [2, ['left', 'centre', 'right']],
+  ])('a full list of %i members and the user shows only the places it has', async (count, sides) => {
     await openLeaderboard(documentText(SEVEN.slice(0, count), []));
     fireEvent.press(screen.getByTestId('daily-see-all'));
     const shown = ['left', 'centre', 'right'].filter(
@@ -157,8 +178,13 @@ describe('LeaderboardScreen', () => {
 
   it('reads the shipped document', async () => {
     await openLeaderboard();
-    expect(rowNames('daily')).toHaveLength(5);
-    expect(rowNames('week')).toHaveLength(5);
+    // The top five, and the user's own row after them when it ranks lower.
+    for (const card of ['daily', 'week']) {
+      const names = rowNames(card);
+      expect(names.slice(0, 5)).toHaveLength(5);
+      expect(names.some((n) => n.endsWith(' Mia'))).toBe(true);
+      expect(names.length).toBeLessThanOrEqual(6);
+    }
     expect(screen.getAllByText('You').length).toBeGreaterThan(0);
   });
 });

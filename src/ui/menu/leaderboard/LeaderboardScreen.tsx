@@ -14,9 +14,13 @@ import { useAssetLoader } from '@/service/useAssetLoader';
 import { Tappable } from '@/ui/widget/Tappable';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { sortByPoints } from './ranking';
+import { useProgress } from '@/state/useProgress';
+import { useSelection } from '@/state/useSelection';
+import { useUser } from '@/state/useUser';
+import { isOwnMember, ownMember, rankWithOwn } from './ranking';
 import { WinnerWidget } from './WinnerWidget';
 
+const PROFILE_TAB = 4;
 // Each card shows the top of its list; "see all" shows the rest.
 const CARD_ROWS = 5;
 
@@ -28,8 +32,15 @@ export function LeaderboardScreen() {
   const { model, status, retry } = useAssetLoader('leaderboard', LeardboardModel.fromJson, {
     order: 'listenThenRequest',
   });
-  const winnerList = useMemo(() => sortByPoints(model?.top5winner ?? []), [model]);
-  const topInWeekList = useMemo(() => sortByPoints(model?.topInWeek ?? []), [model]);
+  const progress = useProgress();
+  const name = useUser().profile.name || t('you');
+  const own = useMemo(
+    () => ownMember(name, progress.points, progress.level, progress.totals.practices),
+    [name, progress.points, progress.level, progress.totals.practices],
+  );
+  // The user's own row is ranked among the members by points.
+  const winnerList = useMemo(() => rankWithOwn(model?.top5winner ?? [], own), [model, own]);
+  const topInWeekList = useMemo(() => rankWithOwn(model?.topInWeek ?? [], own), [model, own]);
 
   return (
     <View testID="LeaderboardScreen" style={styles.root}>
@@ -48,7 +59,7 @@ export function LeaderboardScreen() {
           color={const_colors.textBlackColor}
         />
       </View>
-      {winnerList.length > 0 ? (
+      {(model?.top5winner?.length ?? 0) > 0 ? (
         <ScrollView contentContainerStyle={{ paddingTop: h(14), paddingBottom: h(20), gap: h(16) }}>
           <WinnerCard id="daily" title={t('daily_winner')} seeAll={t('see_all')} members={winnerList} />
           <WinnerCard id="week" title={t('top_in_week')} seeAll={t('see_all')} members={topInWeekList} />
@@ -58,6 +69,15 @@ export function LeaderboardScreen() {
       ) : null}
     </View>
   );
+}
+
+/** The top rows, and the user's own row with its rank when it is further down. */
+function cardRows(members: readonly ProfileModel[]): { member: ProfileModel; rank: number }[] {
+  const rows = members.slice(0, CARD_ROWS).map((member, index) => ({ member, rank: index + 1 }));
+  const own = members.findIndex(isOwnMember);
+  const ownMember = members[own];
+  if (own >= CARD_ROWS && ownMember) rows.push({ member: ownMember, rank: own + 1 });
+  return rows;
 }
 
 interface WinnerCardProps {
@@ -70,6 +90,7 @@ interface WinnerCardProps {
 
 function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
   const { w, h, r, sp } = useScale();
+  const selection = useSelection();
   return (
     <View
       testID={`${id}-card`}
@@ -94,14 +115,19 @@ function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
       </View>
       <View style={[styles.divider, { marginTop: h(6), marginBottom: h(8) }]} />
       <View style={{ gap: h(6) }}>
-        {members.slice(0, CARD_ROWS).map((member, index) => (
+        {cardRows(members).map(({ member, rank }) => (
           <WinnerWidget
-            key={index}
-            testID={`${id}-row-${index + 1}`}
+            key={rank}
+            testID={`${id}-row-${rank}`}
             profileModel={member}
-            rank={index + 1}
+            rank={rank}
             showTrophy
-            onTap={() => open('viewProfile', { profile: member })}
+            onTap={() =>
+              // "You" is the user's own profile: the Profile tab.
+              isOwnMember(member)
+                ? selection.setMenuSelectionIndexValue(PROFILE_TAB)
+                : open('viewProfile', { profile: member })
+            }
           />
         ))}
       </View>

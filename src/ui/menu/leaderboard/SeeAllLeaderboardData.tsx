@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
-import { back, open } from '@/main/navigation';
+import { back, closeBackTo, open } from '@/main/navigation';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
@@ -14,12 +14,26 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { WinnerProfileWidget } from './WinnerProfileWidget';
 import { WinnerWidget } from './WinnerWidget';
 import { ImageBox } from '@/ui/widget/ImageBox';
+import { isOwnMember } from './ranking';
+import { useSelection } from '@/state/useSelection';
 
 const BACKGROUND = 'assets/images/leaderboard/win_backround.png';
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 
 /** The whole ranked list under a podium of its first three members. */
+const PROFILE_TAB = 4;
+
 export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardData'>) {
+  const selection = useSelection();
+  const openProfile = (profile: ProfileModel) => {
+    if (!isOwnMember(profile)) {
+      open('viewProfile', { profile });
+      return;
+    }
+    // "You" is the user's own profile: the dashboard's Profile tab.
+    selection.setMenuSelectionIndexValue(PROFILE_TAB);
+    closeBackTo('dashboardScreen');
+  };
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -90,10 +104,6 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
       </View>
     </View>
   );
-}
-
-function openProfile(profile: ProfileModel): void {
-  open('viewProfile', { profile });
 }
 
 function Separator() {

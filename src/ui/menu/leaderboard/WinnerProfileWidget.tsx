@@ -6,6 +6,9 @@ import { const_colors, accentGradients, textTones } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { useUser } from '@/state/useUser';
+import { ownPicture } from '@/ui/widget/userPicture';
+import { isOwnMember } from './ranking';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { numberText } from './ranking';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -31,7 +34,8 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
   const { t } = useTranslation();
   const side = r(slotSize);
   const avatarSide = r(slotSize - 13);
-  const avatar = imageFor(imagePath(profileModel.image));
+  const ownImage = useUser().profile.picture;
+  const avatar = isOwnMember(profileModel) ? ownPicture(ownImage) : imageFor(imagePath(profileModel.image));
   const badge = badgeLook(place);
   const badgeSide = r(badge.diameter);
   return (

@@ -8,6 +8,8 @@ import { useScale } from '@/main/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
+import { ownPicture } from '@/ui/widget/userPicture';
+import { useUser } from '@/state/useUser';
 import { getWinner, isOwnMember, numberText, rankText } from './ranking';
 
 export interface WinnerWidgetProps {
@@ -24,7 +26,8 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const own = isOwnMember(profileModel);
-  const avatar = imageFor(imagePath(profileModel.image));
+  const ownImage = useUser().profile.picture;
+  const avatar = own ? ownPicture(ownImage) : imageFor(imagePath(profileModel.image));
   const trophy = showTrophy ? imageFor(getWinner(rank)) : undefined;
   const name = profileModel.name ?? '';
   const points = `${numberText(profileModel.points)} ${t('Points')}`;

@@ -1,10 +1,28 @@
-import { OWN_MEMBER_ID, type ProfileModel } from '@/models/ProfileModel';
+import { OWN_MEMBER_ID, ProfileModel } from '@/models/ProfileModel';
 import type { ImagePath } from '@/resources/imageRegistry';
 
 /** Members by points, highest first; equal points keep their document order. */
 export function sortByPoints(members: readonly ProfileModel[]): ProfileModel[] {
   // Array.prototype.sort is stable, so ties stay in document order.
   return [...members].sort((a, b) => (b.points ?? 0) - (a.points ?? 0));
+}
+
+/** The user's own row, from their record on this device. */
+export function ownMember(name: string, points: number, level: number, practices: number): ProfileModel {
+  return new ProfileModel({
+    id: OWN_MEMBER_ID,
+    name,
+    points,
+    level,
+    lession: practices,
+    post: [],
+    sessionList: [],
+  });
+}
+
+/** The members and the user's own row, ranked by points. */
+export function rankWithOwn(members: readonly ProfileModel[], own: ProfileModel): ProfileModel[] {
+  return sortByPoints([...members.filter((m) => !isOwnMember(m)), own]);
 }
 
 /** A 1-based rank as at least two digits: 01 ... 09, 10, 11. */

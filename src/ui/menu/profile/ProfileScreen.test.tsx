@@ -7,27 +7,23 @@ import { Image } from 'react-native';
 import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { overrides } from '@test/fixtures/diskAssetText';
+import { practiceRecord } from '@test/practiceRecords';
+import { imageFor } from '@/resources/imageRegistry';
 
 import { LessonModel } from '@/models/LessonModel';
 import { readKeptValues } from '@test/keptValues';
+import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
-// TEMP until the post card lands.
-jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
-  virtual: true,
-});
-
-const PROFILE_PATH = 'assets/json/profile.json';
 const root = join(__dirname, '../../../../');
-const profileDoc = JSON.parse(readFileSync(join(root, PROFILE_PATH), 'utf8')) as Record<string, unknown>;
 const catalogue = LessonModel.fromJson(
   JSON.parse(readFileSync(join(root, 'assets/json/lessons.json'), 'utf8')),
 );
 const PROFILE_TAB = 4;
-const beneath = { includeHiddenElements: true };
+const t = (key: TranslationKey): string => i18next.t(key);
 
-/** The dashboard on the Profile tab, past the loader's 800 ms. */
+/** The dashboard on the Profile tab. */
 async function openProfile({ withLessons = true } = {}) {
   app = renderApp({ route: 'dashboardScreen' });
   await advance(0);
@@ -38,10 +34,7 @@ async function openProfile({ withLessons = true } = {}) {
   await advance(0);
 }
 
-async function load() {
-  await advance(850);
-  await advance(100);
-}
+const firstLesson = () => catalogue.lessonList?.[0];
 
 let app: AppHandle;
 
@@ -49,48 +42,30 @@ fakeTimersEachTest();
 beforeEach(() => overrides.clear());
 
 describe('ProfileScreen', () => {
-  it('stays blank under the overlay, then shows the header, the three tiles and the tab bar', async () => {
+  it('a new user: no sample person, the neutral picture, level 1 and no points, nothing practised', async () => {
     await openProfile();
-    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
-    expect(screen.getByTestId('ProfileScreen', beneath)).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-tab-0', beneath)).toBeNull();
-    expect(screen.queryByText('Veyro Danell', beneath)).toBeNull();
-
-    await load();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-    expect(screen.getByText('Veyro Danell')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-level')).toHaveTextContent(
-      // A new device has practised nothing yet: no points.
-      `${i18next.t('level')} 4 | 0 ${i18next.t('Points')}`,
-    );
-    expect(screen.getByTestId('profile-weight')).toHaveTextContent(
-      `54${i18next.t('kg')}${i18next.t('weight')}`,
-    );
-    expect(screen.getByTestId('profile-height')).toHaveTextContent(
-      `168${i18next.t('cm')}${i18next.t('Height')}`,
-    );
-    expect(screen.getByTestId('profile-age')).toHaveTextContent(`28${i18next.t('year')}${i18next.t('Age')}`);
-    expect(screen.getByRole('tab', { name: i18next.t('activities'), selected: true })).toBeOnTheScreen();
-  });
-
-  it('says so and offers "Try again" when the profile cannot be read', async () => {
-    overrides.set(PROFILE_PATH, null);
-    await openProfile();
-    await load();
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-    expect(screen.getByTestId('ProfileScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-tab-0')).toBeNull();
     expect(screen.queryByText('Veyro Danell')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('profile-level')).toHaveTextContent(`${t('level')} 1 | 0 ${t('Points')}`);
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent(`${t('kg')}${t('weight')}`);
+    const avatar = within(screen.getByTestId('profile-avatar')).UNSAFE_getByType(Image);
+    expect(avatar.props.source).toBe(imageFor('assets/images/profile/neutral_avatar.png'));
+    expect(screen.getByRole('tab', { name: t('activities'), selected: true })).toBeOnTheScreen();
+    expect(screen.getByText(t('no_activities'))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profile-start-first'));
+    await advance(600);
+    expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
+    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toEqual(firstLesson()?.sessionList);
   });
 
   it.each([
-    ['the profile picture', profileDoc, 'assets/images/avatar/avatar_1.png'],
-    ['an empty text without one', { ...profileDoc, image: undefined }, ''],
-  ])('the edit button passes %s', async (_what, doc, expected) => {
-    overrides.set(PROFILE_PATH, JSON.stringify(doc));
+    ['an empty text without a picture', undefined, ''],
+    ['the picture the user picked', 'file:///doc/me.jpg', 'file:///doc/me.jpg'],
+  ])('the edit button passes %s', async (_what, picture, expected) => {
     await openProfile();
-    await load();
+    act(() => app.kept().user.saveProfile({ picture }));
     fireEvent.press(screen.getByTestId('profile-edit'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('updateProfle');
@@ -99,80 +74,73 @@ describe('ProfileScreen', () => {
 
   it('the settings button opens the settings', async () => {
     await openProfile();
-    await load();
     fireEvent.press(screen.getByTestId('profile-settings'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('settingScreen');
   });
 
-  it('lists the first lesson’s sessions, keeps them across a tab switch, and opens the tapped one first', async () => {
+  it('lists the practices done, newest first, with how each went, and opens its lesson', async () => {
     await openProfile();
-    await load();
-    const sessions = app.lessons().bookmarkList[0]?.sessionList ?? [];
-    expect(sessions.length).toBeGreaterThan(1);
-    const names = () =>
-      sessions.map((_, i) => screen.getByTestId(`profile-session-${i}`).props.accessibilityLabel);
-    const before = names();
-    expect(before).toEqual(sessions.map((s) => s.sessionName));
-
-    fireEvent.press(screen.getByRole('tab', { name: i18next.t('achievements') }));
-    expect(screen.queryByTestId('profile-session-0')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: i18next.t('activities') }));
-    expect(screen.getByText('Veyro Danell')).toBeOnTheScreen();
-    expect(names()).toEqual(before);
-
-    fireEvent.press(screen.getByTestId('profile-session-1'));
+    const lesson = firstLesson();
+    const [a, b] = lesson?.sessionList ?? [];
+    act(() => {
+      app.practiceHistory().put(
+        practiceRecord({
+          lessonName: lesson?.lessonName,
+          sessionName: a?.sessionName,
+          startedAt: '2026-12-19T09:00:00.000Z',
+          status: 'completed',
+          secondsPracticed: 150,
+          calories: 8,
+        }),
+      );
+      app.practiceHistory().put(
+        practiceRecord({
+          lessonName: lesson?.lessonName,
+          sessionName: b?.sessionName,
+          startedAt: '2026-12-20T09:00:00.000Z',
+          status: 'leftEarly',
+          secondsPracticed: 40,
+          calories: 2,
+        }),
+      );
+    });
+    expect(screen.getByTestId('profile-session-0')).toHaveTextContent(
+      `${b?.sessionName ?? '-'}${t('status_left_early')} / 00:40 ${t('min_short')} / 2 ${t('kcal')}`,
+    );
+    expect(screen.getByTestId('profile-session-1')).toHaveTextContent(
+      `${a?.sessionName ?? '-'}${t('status_completed')} / 02:30 ${t('min_short')} / 8 ${t('kcal')}`,
+    );
+    fireEvent.press(screen.getByTestId('profile-session-0'));
     await advance(600);
     expect(topRouteEntry()?.name).toBe('yogaDetailsScreen');
-    expect((topRouteEntry()?.params as { sessions: unknown }).sessions).toEqual([
-      sessions[1],
-      sessions[0],
-      ...sessions.slice(2),
-    ]);
+    expect((topRouteEntry()?.params as { sessions: unknown[] }).sessions[0]).toBe(b);
   });
 
-  it('shows no session cards while no lesson is known', async () => {
-    await openProfile({ withLessons: false });
-    await load();
-    expect(screen.getByTestId('profile-activities')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-session-0')).toBeNull();
-  });
-
-  it('achievements: only the referral badge is in colour, none is locked, and the points read in UTC days', async () => {
+  it('achievements: every badge locked and no points before a practice, the first earned after one', async () => {
     await openProfile();
-    await load();
-    fireEvent.press(screen.getByRole('tab', { name: i18next.t('achievements') }));
-    expect(screen.getByText(i18next.t('badge'))).toBeOnTheScreen();
-    const greyed = [0, 1, 2, 3].map(
-      (i) => within(screen.getByTestId(`profile-badge-${i}`)).queryByTestId('badge-greyed') !== null,
-    );
-    expect(greyed).toEqual([false, true, true, true]);
-    expect(screen.getByTestId('profile-badge-0')).toHaveTextContent(i18next.t('referral'));
-    expect(screen.queryByTestId('badge-lock')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: t('achievements') }));
+    expect(screen.getAllByTestId('badge-lock')).toHaveLength(6);
+    expect(screen.getByTestId('profile-points-empty')).toBeOnTheScreen();
 
-    expect(screen.getByText(i18next.t('Points Earned'))).toBeOnTheScreen();
+    act(() => app.practiceHistory().put(practiceRecord({ status: 'completed', points: 40 })));
+    // The practice badges are under way now; only the post and schedule ones are still locked.
+    expect(screen.getAllByTestId('badge-lock')).toHaveLength(2);
+    expect(within(screen.getByTestId('profile-badge-0')).queryByTestId('badge-greyed')).toBeNull();
+    expect(screen.getByTestId('profile-badge-0')).toHaveTextContent(t('badge_first_practice'));
     expect(screen.getByTestId('profile-points-0')).toHaveTextContent(
-      '40ptsSigned in to your accountMon - July 17 2023',
+      new RegExp(`^20pts${t('badge_first_practice')}`),
     );
     expect(screen.getByTestId('profile-points-1')).toHaveTextContent(
-      '140ptsFriends you referredSat - June 17 2023',
+      new RegExp(`^40pts${t('points_practices')}`),
     );
+    expect(screen.getByTestId('profile-level')).toHaveTextContent(`${t('level')} 1 | 60 ${t('Points')}`);
   });
 });
 
 describe('ProfileScreen kept values', () => {
-  const record = (points: number) => ({
-    endedAt: '2026-11-20T10:00:00.000Z',
-    lessonName: 'L',
-    sessionName: 'S',
-    posesCompleted: 1,
-    posesTotal: 2,
-    secondsPracticed: 30,
-    calories: 10,
-    points,
-  });
-
   it('shows the saved name, picture and answers, and the points of the recorded practices', async () => {
+    const records = [practiceRecord({ points: 30 }), practiceRecord({ points: 12 })].map((r) => r.toJson());
     await readKeptValues({
       'zenvara.profile': JSON.stringify({
         version: 1,
@@ -182,21 +150,15 @@ describe('ProfileScreen kept values', () => {
         version: 1,
         data: { gender: 1, age: 41, weight: 70, height: 181, goal: 0, activity: 0 },
       }),
-      'zenvara.history': JSON.stringify({ version: 1, data: { records: [record(30), record(12)] } }),
+      'zenvara.history': JSON.stringify({ version: 2, data: { records } }),
     });
     await openProfile();
-    await load();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
-    expect(screen.getByTestId('profile-level')).toHaveTextContent(
-      `${i18next.t('level')} 4 | 42 ${i18next.t('Points')}`,
-    );
-    expect(screen.getByTestId('profile-weight')).toHaveTextContent(
-      `70${i18next.t('kg')}${i18next.t('weight')}`,
-    );
-    expect(screen.getByTestId('profile-height')).toHaveTextContent(
-      `181${i18next.t('cm')}${i18next.t('Height')}`,
-    );
-    expect(screen.getByTestId('profile-age')).toHaveTextContent(`41${i18next.t('year')}${i18next.t('Age')}`);
+    // Two practices left early: their points, no badge.
+    expect(screen.getByTestId('profile-level')).toHaveTextContent(`${t('level')} 1 | 42 ${t('Points')}`);
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent(`70${t('kg')}${t('weight')}`);
+    expect(screen.getByTestId('profile-height')).toHaveTextContent(`181${t('cm')}${t('Height')}`);
+    expect(screen.getByTestId('profile-age')).toHaveTextContent(`41${t('year')}${t('Age')}`);
     const avatar = within(screen.getByTestId('profile-avatar')).UNSAFE_getByType(Image);
     expect(avatar.props.source).toEqual({ uri: 'file:///doc/me.jpg' });
   });

@@ -1,34 +1,33 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 
 import { const_colors, profileGradient, textTones } from '@/config/constColors';
-import { const_data } from '@/config/constData';
-import { PointsEarned } from '@/models/PointsEarned';
-import { UserProfileModel } from '@/models/UserProfileModel';
+import { localDay } from '@/models/progressRules';
 import { open } from '@/main/navigation';
 import { useScale } from '@/main/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { Status } from '@/resources/Response';
-import { useAssetLoader } from '@/service/useAssetLoader';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
+import { useProgress } from '@/state/useProgress';
 import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';
 import { useYogaLessons } from '@/state/useYogaLessons';
-import { userPicture } from '@/ui/widget/userPicture';
+import { ownPicture } from '@/ui/widget/userPicture';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
 import { SegmentedTabBar } from '@/ui/widget/SegmentedTabBar';
 import { Tappable } from '@/ui/widget/Tappable';
-import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
+import { ButtonWidget } from '@/ui/widget/ButtonWidget';
+import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
+import { practiceLine, practisedSessions } from '@/ui/menu/practisedSessions';
 import { BedgeWidget } from './BedgeWidget';
 import { PointsEarnedWidget } from './PointsEarnedWidget';
+import { ownBadges, ownPointsEarned } from './ownBadges';
 import { fillImage } from '@/ui/widget/fillImage';
 
 const SETTINGS_ICON = 'assets/images/icons/filter.png';
@@ -36,25 +35,6 @@ const SILHOUETTE = 'assets/images/home/appbar_background_image.png';
 const EDIT_ICON = 'assets/images/icons/white_edit.png';
 // The edit button sits this many logical pixels in from the avatar's right edge (not a design length).
 const EDIT_INSET_RIGHT = 7;
-
-const decodeProfile = (json: unknown) => UserProfileModel.fromJson(json);
-
-function makePointsEarnedList(t: TFunction): PointsEarned[] {
-  return [
-    new PointsEarned({
-      image: 'assets/images/profile/lock.png',
-      points: 40,
-      title: t('points_sign_in'),
-      dateTime: '2023-07-17T13:18:31.177769-04:00',
-    }),
-    new PointsEarned({
-      image: 'assets/images/profile/Reff.png',
-      points: 140,
-      title: t('points_referrals'),
-      dateTime: '2023-06-17T13:18:31.177769-04:00',
-    }),
-  ];
-}
 
 const text = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
@@ -87,7 +67,10 @@ function MeasureTile({
   );
 }
 
-/** The Profile tab: the user's header, body measures, activities and achievements. */
+/**
+ * The Profile tab: the user's own record on this device: name and picture, level and points, body
+ * measures, the practices done and the badges earned.
+ */
 export function ProfileScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
@@ -95,32 +78,20 @@ export function ProfileScreen() {
   const saved = useUser().profile;
   const { body } = useSelection();
   const history = usePracticeHistory();
+  const progress = useProgress();
   const [selectedTab, setSelectedTab] = useState(0);
   const [tabTitles] = useState(() => [t('activities'), t('achievements')]);
-  const [pointsEarnedList] = useState(() => makePointsEarnedList(t));
-  const {
-    model: userProfileModel,
-    status,
-    retry,
-  } = useAssetLoader('profile', decodeProfile, {
-    order: 'requestThenListen',
-  });
 
   const silhouette = imageFor(SILHOUETTE);
   const settingsIcon = imageFor(SETTINGS_ICON);
   const editIcon = imageFor(EDIT_ICON);
 
-  if (!userProfileModel) {
-    return (
-      <View testID="ProfileScreen" style={[styles.root, styles.centred]}>
-        <StatusBar style="dark" />
-        {status === Status.ERROR ? <LoadFailedWidget onRetry={retry} /> : null}
-      </View>
-    );
-  }
-
-  const avatar = userPicture(saved.picture, userProfileModel.image);
-  const sessionList = lessons.bookmarkList[0]?.sessionList ?? [];
+  const avatar = ownPicture(saved.picture);
+  const practised = practisedSessions(history.records, lessons.bookmarkList);
+  const lastPractice = history.records.at(-1);
+  const pointsEarnedList = ownPointsEarned(t, progress, lastPractice && localDay(lastPractice.endedAt));
+  const badges = ownBadges(t, progress);
+  const firstSessions = lessons.bookmarkList[0]?.sessionList ?? [];
   const avatarSide = r(38) * 2;
   const editSide = r(20);
 
@@ -147,7 +118,7 @@ export function ProfileScreen() {
               testID="profile-edit"
               accessibilityRole="button"
               accessibilityLabel={t('a11y_edit_profile')}
-              onPress={() => open('updateProfle', { image: saved.picture ?? userProfileModel.image ?? '' })}
+              onPress={() => open('updateProfle', { image: saved.picture ?? '' })}
               style={[
                 styles.editButton,
                 { right: EDIT_INSET_RIGHT, width: editSide, height: editSide, borderRadius: editSide / 2 },
@@ -167,7 +138,7 @@ export function ProfileScreen() {
         <View style={styles.nameBlock}>
           <TextWidget
             testID="profile-name"
-            text={saved.name ?? userProfileModel.name ?? ''}
+            text={saved.name ?? ''}
             heading
             fontSize={sp(18)}
             fontWeight="bold"
@@ -175,10 +146,10 @@ export function ProfileScreen() {
           />
           <Text testID="profile-level" numberOfLines={1} style={{ marginTop: h(2), fontSize: sp(13) }}>
             <Text style={{ fontFamily: nunito('600'), color: textTones.secondaryText }}>
-              {`${t('level')} ${text(userProfileModel.level)} | `}
+              {`${t('level')} ${progress.level} | `}
             </Text>
             <Text style={{ fontFamily: nunito('bold'), color: const_colors.primaryTextColor }}>
-              {`${text(history.points)} ${t('Points')}`}
+              {`${progress.points} ${t('Points')}`}
             </Text>
           </Text>
         </View>
@@ -196,24 +167,9 @@ export function ProfileScreen() {
       </View>
 
       <View style={[styles.tiles, { marginTop: h(20) }]}>
-        <MeasureTile
-          testID="profile-weight"
-          value={body.weight ?? userProfileModel.weight}
-          unit={t('kg')}
-          label={t('weight')}
-        />
-        <MeasureTile
-          testID="profile-height"
-          value={body.height ?? userProfileModel.height}
-          unit={t('cm')}
-          label={t('Height')}
-        />
-        <MeasureTile
-          testID="profile-age"
-          value={body.age ?? userProfileModel.age}
-          unit={t('year')}
-          label={t('Age')}
-        />
+        <MeasureTile testID="profile-weight" value={body.weight} unit={t('kg')} label={t('weight')} />
+        <MeasureTile testID="profile-height" value={body.height} unit={t('cm')} label={t('Height')} />
+        <MeasureTile testID="profile-age" value={body.age} unit={t('year')} label={t('Age')} />
       </View>
 
       <SegmentedTabBar
@@ -225,19 +181,39 @@ export function ProfileScreen() {
       />
       <View style={{ height: h(10) }} />
 
-      {selectedTab === 0 ? (
+      {selectedTab === 0 && practised.length === 0 ? (
+        <View
+          testID="profile-activities-empty"
+          style={[styles.fill, styles.empty, { gap: h(16), padding: w(24) }]}
+        >
+          <NoDataWidget message={t('no_activities')} imagePath="assets/images/home/session.png" />
+          {firstSessions.length > 0 ? (
+            <View style={{ width: w(200) }}>
+              <ButtonWidget
+                testID="profile-start-first"
+                text={t('start_first_session')}
+                height={h(40)}
+                onTap={() => open('yogaDetailsScreen', { sessions: firstSessions })}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : selectedTab === 0 ? (
         <FlatList
           testID="profile-activities"
           style={styles.fill}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
-          data={sessionList}
-          keyExtractor={(_, index) => String(index)}
+          data={practised}
+          keyExtractor={(item) => item.record.id}
           renderItem={({ item, index }) => (
             <View style={{ marginTop: index === 0 ? 0 : h(12) }}>
               <YogaWidgetHorizontal
                 testID={`profile-session-${index}`}
-                session={item}
-                onTap={() => openSessionDetails(item, sessionList)}
+                session={item.session}
+                detail={practiceLine(t, item.record)}
+                onTap={() => {
+                  if (item.lessonSessions.length > 0) openSessionDetails(item.session, item.lessonSessions);
+                }}
               />
             </View>
           )}
@@ -245,21 +221,40 @@ export function ProfileScreen() {
       ) : (
         <ScrollView
           testID="profile-achievements"
+          // Its badges and cards take no focus: the list itself does, so the keys scroll it.
+          tabIndex={0}
           style={styles.fill}
           contentContainerStyle={{ paddingHorizontal: w(14), paddingTop: h(15), paddingBottom: h(15) }}
         >
           <TextWidget text={t('badge')} fontSize={sp(16)} fontWeight="600" textAlign="left" />
           <View style={[styles.badges, { marginTop: h(8), marginBottom: h(18) }]}>
-            {const_data.badgeList.map((badge, index) => (
-              <BedgeWidget key={badge.image} testID={`profile-badge-${index}`} badgeModel={badge} />
+            {badges.map((badge, index) => (
+              <View key={badge.image} style={{ width: '33%', marginBottom: h(10) }}>
+                <BedgeWidget testID={`profile-badge-${index}`} badgeModel={badge} />
+              </View>
             ))}
           </View>
           <TextWidget text={t('Points Earned')} fontSize={sp(16)} fontWeight="600" textAlign="left" />
-          <View style={[styles.points, { marginTop: h(7) }]}>
-            {pointsEarnedList.map((entry, index) => (
-              <PointsEarnedWidget key={entry.title} testID={`profile-points-${index}`} pointsEarned={entry} />
-            ))}
-          </View>
+          {pointsEarnedList.length === 0 ? (
+            <TextWidget
+              testID="profile-points-empty"
+              text={t('no_points')}
+              fontSize={sp(12)}
+              color={textTones.secondaryText}
+              textAlign="left"
+              style={{ marginTop: h(7) }}
+            />
+          ) : (
+            <View style={[styles.points, { marginTop: h(7), gap: h(8) }]}>
+              {pointsEarnedList.map((entry, index) => (
+                <PointsEarnedWidget
+                  key={entry.title}
+                  testID={`profile-points-${index}`}
+                  pointsEarned={entry}
+                />
+              ))}
+            </View>
+          )}
         </ScrollView>
       )}
     </View>
@@ -268,7 +263,6 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
-  centred: { justifyContent: 'center' },
   // A zero basis keeps a long list from growing the dashboard beyond the window on the web.
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -295,6 +289,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: { alignItems: 'center', justifyContent: 'center' },
   tileValueLine: { color: const_colors.whiteColor, textAlign: 'center' },
-  badges: { flexDirection: 'row', justifyContent: 'space-around' },
-  points: { flexDirection: 'row', justifyContent: 'flex-start' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap' },
+  points: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
 });

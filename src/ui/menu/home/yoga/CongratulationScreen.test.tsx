@@ -53,7 +53,8 @@ describe('CongratulationScreen', () => {
     expect(screen.getByTestId('congratulation-points')).toHaveTextContent(`10 ${t('Points')}`);
     for (const [value, label] of [
       ['1', 'poses'],
-      ['261', 'calories'],
+      // 22 s at 2.5 MET and the 70 kg default (3.0625 kcal a minute).
+      ['1', 'calories'],
       ['00:22', 'minutes'],
     ] as const) {
       expect(screen.getByTestId(`figure-${label}`)).toHaveTextContent(`${value}${t(label)}`);
@@ -64,7 +65,7 @@ describe('CongratulationScreen', () => {
         posesCompleted: 1,
         posesTotal: 1,
         secondsPracticed: 22,
-        calories: 261,
+        calories: 1,
         points: 10,
       }),
     ]);

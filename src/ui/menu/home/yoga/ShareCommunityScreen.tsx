@@ -22,9 +22,9 @@ import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { fillImage } from '@/ui/widget/fillImage';
+import { ownPicture } from '@/ui/widget/userPicture';
 import { figuresOf, usePracticeRun } from './practiceRun';
 
-const AVATAR = 'assets/images/selection/img_profile.png';
 const LESSON_PICTURE = 'assets/images/home/full_body.png';
 const LESSON_NAME = 'Quick full body streches';
 const COMMUNITY_TAB = 3;
@@ -77,7 +77,7 @@ export function ShareCommunityScreen() {
     closeBackTo('dashboardScreen');
   };
 
-  const avatar = savedProfile.picture ? { uri: savedProfile.picture } : imageFor(AVATAR);
+  const avatar = ownPicture(savedProfile.picture);
   const lessonPicture = imageFor(imagePath(run?.sessionImage)) ?? imageFor(LESSON_PICTURE);
   return (
     <View testID="shareCommunityScreen" style={styles.screen}>

@@ -121,9 +121,20 @@ describe('YogaDetailsScreen', () => {
     await openDetails(sessions(2));
     expect(screen.queryByTestId('details-header-image')).toBeNull();
     expect(screen.getByTestId('details-session-name')).toHaveTextContent('Session 1');
-    expect(
-      screen.getByText(`261 ${t('kcal')} / 8 ${t('workouts')} / ${t('level')} 2 Newbie`),
-    ).toBeOnTheScreen();
+    // One pose of 30 s at 2.5 MET and the 70 kg default: 3.0625 kcal a minute.
+    expect(screen.getByTestId('details-figures')).toHaveTextContent(
+      `2 ${t('kcal')} / 8 ${t('workouts')} / Level 2 Intermediate`,
+    );
+  });
+
+  it('the header calories follow the practice length and the weight given', async () => {
+    await openDetails(sessions(1));
+    act(() => {
+      app.selection().setCountDownValue(120);
+      app.selection().setBodyAnswers({ weight: 90 });
+    });
+    // 2.5 × 3.5 × 90 / 200 = 3.9375 kcal a minute, for 2 minutes.
+    expect(screen.getByTestId('details-figures')).toHaveTextContent(/^8 kcal \/ /);
   });
 
   it('a session tap shuffles the very list it was given, in place, and the header follows', async () => {
@@ -163,13 +174,21 @@ describe('YogaDetailsScreen', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('the save icon opens the bookmarks with the shared list', async () => {
-    await openDetails(sessions(1));
+  it('the bookmark icon adds the lesson to the bookmarks and takes it out again', async () => {
+    app = await startOnDashboard();
+    await advance(2_000);
+    const lesson = app.lessons().bookmarkList[0];
+    if (!lesson?.sessionList) throw new Error('no lesson');
+    await act(async () => {
+      void openForResult('yogaDetailsScreen', { sessions: lesson.sessionList ?? [] });
+    });
+    await advance(1_000);
+    const toggle = screen.getByTestId('details-save');
+    expect(toggle).not.toBeChecked();
+    await act(async () => fireEvent.press(toggle));
+    expect(screen.getByTestId('details-save')).toBeChecked();
+    expect(app.lessons().bookmarked).toEqual([lesson.lessonName]);
     await act(async () => fireEvent.press(screen.getByTestId('details-save')));
-    expect(topRoute()).toBe('myBookmark');
-    const params = currentParams() as { bookmarkList: unknown; removeBookmark: boolean; screenTitle: string };
-    expect(params.bookmarkList).toBe(app.lessons().bookmarkList);
-    expect(params.removeBookmark).toBe(true);
-    expect(params.screenTitle).toBe(t('my_bookmark'));
+    expect(app.lessons().bookmarked).toEqual([]);
   });
 });

@@ -13,7 +13,11 @@ import { useScale } from '@/main/scale';
 import { imageFor, imagePath, type ImagePath } from '@/resources/imageRegistry';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
+import { useSelection } from '@/state/useSelection';
 import { useYogaLessons } from '@/state/useYogaLessons';
+import { caloriesBurned, metOfLevel } from '@/models/calories';
+import { BookmarkBadge } from '@/ui/widget/BookmarkBadge';
+import { levelText } from '@/ui/widget/levelText';
 import { BottomSheet } from '@/ui/widget/BottomSheet';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
@@ -40,7 +44,6 @@ const HEADER_GRADIENT = [
 ] as const;
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 const CALENDAR = 'assets/images/icons/celender.png';
-const SAVE = 'assets/images/icons/save.png';
 const STAR = 'assets/images/icons/star.png';
 
 /** A programme: header of its first session, the way into practice, instructor, members, sessions and posts. */
@@ -50,6 +53,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const lessons = useYogaLessons();
+  const selection = useSelection();
   // The very list the opener passed: shuffles show on every screen that holds it.
   const sessionList = route.params.sessions;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,6 +80,12 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
   useEffect(() => (sheetOpen ? registerOpenSheet(() => setSheetOpen(false)) : undefined), [sheetOpen]);
 
   const first = sessionList[0];
+  // The lesson this programme belongs to, for the bookmark.
+  const lesson = first ? lessons.bookmarkList.find((l) => l.sessionList?.includes(first)) : undefined;
+  const bookmarked = lesson !== undefined && lessons.isBookmarked(lesson);
+  // Every pose for the practice length of the settings.
+  const sessionSeconds = (first?.yogaList?.length ?? 0) * selection.countDownValue;
+  const sessionKcal = caloriesBurned(metOfLevel(first?.level), selection.body.weight, sessionSeconds);
   const headerImage = imageFor(imagePath(first?.sessionImage));
   const { reviewList, memberAvatarList, totalRating, postList, instructor } = details;
   const average = reviewList.length > 0 ? (totalRating / reviewList.length).toFixed(1) : '';
@@ -117,21 +127,19 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             >
               <HeaderIcon path={CALENDAR} side={r(20)} />
             </Tappable>
-            <Tappable
-              testID="details-save"
-              accessibilityRole="button"
-              accessibilityLabel={t('my_bookmark')}
-              onPress={() =>
-                open('myBookmark', {
-                  bookmarkList: lessons.bookmarkList,
-                  screenTitle: t('my_bookmark'),
-                  removeBookmark: true,
-                })
-              }
-              style={{ marginLeft: w(12), marginRight: w(5) }}
-            >
-              <HeaderIcon path={SAVE} side={r(20)} />
-            </Tappable>
+            {/* The lesson's bookmark: on and off here, the whole list under Home's bookmark icon. */}
+            {lesson ? (
+              <Tappable
+                testID="details-save"
+                accessibilityRole="checkbox"
+                accessibilityLabel={t('a11y_bookmark', { name: lesson.lessonName ?? '' })}
+                accessibilityState={{ checked: bookmarked }}
+                onPress={() => lessons.setBookmarked(lesson, !bookmarked)}
+                style={{ marginLeft: w(12), marginRight: w(5) }}
+              >
+                <BookmarkBadge on={bookmarked} size={r(22)} />
+              </Tappable>
+            ) : null}
           </View>
           <View style={styles.grow} />
           <TextWidget
@@ -144,7 +152,8 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             maxLines={2}
           />
           <TextWidget
-            text={`261 ${t('kcal')} / ${first?.workouts ?? ''} ${t('workouts')} / ${t('level')} ${first?.level ?? ''} Newbie`}
+            testID="details-figures"
+            text={`${sessionKcal} ${t('kcal')} / ${first?.workouts ?? ''} ${t('workouts')} / ${levelText(t, first?.level)}`}
             fontSize={sp(10.5)}
             fontWeight="600"
             color={const_colors.whiteColor}

@@ -17,6 +17,7 @@ import { renderApp, type AppHandle } from '@test/renderScreen';
 import { const_colors, textTones } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { closeBackTo, open } from '@/main/navigation';
+import { resumeNext } from './practiceRun';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
@@ -259,6 +260,33 @@ describe('the practice in the history', () => {
     await advance(600);
     expect(kept()).toEqual([['leftEarly', 2, 2]]);
     expect(app.practiceHistory().records[0]?.id).toBe(id);
+  });
+
+  it('gone on with from "Continue learning": the same record, from the pose it stopped at', async () => {
+    const list = poses(3);
+    app = await startOnDashboard('YogaScreen', { poses: list });
+    await advance(20_000);
+    await skipAndRest();
+    await act(async () => {
+      closeBackTo('dashboardScreen');
+    });
+    await advance(600);
+    const left = app.practiceHistory().records[0];
+    expect(kept()).toEqual([['leftEarly', 1, 1]]);
+
+    resumeNext(left ?? null);
+    await act(async () => {
+      open('YogaScreen', { poses: list });
+    });
+    await advance(600);
+    expect(poseName()).toBe(list[1]?.name);
+    await advance(20_000);
+    await skipAndRest();
+    const records = app.practiceHistory().records;
+    expect(records).toHaveLength(1);
+    expect(records[0]?.id).toBe(left?.id);
+    expect(kept()).toEqual([['inProgress', 2, 2]]);
+    expect(records[0]?.secondsPracticed).toBe(40);
   });
 
   it('keeps nothing for a practice left before any pose was done', async () => {

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { useBackHandler } from '@/main/useBackHandler';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { SESSION_KCAL } from '@/models/practiceFigures';
+import { metOfLevel } from '@/models/calories';
 import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
 import { useSelection } from '@/state/useSelection';
 import { useYogaLessons } from '@/state/useYogaLessons';
@@ -27,6 +27,7 @@ import {
   notePose,
   recordOf,
   setNextPose,
+  takeResume,
 } from './practiceRun';
 import { afterBackChoice, afterPose } from './practiceAdvance';
 import { useAppActive } from './useAppActive';
@@ -46,22 +47,26 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
-  const { countDownValue } = useSelection();
+  const { countDownValue, body } = useSelection();
   const lessons = useYogaLessons();
   const history = usePracticeHistoryWriter();
   const coach = useVoiceCoach();
   const active = useAppActive();
   const { poses: yogaList, session } = route.params;
+  const lessonName = lessonNameOf(lessons.bookmarkList, session);
+  // "Continue learning" goes on with a practice left early, at the pose it stopped at.
+  const [resume] = useState(() => takeResume(lessonName, session?.sessionName ?? '', yogaList.length));
+  const firstPose = resume ? Math.min(resume.resumeIndex, Math.max(0, yogaList.length - 1)) : 0;
   const videoIdList = useMemo(() => yogaList.map((pose) => extractVideoId(pose.videos)), [yogaList]);
   const [countDownController] = useState(() => new CountdownController());
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(firstPose);
   // The pose whose video is loaded: it changes only once the rest screen has closed.
-  const [videoIndex, setVideoIndex] = useState(0);
+  const [videoIndex, setVideoIndex] = useState(firstPose);
   const [isRunning, setIsRunning] = useState(true);
   // What the video should do; it follows the player's own state events too.
   const [playing, setPlaying] = useState(false);
   const [loadCount, setLoadCount] = useState(0);
-  const indexRef = useRef(0);
+  const indexRef = useRef(firstPose);
   const mounted = useRef(true);
   // False while a rest stands between the pose just done and the next one.
   const poseLive = useRef(true);
@@ -82,14 +87,18 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
 
   useEffect(() => {
     mounted.current = true;
-    beginPractice({
-      poses: yogaList,
-      lessonName: lessonNameOf(lessons.bookmarkList, session),
-      sessionName: session?.sessionName ?? '',
-      sessionImage: session?.sessionImage,
-      sessionKcal: SESSION_KCAL,
-    });
-    latest.current.coach.poseStarted(poseName(0));
+    beginPractice(
+      {
+        poses: yogaList,
+        lessonName,
+        sessionName: session?.sessionName ?? '',
+        sessionImage: session?.sessionImage,
+        met: metOfLevel(session?.level),
+        weightKg: body.weight,
+      },
+      resume,
+    );
+    latest.current.coach.poseStarted(poseName(firstPose));
     return () => {
       mounted.current = false;
       if (poseLive.current) notePoseDone();

@@ -14,7 +14,9 @@ export interface PracticeRunState {
   readonly lessonName: string;
   readonly sessionName: string;
   readonly sessionImage: string | undefined;
-  readonly sessionKcal: number;
+  /** The session's MET and the user's weight, for the calories. */
+  readonly met: number;
+  readonly weightKg: number | undefined;
   /** The pose the pose screen shows, or will show once the rest is over. */
   readonly nextIndex: number;
   /** Distinct poses completed: one done again after "previous" still counts once. */
@@ -42,23 +44,57 @@ const subscribe = (listener: () => void): (() => void) => {
   };
 };
 
-export function beginPractice(init: {
-  poses: readonly Yoga[];
-  lessonName: string;
-  sessionName: string;
-  sessionImage: string | undefined;
-  sessionKcal: number;
-}): void {
+/**
+ * Starts a practice; given the record of one left early, goes on with it: the same id, its time,
+ * poses and figures so far, at the pose it stopped at.
+ */
+export function beginPractice(
+  init: {
+    poses: readonly Yoga[];
+    lessonName: string;
+    sessionName: string;
+    sessionImage: string | undefined;
+    met: number;
+    weightKg: number | undefined;
+  },
+  resume?: PracticeRecord | null,
+): void {
   set({
     ...init,
-    id: newPracticeId(),
-    startedAt: new Date().toISOString(),
-    nextIndex: 0,
-    posesCompleted: 0,
-    donePoses: [],
-    msPracticed: 0,
+    id: resume?.id ?? newPracticeId(),
+    startedAt: resume?.startedAt ?? new Date().toISOString(),
+    nextIndex: resume ? Math.min(resume.resumeIndex, Math.max(0, init.poses.length - 1)) : 0,
+    posesCompleted: resume?.posesCompleted ?? 0,
+    msPracticed: (resume?.secondsPracticed ?? 0) * 1000,
+    // Which poses a resumed record did is not kept: the ones before it stopped.
+    donePoses: resume
+      ? Array.from({ length: Math.min(resume.posesCompleted, init.poses.length) }, (_, i) => i)
+      : [],
     recorded: false,
   });
+}
+
+// The practice "Continue learning" asked to go on with, until the pose screen takes it.
+let pendingResume: PracticeRecord | null = null;
+
+export function resumeNext(record: PracticeRecord | null): void {
+  pendingResume = record;
+}
+
+/** The pending practice to go on with, when it is of this session; it is taken either way. */
+export function takeResume(
+  lessonName: string,
+  sessionName: string,
+  posesTotal: number,
+): PracticeRecord | null {
+  const record = pendingResume;
+  pendingResume = null;
+  if (!record || record.status === 'completed') return null;
+  const same =
+    record.lessonName === lessonName &&
+    record.sessionName === sessionName &&
+    record.posesTotal === posesTotal;
+  return same ? record : null;
 }
 
 let lastId = '';
@@ -108,7 +144,8 @@ export function figuresOf(run: PracticeRunState): PracticeFigures {
     posesCompleted: run.posesCompleted,
     posesTotal: run.poses.length,
     msPracticed: run.msPracticed,
-    sessionKcal: run.sessionKcal,
+    met: run.met,
+    weightKg: run.weightKg,
   });
 }
 

@@ -1,0 +1,257 @@
+// Everything the app shows about "you" is the user's own record on this device: the name given at
+// sign-up, the practices done and what they add up to, the bookmarks kept, and a first run that
+// happens once. A phone-sized browser from a fresh start.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { openApp, shot } from './harness.mjs';
+import {
+  LONG,
+  confirmDialog,
+  loaded,
+  settle,
+  stubVideos,
+  t,
+  top,
+  visible,
+  welcomeToSignUp,
+} from './flows.mjs';
+
+const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
+const sessionsByName = new Map(lessons.lessonList.flatMap((l) => l.session.map((s) => [s.sessionName, s])));
+const firstSession = lessons.lessonList[0].session[0];
+const WEIGHT = 80;
+const POSE_SECONDS = 10;
+
+// kcal = MET × 3.5 × kg / 200 × minutes; hatha 2.5 MET, power (level 3) 4.0.
+const met = (level) => (level >= 3 ? 4 : 2.5);
+const kcal = (level, seconds) => Math.round(((met(level) * 3.5 * WEIGHT) / 200) * (seconds / 60));
+const seconds = (mmss) => {
+  const [m, s] = mmss.split(':').map(Number);
+  return m * 60 + s;
+};
+const leadingNumber = async (locator) => Number((await locator.innerText()).match(/-?\d+/)?.[0]);
+
+async function openTab(page, tab, screenId) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await visible(page.getByTestId(screenId));
+  await loaded(page);
+}
+
+async function openFirstSession(page) {
+  const card = page.getByTestId('home-session-0');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
+  await loaded(page);
+}
+
+/** From an open details screen: a practice with `poses` poses done past half, the rest skipped. */
+async function practise(page, poses) {
+  const details = top(page, 'yogaDetailsScreen');
+  await details.getByTestId('details-start').click();
+  await visible(top(page, 'schedule'));
+  await settle(page);
+  await top(page, 'schedule').getByTestId('schedule-start').click();
+  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+  const pose = top(page, 'YogaScreen');
+  for (let done = 0; done < poses; done++) {
+    await visible(pose.getByTestId('pose-name'));
+    const ring = (below) =>
+      page.waitForFunction(
+        (limit) => {
+          const text = document.querySelector(
+            '[data-testid="YogaScreen"] [data-testid="countdownRing-seconds"]',
+          )?.textContent;
+          const left = Number(text);
+          return text !== undefined && (limit > 0 ? left <= limit : left > -limit);
+        },
+        below,
+        LONG,
+      );
+    // The ring restarts after a rest: first its full length, then down past half.
+    await ring(-3);
+    await ring(3);
+    await pose.getByTestId('pose-skip').click();
+    const rest = await visible(page.getByTestId('restScreen'));
+    // The rest's own "skip" ends the practice: before another pose, the rest runs out.
+    if (done === poses - 1) await rest.getByTestId('rest-skip').click();
+    else await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
+  }
+  while (!(await page.getByTestId('congrationScreen').isVisible())) {
+    const rest = page.getByTestId('restScreen');
+    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
+    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
+    await page.waitForTimeout(100);
+  }
+  const done = await visible(page.getByTestId('congrationScreen'));
+  await settle(page);
+  const figures = {
+    calories: await leadingNumber(done.getByTestId('figure-calories')),
+    seconds: seconds((await done.getByTestId('figure-minutes').innerText()).match(/\d+:\d+/)?.[0] ?? '0:0'),
+  };
+  await done.getByRole('button', { name: t('next_another_sessions') }).click();
+  await page.getByTestId('congrationScreen').waitFor({ state: 'detached', ...LONG });
+  return figures;
+}
+
+/** The header's calories and the session it shows, checked against the formula. */
+async function headerCalories(page) {
+  const details = top(page, 'yogaDetailsScreen');
+  const name = await details.getByTestId('details-session-name').innerText();
+  const session = sessionsByName.get(name);
+  assert.ok(session, `a catalogue session: ${name}`);
+  const shown = await leadingNumber(details.getByTestId('details-figures'));
+  assert.equal(shown, kcal(session.level, session.yoga.length * POSE_SECONDS), `the header of ${name}`);
+  return { name, shown, poses: session.yoga.length };
+}
+
+test('the user is their own record: name, practices and figures, bookmarks, and a first run once', async () => {
+  const { page, context, errors, close } = await openApp({ width: 375, height: 667 });
+  try {
+    await stubVideos(context);
+    // The questionnaire with a weight of 80 kg (the picker starts at 70).
+    await welcomeToSignUp(page, async (step) => {
+      if (step !== 'values-your_weight') return;
+      const slider = page.getByRole('slider').filter({ visible: true }).first();
+      await slider.focus();
+      for (let i = 0; i < WEIGHT - 70; i++) await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (kg) =>
+          [...document.querySelectorAll('[data-testid="selectionValue"]')].some((e) => e.textContent === kg),
+        String(WEIGHT),
+      );
+    });
+    await shot(page, 'own-01-signup');
+    await page.getByTestId('signUpName').fill('Ada Lovelace');
+    await page.getByTestId('signUpEmail').fill('ada@example.com');
+    await page.getByTestId('signUpPassword').fill('engine12');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+    const answers = await page.evaluate(() => localStorage.getItem('zenvara.answers'));
+    assert.match(answers ?? '', /"weight":80/);
+
+    // The name, everywhere; "You" is the user's own row and opens their own profile.
+    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Ada');
+    await shot(page, 'own-02-home');
+    await openTab(page, 'leaderboard', 'LeaderboardScreen');
+    const ownRow = page.locator('[data-testid^="daily-row-"]').filter({ hasText: 'Ada Lovelace' });
+    await visible(ownRow);
+    assert.match(await ownRow.innerText(), /You/);
+    assert.match(await ownRow.innerText(), /0 Points/);
+    assert.equal(await page.locator('[data-testid^="daily-row-"]').filter({ hasText: 'You' }).count(), 1);
+    await shot(page, 'own-03-leaderboard');
+    await ownRow.click();
+    await visible(page.getByTestId('ProfileScreen'));
+    assert.equal(await page.getByTestId('profile-name').innerText(), 'Ada Lovelace');
+    assert.match(await page.getByTestId('profile-level').innerText(), /Level 1 \| 0 Points/);
+
+    // Nothing practised yet: Profile's activities and achievements, and Insights, are empty.
+    await visible(page.getByTestId('profile-activities-empty'));
+    await page.getByRole('tab', { name: t('achievements') }).click();
+    await visible(page.getByTestId('profile-points-empty'));
+    await shot(page, 'own-04-profile-empty');
+    await openTab(page, 'insights', 'InsightsScreen');
+    await visible(page.getByTestId('recent-empty'));
+    await shot(page, 'own-05-insights-empty');
+
+    // A 10 s practice length.
+    await openTab(page, 'profile', 'ProfileScreen');
+    await page.getByTestId('profile-settings').click();
+    await visible(page.getByTestId('settingScreen'));
+    await settle(page);
+    await page.getByTestId('setting-countdown').click();
+    const dialog = await visible(top(page, 'setDurationDialog'));
+    while ((await dialog.getByTestId('duration-value').innerText()) !== String(POSE_SECONDS)) {
+      await dialog.getByTestId('duration-decrease').click();
+    }
+    await dialog.getByTestId('duration-set').click();
+    await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+
+    // The header's calories follow each session's poses; a bookmark added here.
+    await openTab(page, 'home', 'HomeScreen');
+    await openFirstSession(page);
+    const details = top(page, 'yogaDetailsScreen');
+    const first = await headerCalories(page);
+    assert.equal(first.name, firstSession.sessionName);
+    await details.getByTestId('details-session-1').click();
+    const other = await headerCalories(page);
+    if (other.poses !== first.poses) assert.notEqual(other.shown, first.shown);
+    await details.getByTestId('details-save').click();
+    assert.equal(await details.getByTestId('details-save').getAttribute('aria-checked'), 'true');
+    await shot(page, 'own-06-details');
+
+    // Two practices of different lengths: each congratulation follows the formula for 80 kg.
+    const level = sessionsByName.get(other.name).level;
+    const one = await practise(page, 1);
+    const two = await practise(page, 2);
+    assert.ok(two.seconds > one.seconds, `different lengths (${one.seconds} s, ${two.seconds} s)`);
+    for (const p of [one, two]) assert.equal(p.calories, kcal(level, p.seconds), JSON.stringify(p));
+
+    // The history, Insights' tile and "Left" agree with them.
+    await page.getByTestId('yogaDetailsScreen').last().getByRole('button', { name: 'Back' }).first().click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await openTab(page, 'insights', 'InsightsScreen');
+    const burned = one.calories + two.calories;
+    assert.equal(await page.getByTestId('insight-value-0').innerText(), `${burned}.0 kcal`);
+    const goal = JSON.parse(answers).data.fitness;
+    assert.equal(
+      await page.getByTestId('insight-subtitle-0').innerText(),
+      `Left: ${Math.max(0, goal - burned)} kcal`,
+    );
+    assert.equal(await page.getByTestId('insight-value-3').innerText(), `${WEIGHT}.0 kg`);
+    assert.match(await page.getByTestId('recent-session-0').innerText(), new RegExp(`${two.calories} kcal`));
+    await shot(page, 'own-07-insights');
+    await openTab(page, 'profile', 'ProfileScreen');
+    assert.match(await page.getByTestId('profile-session-0').innerText(), new RegExp(`${two.calories} kcal`));
+    assert.match(await page.getByTestId('profile-session-1').innerText(), new RegExp(`${one.calories} kcal`));
+    await page.getByRole('tab', { name: t('achievements') }).click();
+    await visible(page.getByTestId('profile-points-0'));
+    await shot(page, 'own-08-achievements');
+    const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
+    await openTab(page, 'leaderboard', 'LeaderboardScreen');
+    assert.match(await ownRow.innerText(), new RegExp(`${points} Points`));
+
+    // A second bookmark from a lesson card, removed again in My Bookmarks.
+    await openTab(page, 'home', 'HomeScreen');
+    await page.getByTestId('lesson-card-1-bookmark').click();
+    await page.getByTestId('home-bookmarks').click();
+    const grid = await visible(page.getByTestId('myBookmark'));
+    await settle(page);
+    assert.equal(await grid.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]').count(), 2);
+    await grid.getByTestId('bookmark-1').click();
+    await confirmDialog(page, 'bookmarkRemoveDialog', t('yes_remove'));
+    assert.equal(await grid.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]').count(), 1);
+    const kept = await grid.getByTestId('bookmark-0').innerText();
+    assert.match(kept, new RegExp(lessons.lessonList[0].lessonName));
+
+    // A reload: no introduction or questionnaire again, sign-in first, the answers as they were.
+    await page.reload();
+    await visible(page.getByTestId('welcomeScreen'));
+    await visible(page.getByTestId('signUpScreen'));
+    await settle(page);
+    assert.equal(await page.getByTestId('introScreen').count(), 0);
+    assert.equal(await page.getByTestId('signUpName').count(), 0);
+    await shot(page, 'own-09-signin-after-reload');
+    assert.equal(await page.evaluate(() => localStorage.getItem('zenvara.answers')), answers);
+    await page.getByTestId('signUpEmail').fill('ada@example.com');
+    await page.getByTestId('signUpPassword').fill('engine12');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Ada');
+    await page.getByTestId('home-bookmarks').click();
+    const again = await visible(page.getByTestId('myBookmark'));
+    await settle(page);
+    assert.equal(await again.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]').count(), 1);
+    assert.equal(await again.getByTestId('bookmark-0').innerText(), kept);
+    assert.equal(await page.evaluate(() => localStorage.getItem('zenvara.answers')), answers);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
