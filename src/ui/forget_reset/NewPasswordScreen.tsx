@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { const_colors, textTones } from '@/config/constColors';
 import { open } from '@/main/navigation';
 import { endReset, resetVerified } from '@/service/passwordReset';
+import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';
 import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
@@ -42,6 +43,7 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
   const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const user = useUser();
+  const selection = useSelection();
   const lock = imageFor('assets/images/forget_reset/only_lock.png');
 
   const _onContinue = async () => {
@@ -58,6 +60,8 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
       return;
     }
     endReset();
+    // Signed in by the reset: the first run is over, later starts go to sign-in.
+    selection.completeFirstRun();
     open('updatePasswordSuccess');
   };
 
