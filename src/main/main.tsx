@@ -43,7 +43,9 @@ function startRoute(): RouteName | undefined {
     }
     setPendingLink(window.location.pathname + window.location.search);
   }
-  return linkedStartRoute(readValues()?.account != null);
+  // Only a remembered sign-in skips the sign-in page.
+  const account = readValues()?.account;
+  return linkedStartRoute(account?.signedIn === true && account.remember);
 }
 
 function Root() {
