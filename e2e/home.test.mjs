@@ -98,7 +98,8 @@ test('the search bar opens search with its suggestions', async () => {
   try {
     await page.getByTestId('home-search').click();
     await page.getByTestId('searchScreen').waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Full Body', exact: true }).waitFor();
+    // Suggested from the catalogue: each one finds sessions (e2e/controls.test.mjs follows them).
+    await page.getByTestId('suggestion-row-0').waitFor();
     await settle(page);
     await shot(page, 'search');
     assert.deepEqual(errors, []);

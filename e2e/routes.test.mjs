@@ -226,6 +226,9 @@ test('the other tabs: insights, leaderboard with a member and the full list, com
       .click();
     await visible(page.getByText(t('progress_restarted'), { exact: true }));
     await confirmDialog(page, 'alertDialgeScreen', t('continue'));
+    await page.getByRole('button', { name: t('privacy_policy'), exact: true }).click();
+    await reach(page, 'privacyPolicy');
+    await backFrom(page, 'privacyPolicy');
     await backFrom(page, 'settingScreen');
     await page.getByTestId('profile-edit').click();
     await reach(page, 'updateProfle');

@@ -88,7 +88,7 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
       accessibilityLabel={`${subtitle}. ${title}. ${msg}`}
       labelFromContent
       onPress={onTap}
-      style={{ borderRadius: r(16) }}
+      style={{ height: '100%', borderRadius: r(16) }}
     >
       {banner}
     </Tappable>

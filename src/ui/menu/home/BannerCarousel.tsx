@@ -40,6 +40,8 @@ const shrink = (distance: Animated.AnimatedInterpolation<number>) => ({
  * the middle is drawn full size and the others shrink with their distance from it. Sideways drags
  * turn it a page either way; vertical ones still scroll Home.
  */
+const CLICK_AFTER_DRAG_MS = 300;
+
 export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, testID }: BannerCarouselProps) {
   const { h } = useScale();
   const { width } = useWindowDimensions();
@@ -47,6 +49,8 @@ export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, tes
   const height = h(105);
   const count = sliderList.length;
   const [dragging, setDragging] = useState(false);
+  // A drag ends with a click where the finger or mouse let go: that is no tap on the banner.
+  const dragEndedAt = useRef<number | null>(0);
   // Counts finished moves: the next advance waits ADVANCE_MS after the last one came to rest.
   const [moves, setMoves] = useState(0);
 
@@ -66,8 +70,12 @@ export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, tes
         pageCount: count,
         loop: true,
         duration: SLIDE_MS,
-        onStart: () => setDragging(true),
+        onStart: () => {
+          dragEndedAt.current = null;
+          setDragging(true);
+        },
         onEnd: () => {
+          dragEndedAt.current = Date.now();
           setDragging(false);
           setMoves((m) => m + 1);
         },
@@ -94,7 +102,14 @@ export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, tes
             <SliderWidget
               testID={`banner-${index}`}
               sliderModel={banner}
-              onTap={onOpen ? () => onOpen(banner) : undefined}
+              onTap={
+                onOpen
+                  ? () => {
+                      const ended = dragEndedAt.current;
+                      if (ended !== null && Date.now() - ended > CLICK_AFTER_DRAG_MS) onOpen(banner);
+                    }
+                  : undefined
+              }
             />
           </View>
         ) : null;
