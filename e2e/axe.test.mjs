@@ -104,6 +104,7 @@ test('axe: set-up pages, sign-up, the password reset', async () => {
     await page.getByTestId('signUpSubmit').click();
     await scan(page, 'signUpScreen with messages');
     // The reset needs the account kept on the device: sign up, then come back to sign in.
+    await page.getByTestId('signUpName').fill('Anna K');
     await page.getByTestId('signUpEmail').fill('anna.k@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     await page.getByTestId('signUpSubmit').click();

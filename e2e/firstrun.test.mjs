@@ -203,6 +203,7 @@ test('the reset path: sign-in refuses a wrong password, the code is checked, Hom
   try {
     // The account is kept on this device: sign up first, then come back to sign in.
     await visible(page.getByTestId('signUpScreen'));
+    await page.getByTestId('signUpName').fill('Anna K');
     await page.getByTestId('signUpEmail').fill('anna.k@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     await page.getByTestId('signUpSubmit').click();

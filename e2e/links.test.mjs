@@ -89,6 +89,7 @@ test('with "remember me" off, a link shows sign-in first and then its page', asy
     await page.goto(`${origin}/settings`);
     await visible(page.getByTestId('signUpScreen'));
     await settle(page);
+    await page.getByTestId('signUpName').fill('Anna K');
     await page.getByTestId('signUpEmail').fill('ana@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     await page.getByTestId('signUpSubmit').click();

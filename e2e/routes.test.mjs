@@ -73,6 +73,7 @@ test('set-up and the account flows: welcome to sign-up, the password reset, back
     await reach(page, 'signUpScreen');
 
     // The reset is of the account kept on this device: sign up, then come back to sign in.
+    await page.getByTestId('signUpName').fill('Anna K');
     await page.getByTestId('signUpEmail').fill('anna.k@example.com');
     await page.getByTestId('signUpPassword').fill('lotus123');
     await page.getByTestId('signUpSubmit').click();

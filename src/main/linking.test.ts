@@ -26,6 +26,7 @@ describe('the linking config', () => {
       notificationScreen: 'notifications',
       yogaDetailsScreen: 'lesson/:lesson/session/:session',
       settingScreen: 'settings',
+      privacyPolicy: 'privacy',
       searchSesultScreen: 'search/results',
       AboutYogaScreen: 'lesson/:lesson',
     });

@@ -156,7 +156,7 @@ describe('decodeStored: a stored number out of its range is not used', () => {
       goal: 2,
       activity: 1,
     };
-    const decoded = decodeStored(answersKind, stored(1, { ...good, ...bad }));
+    const decoded = decodeStored(answersKind, stored(answersKind.version, { ...good, ...bad }));
     const [key] = Object.keys(bad);
     const expected: Record<string, unknown> = { ...good };
     if (key === 'goal' || key === 'activity') expected[key] = 0;

@@ -197,7 +197,16 @@ describe('kept values', () => {
   it('a failed save is tried again with the next change', async () => {
     await start();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    // Only the schedule's first write fails (a new day also changes other kept records).
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    if (!write) throw new Error('the storage mock writes nothing');
+    let refused = false;
+    setItem.mockImplementation((key, value) => {
+      if (key !== 'zenvara.schedule' || refused) return write(key, value);
+      refused = true;
+      return Promise.reject(new Error('QuotaExceededError'));
+    });
     await act(async () => holders().schedule.add('2026-12-21'));
     expect(await AsyncStorage.getItem('zenvara.schedule')).toBeNull();
     await act(async () => holders().schedule.add('2026-12-22'));
@@ -220,6 +229,7 @@ describe('kept values', () => {
     await act(async () => holders().history.put(record(5)));
     await historyRead();
     expect(told).toEqual(['zenvara.history']);
+    expect(await keptJson('zenvara.progress')).toBeTruthy();
     await sql('zenvara.db', 'DROP TRIGGER full');
     await act(async () => holders().history.put(record(7)));
     await historyRead();

@@ -12,6 +12,7 @@ import { renderApp, type AppHandle } from '@test/renderScreen';
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 // Notifications refused: the code shows in the app, where the test reads it.
 jest.mock('expo-notifications', () => ({
+  ...jest.requireActual<object>('expo-notifications'),
   getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),

@@ -190,7 +190,7 @@ describe('UpdateProfile e-mail', () => {
   ] as const)('%s', async (_what, email, message) => {
     await openEditor('');
     fill({ 'full-name': 'Ana', nickname: 'ana', email, phone: '5550100' });
-    fireEvent.press(screen.getByRole('button', { name: t('start') }));
+    fireEvent.press(screen.getByRole('button', { name: t('save') }));
     await advance(600);
     expect(
       screen.getByText(message === 'Invalid Format' ? message : t(message as TranslationKey)),
