@@ -136,7 +136,11 @@ export async function openTab(page, tab, screenId) {
 
 /** From Home: the first lesson's first session, scrolled to, opened on its details. */
 export async function openFirstSession(page) {
-  const card = page.getByRole('button', { name: firstSession }).filter({ visible: true }).first();
+  // A session card, not "Continue learning" (which goes on with a practice left early).
+  const card = page
+    .locator('[data-testid^="home-session-"]')
+    .filter({ hasText: firstSession, visible: true })
+    .first();
   for (let i = 0; i < 10 && !(await card.isVisible()); i++) {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 300);

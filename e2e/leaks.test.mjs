@@ -88,8 +88,9 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
         .waitFor({ state: 'attached', ...LONG });
       assert.equal(await page.locator('iframe').count(), 1, `cycle ${cycle}: one player while posing`);
 
-      // The browser back leaves the practice for the dashboard.
+      // The browser back asks first; "Home" leaves the practice for the dashboard.
       await page.evaluate(() => history.back());
+      await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
       await page.getByTestId('YogaScreen').waitFor({ state: 'detached', ...LONG });
       await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
       await visible(page.getByTestId('home-session-0'));

@@ -93,18 +93,37 @@ async function openWith(texts, start = 'dashboardScreen') {
   return app;
 }
 
-const pointsShown = async (page) =>
-  Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
+// The badges' points (src/models/progressRules.ts): Profile shows the practices' points plus these.
+const BADGE_POINTS = {
+  first_practice: 20,
+  three_practices: 30,
+  ten_practices: 100,
+  week_streak: 70,
+  first_post: 20,
+  first_schedule: 10,
+};
 
-/** Profile's points, once the history has been read (it is read just after the first screen). */
+/**
+ * The practices' part of Profile's points (its total less the badges kept beside the history), once
+ * the history has been read (it is read just after the first screen) and reads `expected`.
+ */
 async function profilePoints(page, expected) {
   await openTab(page, 'profile', 'ProfileScreen');
-  await page.waitForFunction(
-    (n) => document.querySelector('[data-testid="profile-level"]')?.textContent?.includes(`${n} Points`),
-    expected,
-    LONG,
-  );
-  return pointsShown(page);
+  const practicePart = () =>
+    page.evaluate((badgePoints) => {
+      const shown = document.querySelector('[data-testid="profile-level"]')?.textContent ?? '';
+      const total = Number(shown.match(/(\d+) Points/)?.[1]);
+      const kept = JSON.parse(localStorage.getItem('zenvara.progress') ?? 'null');
+      const badges = Object.keys(kept?.data?.badges ?? {});
+      return total - badges.reduce((n, id) => n + (badgePoints[id] ?? 0), 0);
+    }, BADGE_POINTS);
+  const until = Date.now() + LONG.timeout;
+  let part = await practicePart();
+  while (part !== expected && Date.now() < until) {
+    await page.waitForTimeout(100);
+    part = await practicePart();
+  }
+  return part;
 }
 
 const next = new Date();
