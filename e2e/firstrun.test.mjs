@@ -278,3 +278,35 @@ test('the reset path: sign-in refuses a wrong password, the code is checked, Hom
     await close();
   }
 });
+
+test('the reset code expires after ten minutes: the right code is then refused', async () => {
+  const { page, errors, close } = await openApp({ start: 'signUpScreen' });
+  try {
+    await visible(page.getByTestId('signUpScreen'));
+    await page.getByTestId('signUpName').fill('Anna K');
+    await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+    await page.getByTestId('signUpPassword').fill('lotus123');
+    await page.getByTestId('signUpSubmit').click();
+    await visible(page.getByTestId('dashboardScreen'));
+    await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+    await visible(page.getByTestId('signUpForgot'));
+    await page.getByTestId('signUpForgot').click();
+    await visible(page.getByTestId('forgetPassword'));
+    await settle(page);
+    await page.getByTestId('forgetContinue').click();
+    await visible(page.getByTestId('otpScreen'));
+    await settle(page);
+    const code = /\d{4}/.exec((await page.getByTestId('otpNotice').textContent()) ?? '')?.[0] ?? '';
+    assert.match(code, /^\d{4}$/);
+    // Eleven minutes on: the clock moves, the page's timers keep running.
+    await page.clock.setFixedTime(Date.now() + 11 * 60 * 1000);
+    await page.getByTestId('otpInput').fill(code);
+    await page.getByTestId('otpVerify').click();
+    await visible(page.getByText(t('expired_code'), { exact: true }));
+    assert.equal(await page.getByTestId('newPasswordScreen').count(), 0, 'an expired code opens nothing');
+    await shot(page, 'reset-expired-code');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
