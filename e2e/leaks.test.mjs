@@ -46,7 +46,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 // The first practices warm the engine up (lazy screens, caches filled once).
 const WARM_UP = 10;
-const MAX_GROWTH_PER_PRACTICE = 10 * 1024;
+const MAX_GROWTH_PER_PRACTICE = 15 * 1024;
 
 /** Least-squares slope of [x, y] points. */
 function slope(points) {
@@ -111,8 +111,8 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
 
     // Growth is judged by its slope over the practices after warm-up, not by two samples: one
     // snapshot can read 0.3 MB above its neighbours (a collection's timing), which failed a bound of
-    // two points. The slope measured here is about 3 KB a practice; a single 0.3 MB outlier moves the
-    // fit of nine samples by about 4 KB.
+    // two points. The slopes measured here are 2 to 7 KB a practice; a single 0.3 MB outlier moves
+    // the fit of nine samples by about 4 KB. The bound, over 40 practices, is about the old 10 %.
     const after = heaps.filter(([c]) => c >= WARM_UP);
     const rest = (h) => h.used - h.code;
     for (const [what, of] of [

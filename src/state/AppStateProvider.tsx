@@ -136,13 +136,9 @@ function createHolders(values: StartupValues): Holders {
     saved,
     taking(lessons, (v) => lessons.restoreBookmarks(v)),
   );
-  keepStored(
-    progress,
-    progressKind,
-    () => progress.record,
-    values.progress,
-    taking(progress, (v) => progress.restore(v)),
-  );
+  // Not followed from other tabs: each tab counts its totals from the history it follows itself
+  // (taking another tab's totals too would count its practices twice).
+  keepStored(progress, progressKind, () => progress.record, values.progress);
   return {
     selection,
     lessons,
