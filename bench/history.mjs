@@ -56,7 +56,8 @@ async function openInsights(browser, url, history) {
       .waitForFunction(
         () =>
           document.querySelector('[data-testid="insight-value-0"]') &&
-          document.querySelector('[data-testid="recent-session-0"]')
+          // The recent sessions, or their empty state for a history with none.
+          document.querySelector('[data-testid="recent-session-0"], [data-testid="recent-empty"]')
             ? performance.now() - window.__tap
             : false,
         null,

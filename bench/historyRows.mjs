@@ -70,7 +70,11 @@ async function keepTimes(context, url, points) {
     // The history is read just after the first screen: Profile shows its points once it is in.
     await page.getByTestId('tab-profile').click();
     await page.waitForFunction(
-      (n) => document.querySelector('[data-testid="profile-level"]')?.textContent?.includes(`${n} Points`),
+      // The practices' points, plus the badges they earned.
+      (n) =>
+        Number(
+          document.querySelector('[data-testid="profile-level"]')?.textContent?.match(/(\d+) Points/)?.[1],
+        ) >= n,
       points,
       LONG,
     );
@@ -96,9 +100,8 @@ async function keepTimes(context, url, points) {
         LONG,
       );
       await pose.getByTestId('pose-skip').click();
-      // The rest's "skip" finishes the practice.
-      await page.getByTestId('restScreen').getByTestId('rest-skip').click();
-      await page.getByTestId('congrationScreen').waitFor(LONG);
+      // Every pose and rest skipped: the congratulation follows the last pose.
+      await skipToCongratulation(page);
       await page.getByTestId('congrationScreen').getByRole('button', { name: NEXT_SESSION }).click();
       await page.getByTestId('congrationScreen').waitFor({ state: 'detached', ...LONG });
     }
@@ -120,11 +123,33 @@ async function keepTimes(context, url, points) {
   }
 }
 
+/** Skips every pose and rest left until the congratulation shows. */
+async function skipToCongratulation(page) {
+  const congratulation = page.getByTestId('congrationScreen');
+  const until = Date.now() + LONG.timeout;
+  while (!(await congratulation.isVisible())) {
+    if (Date.now() > until) throw new Error('the practice did not reach the congratulation');
+    const rest = page.getByTestId('restScreen').last();
+    const pose = page.getByTestId('YogaScreen').last();
+    try {
+      if (await rest.isVisible()) await rest.getByTestId('rest-skip').click({ timeout: 2000 });
+      else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click({ timeout: 2000 });
+    } catch {
+      // The screen moved on while it slid in: look again.
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
 async function openFirstSession(page) {
   const lessons = JSON.parse(readFileSync('assets/json/lessons.json', 'utf8'));
   const name = lessons.lessonList[0].session[0].sessionName;
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const card = page.getByRole('button', { name: new RegExp(`^${escaped}`) }).first();
+  // A session card, not "Continue learning" (which goes on with a practice left early).
+  const card = page
+    .locator('[data-testid^="home-session-"]')
+    .filter({ hasText: new RegExp(`^${escaped}`) })
+    .first();
   await card.waitFor(LONG);
   await card.click();
   await page.getByTestId('yogaDetailsScreen').last().getByTestId('details-start').waitFor(LONG);

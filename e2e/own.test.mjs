@@ -11,6 +11,7 @@ import {
   confirmDialog,
   loaded,
   settle,
+  skipToCongratulation,
   stubVideos,
   t,
   top,
@@ -74,17 +75,13 @@ async function practise(page, poses) {
     await ring(-3);
     await ring(3);
     await pose.getByTestId('pose-skip').click();
-    const rest = await visible(page.getByTestId('restScreen'));
-    // The rest's own "skip" ends the practice: before another pose, the rest runs out.
-    if (done === poses - 1) await rest.getByTestId('rest-skip').click();
-    else await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
+    if (done === poses - 1) break;
+    // The rest runs out by itself, and the next pose starts.
+    await visible(page.getByTestId('restScreen'));
+    await page.getByTestId('restScreen').waitFor({ state: 'detached', ...LONG });
   }
-  while (!(await page.getByTestId('congrationScreen').isVisible())) {
-    const rest = page.getByTestId('restScreen');
-    if (await rest.isVisible()) await rest.getByTestId('rest-skip').click();
-    else if (await pose.isVisible()) await pose.getByTestId('pose-skip').click();
-    await page.waitForTimeout(100);
-  }
+  // The poses left are skipped (not counted); the congratulation follows the last one.
+  await skipToCongratulation(page);
   const done = await visible(page.getByTestId('congrationScreen'));
   await settle(page);
   const figures = {

@@ -42,7 +42,7 @@ test('profile → settings: a countdown of 12 is what the next practice’s pose
     await page.getByTestId('setting-countdown').click();
     const dialog = page.getByTestId('setDurationDialog');
     await dialog.waitFor(LONG);
-    assert.match(await page.getByTestId('duration-title').innerText(), /\(10 ~ 180 second\)$/);
+    assert.match(await page.getByTestId('duration-title').innerText(), /\(10 to 180 seconds\)$/);
     // It opens on the current 30 s; down to 12 for a short practice below.
     assert.equal(await page.getByTestId('duration-value').innerText(), '30');
     for (let i = 0; i < 18; i++) await page.getByTestId('duration-decrease').click();

@@ -172,6 +172,7 @@ test('nothing typed into e-mail or password fields reaches a log or the address 
     await page.getByTestId('signUpEmail').pressSequentially(EMAIL.slice(0, 12));
     await page.getByTestId('signUpPassword').pressSequentially('Zq7');
     await page.getByTestId('signUpSubmit').click();
+    await page.getByTestId('signUpName').fill('Zed Q');
     await page.getByTestId('signUpEmail').fill(EMAIL);
     await page.getByTestId('signUpPassword').fill(PASSWORD);
     await page.getByTestId('signUpSubmit').click();
