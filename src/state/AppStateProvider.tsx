@@ -197,7 +197,7 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
         keepHistory(holders.history);
         // The totals beside the history follow each change from here on.
         holders.progress.historyRead(holders.history.records);
-        holders.history.addListener(() => holders.progress.historyChanged(holders.history.records));
+        holders.history.onChange((change) => holders.progress.historyUpdated(change));
       });
     }, 0);
     return () => {

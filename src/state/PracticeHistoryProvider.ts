@@ -5,6 +5,9 @@ import { Notifier } from './Notifier';
 const byStart = (a: PracticeRecord, b: PracticeRecord): number =>
   a.startedAt < b.startedAt ? -1 : a.startedAt > b.startedAt ? 1 : 0;
 
+/** What one change of the history did: practices put (new, or saved again), or all of them cleared. */
+export type HistoryChange = { readonly cleared: boolean; readonly records: readonly PracticeRecord[] };
+
 /** Every practice recorded on this device, oldest first by start. */
 export class PracticeHistoryProvider extends Notifier {
   /** The practices, changed in place; `records` hands out a copy made after each change. */
@@ -22,6 +25,7 @@ export class PracticeHistoryProvider extends Notifier {
   /** When the oldest change still unsaved was made (performance.now()). */
   private unsavedSince = 0;
   private savers = new Set<() => void>();
+  private changeListeners = new Set<(change: HistoryChange) => void>();
 
   /**
    * A new array after every change, so a screen holding the old list (memoised figures) sees it.
@@ -48,7 +52,7 @@ export class PracticeHistoryProvider extends Notifier {
     this.noteChange();
     this.unsaved.set(record.id, record);
     this.place([record]);
-    this.changed();
+    this.changed({ cleared: false, records: [record] });
     measure('zenvara:history-put', started);
   }
 
@@ -87,7 +91,7 @@ export class PracticeHistoryProvider extends Notifier {
     this.unsaved.clear();
     this.clearPending = true;
     if (!this.loaded) this.clearedEarly = true;
-    this.changed();
+    this.changed({ cleared: true, records: [] });
   }
 
   /** What changed since the last call, for the store; the caller hands back what it could not keep. */
@@ -110,10 +114,20 @@ export class PracticeHistoryProvider extends Notifier {
     return () => this.savers.delete(saver);
   }
 
+  /**
+   * Calls `listener` with what each change did (not on the first read of the stored history), so a
+   * follower need not look through every kept practice; returns its removal.
+   */
+  onChange(listener: (change: HistoryChange) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
   /** Notifies, after the savers were told of what is unsaved. */
-  private changed(): void {
+  private changed(change?: HistoryChange): void {
     if (this.isDisposed) return;
     for (const saver of [...this.savers]) saver();
+    if (change) for (const listener of [...this.changeListeners]) listener(change);
     this.notifyListenerWithSafety();
   }
 
@@ -124,11 +138,18 @@ export class PracticeHistoryProvider extends Notifier {
 
   /** Takes in what another tab saved (nothing to save again), then notifies. */
   follow(change: { records: readonly PracticeRecord[] } | { cleared: true }): void {
+    let done: HistoryChange;
     if ('cleared' in change) {
       this.list = [];
       this.shownIsOld = true;
       this.ids.clear();
-    } else this.place(change.records.filter((r) => !this.unsaved.has(r.id)));
+      done = { cleared: true, records: [] };
+    } else {
+      const records = change.records.filter((r) => !this.unsaved.has(r.id));
+      this.place(records);
+      done = { cleared: false, records };
+    }
+    for (const listener of [...this.changeListeners]) listener(done);
     this.notifyListenerWithSafety();
   }
 

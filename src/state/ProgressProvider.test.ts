@@ -8,10 +8,10 @@ describe('ProgressProvider', () => {
     const progress = new ProgressProvider();
     progress.historyRead([], now);
     const going = practiceRecord({ status: 'inProgress', points: 10, secondsPracticed: 30 });
-    progress.historyChanged([going], now);
+    progress.historyUpdated({ cleared: false, records: [going] }, now);
     expect(progress.totals).toMatchObject({ practices: 1, completed: 0, points: 10, seconds: 30 });
     const done = going.with({ status: 'completed', points: 40, secondsPracticed: 120 });
-    progress.historyChanged([done], now);
+    progress.historyUpdated({ cleared: false, records: [done] }, now);
     expect(progress.totals).toMatchObject({ practices: 1, completed: 1, points: 40, seconds: 120 });
     // The first practice done earns its badge, today, and its points join the one total.
     expect(progress.badges).toEqual({ first_practice: '2026-12-20' });
@@ -25,7 +25,10 @@ describe('ProgressProvider', () => {
   it('a practice left early adds its figures but earns no practice badge', () => {
     const progress = new ProgressProvider();
     progress.historyRead([], now);
-    progress.historyChanged([practiceRecord({ status: 'leftEarly', points: 10 })], now);
+    progress.historyUpdated(
+      { cleared: false, records: [practiceRecord({ status: 'leftEarly', points: 10 })] },
+      now,
+    );
     expect(progress.totals).toMatchObject({ practices: 1, completed: 0, points: 10, streak: 1 });
     expect(progress.badges).toEqual({});
     expect(progress.notes).toEqual([]);
@@ -67,7 +70,7 @@ describe('ProgressProvider', () => {
     const progress = new ProgressProvider();
     const done = practiceRecord({ status: 'completed' });
     progress.historyRead([done], now);
-    progress.historyChanged([], now);
+    progress.historyUpdated({ cleared: true, records: [] }, now);
     expect(progress.points).toBe(0);
     expect(progress.badges).toEqual({});
   });

@@ -13,6 +13,7 @@ import {
 } from '@/models/progressRules';
 import { emptyProgress, type AppNote, type StoredProgress } from '@/models/storedRecords';
 import { Notifier } from './Notifier';
+import type { HistoryChange } from './PracticeHistoryProvider';
 
 // The notification list keeps this many, newest first.
 const NOTES_KEPT = 100;
@@ -83,27 +84,29 @@ export class ProgressProvider extends Notifier {
     this.notifyListenerWithSafety();
   }
 
-  /** The history changed: counts what was put, replaced or removed since it was last counted. */
-  historyChanged(records: readonly PracticeRecord[], now = new Date()): void {
-    const before = this.counted;
-    if (!before) return;
-    const after = new Map<string, PracticeRecord>();
-    let totals = this.state.totals;
-    const notes: AppNote[] = [];
-    for (const r of records) {
-      after.set(r.id, r);
-      const old = before.get(r.id);
-      if (old === r) continue;
-      totals = applyRecord(totals, old, r);
-      if (r.status === 'completed' && old?.status !== 'completed') {
-        notes.push({ kind: 'practice', at: r.endedAt, subject: r.sessionName || r.lessonName });
+  /** Counts one change of the history: the practices it put (new or saved again), or its clearing. */
+  historyUpdated(change: HistoryChange, now = new Date()): void {
+    const counted = this.counted;
+    if (!counted) return;
+    if (change.cleared) {
+      // An emptied history starts the user's progress afresh.
+      const had = counted.size > 0;
+      this.counted = new Map();
+      if (had) this.state = emptyProgress();
+    } else {
+      let totals = this.state.totals;
+      const notes: AppNote[] = [];
+      for (const r of change.records) {
+        const old = counted.get(r.id);
+        if (old === r) continue;
+        totals = applyRecord(totals, old, r);
+        if (r.status === 'completed' && old?.status !== 'completed') {
+          notes.push({ kind: 'practice', at: r.endedAt, subject: r.sessionName || r.lessonName });
+        }
+        counted.set(r.id, r);
       }
+      this.state = { ...this.state, totals, notes: this.withNotes(notes) };
     }
-    for (const [id, old] of before) if (!after.has(id)) totals = applyRecord(totals, old, undefined);
-    this.counted = after;
-    // An emptied history starts the user's progress afresh.
-    const cleared = records.length === 0 && before.size > 0;
-    this.state = cleared ? emptyProgress() : { ...this.state, totals, notes: this.withNotes(notes) };
     this.earn(now);
     this.notifyListenerWithSafety();
   }
