@@ -126,7 +126,16 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
 
     // Still alive: the root renders, and back presses lead to the dashboard, whose tabs answer.
     assert.ok(await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0));
+    // A practice asks before it is left: its dialog's "Home" leaves it (a back press there goes on).
+    const leavePractice = async () => {
+      const home = page.getByTestId('yogaBack-home').last();
+      if (!(await home.isVisible())) return false;
+      await home.click();
+      await settle(page);
+      return true;
+    };
     for (let i = 0; i < 20 && (await page.getByTestId('dashboardScreen').count()) !== 1; i++) {
+      if (await leavePractice()) continue;
       await page.evaluate(() => history.back());
       await settle(page);
     }
@@ -140,6 +149,7 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
         return !!hit && bar.contains(hit);
       });
       if (onTop) break;
+      if (await leavePractice()) continue;
       await page.evaluate(() => history.back());
       await settle(page);
     }
