@@ -139,6 +139,12 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
       await page.evaluate(() => history.back());
       await settle(page);
     }
+    // Signed out and walked into the first run, there is no dashboard beneath: start on it again.
+    if ((await page.getByTestId('dashboardScreen').count()) !== 1) {
+      await page.goto(`${origin}/?start=dashboardScreen`);
+      await visible(page.getByTestId('dashboardScreen'));
+      await settle(page);
+    }
     for (let i = 0; i < 20; i++) {
       // Dialogs, sheets and pages above the dashboard go one back press at a time.
       const onTop = await page.evaluate(() => {
