@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
+import { writeContentCopies } from './contentCopies.js';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // name -> [goal text, check]
@@ -61,6 +63,9 @@ function runOne(cmd, args) {
     });
   });
 }
+
+// Every bench that exports the app bundles the content copies.
+writeContentCopies();
 
 const figures = {};
 const failures = [];

@@ -7,7 +7,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlurTargetView } from 'expo-blur';
-import { useFonts } from 'expo-font';
 
 import { initI18n } from '@/i18n/i18n';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -16,6 +15,7 @@ import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { installBrowserBack } from './backActions';
 import { RootNavigator } from './RootNavigator';
+import { useAppFonts } from './useAppFonts';
 
 const steps: readonly (() => unknown)[] = [
   initI18n,
@@ -23,7 +23,7 @@ const steps: readonly (() => unknown)[] = [
   () => [Animated, Image, Text],
   () => NavigationContainer,
   () => createStackNavigator,
-  () => [I18nextProvider, SafeAreaProvider, BlurTargetView, useFonts],
+  () => [I18nextProvider, SafeAreaProvider, BlurTargetView, useAppFonts],
   () => AppStateProvider,
   () => WelcomeScreen,
   () => OnBoardingScreens,
