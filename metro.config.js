@@ -31,7 +31,8 @@ const webFileStandIns = [
 // - react-i18next's index brings its Trans components and their HTML parser: on every platform the
 //   app's code gets the hooks and provider it uses;
 // - on the web, the stack's `color` (two lines read and set an alpha) is served by
-//   react-native-web's colour parser, and its TextInput (it reads only TextInput.State) by that state.
+//   react-native-web's colour parser, its TextInput (it reads only TextInput.State) by that state,
+//   and react-native-screens by the two components it draws.
 const stackModules = path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep;
 const appModules = path.join(__dirname, 'src') + path.sep;
 const standIn = (file) => path.join(__dirname, 'src', 'main', file);
@@ -39,6 +40,7 @@ const packageStandIns = [
   { name: '@react-navigation/elements', from: stackModules, file: standIn('stackElements.ts') },
   { name: 'react-i18next', from: appModules, file: standIn('i18nextHooks.ts') },
   { name: 'color', from: stackModules, file: standIn('stackColor.ts'), web: true },
+  { name: 'react-native-screens', from: stackModules, file: standIn('stackScreens.ts'), web: true },
   {
     name: 'react-native-web/dist/exports/TextInput',
     from: stackModules,

@@ -54,3 +54,10 @@ declare module 'react-i18next/dist/es/initReactI18next.js' {
 declare module 'react-i18next/dist/es/useTranslation.js' {
   export { useTranslation } from 'react-i18next';
 }
+// The pieces of react-native-screens the web's stack gets (src/main/stackScreens.ts).
+declare module 'react-native-screens/lib/module/components/Screen' {
+  export { Screen as default } from 'react-native-screens';
+}
+declare module 'react-native-screens/lib/module/components/ScreenContainer' {
+  export { ScreenContainer as default } from 'react-native-screens';
+}
