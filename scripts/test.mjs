@@ -70,6 +70,9 @@ try {
 }
 
 if (await step('web export', 'npm', ['run', '--silent', 'export'])) {
+  count(
+    await step('web start-up (script budget, long tasks)', 'node', ['--test', 'scripts/startup.test.mjs']),
+  );
   console.log('\n=== browser suite');
   const e2e = await runE2E();
   passed += e2e.passed;

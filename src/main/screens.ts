@@ -3,6 +3,7 @@ import { createElement, lazy, useEffect, useState, type ComponentType } from 're
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { routes, type RouteName, type ScreenProps } from './routes';
+import { nextTask } from './nextTask';
 
 type Later = typeof import('./laterScreens');
 
@@ -70,7 +71,14 @@ function warmUp(m: Later): void {
  */
 export function later<K extends keyof Later>(name: K): ComponentType<object> {
   const pick = (m: Later) => m[name] as ComponentType<object>;
-  const Lazy = lazy(() => preloadScreens().then((m) => ({ default: pick(m) })));
+  // The chunk's script, the screen's module set-up and its first render each in a task of its own.
+  const Lazy = lazy(async () => {
+    const m = await preloadScreens();
+    await nextTask();
+    const screen = pick(m);
+    await nextTask();
+    return { default: screen };
+  });
   function LaterScreen(props: object) {
     const [arrived] = useState(() => loaded);
     useEffect(laterScreenDrawn, []);

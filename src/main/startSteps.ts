@@ -14,6 +14,7 @@ import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { installBrowserBack } from './backActions';
+import { nextTask } from './nextTask';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
 
@@ -29,22 +30,6 @@ const steps: readonly (() => unknown)[] = [
   () => OnBoardingScreens,
   () => [RootNavigator, LoadingOverlayHost],
 ];
-
-/** Resolves in a later task (a message is quicker than a timer, which browsers hold back). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** Runs the start-up steps, each in its own task. */
 export async function runStartSteps(): Promise<void> {
