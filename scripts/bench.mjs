@@ -31,6 +31,9 @@ const GOALS = {
   'lighthouse-perf': ['>= 90', (v) => v >= 90],
   'lcp-ratio': ['<= 1.3', (v) => v <= 1.3],
   'tti-ratio': ['<= 1.5', (v) => v <= 1.5],
+  'start-script-brotli-ratio': ['<= 2.3', (v) => v <= 2.3],
+  'lighthouse-devtools-perf': ['>= 90', (v) => v >= 90],
+  'lighthouse-devtools-tti-ratio': ['<= 1.5', (v) => v <= 1.5],
   'search-10k-ms': ['<= 8', (v) => v <= 8],
   'assets-mb': ['<= 5', (v) => v <= 5],
 };

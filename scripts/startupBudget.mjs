@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-export const BUDGET_KB = 206;
+// 2.3 times the blank Expo app's start-up script (87.8 KB brotli with SDK 58), the goal `npm run bench web` checks.
+export const BUDGET_KB = 202;
 
 /** Brotli bytes of each script index.html loads at start-up. */
 export function startupScripts(dir) {
