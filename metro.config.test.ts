@@ -162,6 +162,12 @@ describe('the start-up stand-ins', () => {
   );
 });
 
+describe("the app's imports", () => {
+  it('take date-fns one function at a time (its index is the whole library)', () => {
+    expect(appFiles.filter((f) => /from 'date-fns'/.test(fs.readFileSync(f, 'utf8')))).toEqual([]);
+  });
+});
+
 describe('inline requires', () => {
   it('set up start-up code where it is used, and every screen file with its imports', async () => {
     const { blockList } = (await config.transformer.getTransformOptions()).transform.inlineRequires;
