@@ -7,7 +7,7 @@ import { join } from 'path';
 import { act, screen } from '@testing-library/react-native';
 
 import { const_data } from '@/config/constData';
-import { LeardboardModel } from '@/models/LeardboardModel';
+import { LeaderboardModel } from '@/models/LeaderboardModel';
 import { LessonModel } from '@/models/LessonModel';
 import { YogaDetailsModel } from '@/models/YogaDetailsModel';
 import { back, navigationRef, open } from '@/main/navigation';
@@ -26,7 +26,7 @@ const lessonList = LessonModel.fromJson(asset('lessons')).lessonList ?? [];
 const lesson = lessonList[0];
 const sessions = lesson?.sessionList ?? [];
 const poses = sessions[0]?.yogaList ?? [];
-const members = LeardboardModel.fromJson(asset('leaderboard')).top5winner ?? [];
+const members = LeaderboardModel.fromJson(asset('leaderboard')).top5winner ?? [];
 const member = members[0];
 const posts = YogaDetailsModel.fromJson(asset('yoga_details')).postDataList ?? [];
 if (!lesson || !member || poses.length === 0 || posts.length === 0)

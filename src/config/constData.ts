@@ -87,7 +87,7 @@ const dataModel = once((): readonly InsightDataModel[] =>
 // Tile tints of the insight cards (not palette colours: they belong to this table only).
 const insightdataList = once((): readonly InsightModel[] => [
   new InsightModel({
-    image: 'assets/images/home/caleries.png',
+    image: 'assets/images/home/calories.png',
     title: t('calories'),
     subtitle: `${t('left')} 2500 kcal`,
     backgroundColor: '#F2FCE2',

@@ -12,7 +12,7 @@ import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
-const CALENDAR = 'assets/images/home/celender.png';
+const CALENDAR = 'assets/images/home/calendar.png';
 
 /** Confirms a picked day; "ok" closes with 1, the system back with nothing. */
 export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {

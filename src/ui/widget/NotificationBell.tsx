@@ -26,7 +26,7 @@ export function NotificationBell({ style }: { style?: StyleProp<ViewStyle> }) {
         <Image
           source={bell}
           resizeMode="contain"
-          style={{ width: r(20), height: r(20), tintColor: const_colors.cummunitymenuUnselectColor }}
+          style={{ width: r(20), height: r(20), tintColor: const_colors.communityMenuUnselectColor }}
         />
       ) : null}
     </Tappable>

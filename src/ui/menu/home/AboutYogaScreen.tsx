@@ -18,7 +18,7 @@ import { LessonRow } from '@/ui/widget/LessonRow';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
-import { SuggetionWidget } from '@/ui/widget/SuggetionWidget';
+import { SuggestionWidget } from '@/ui/widget/SuggestionWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { ImageBox } from '@/ui/widget/ImageBox';
 import { levelText } from '@/ui/widget/levelText';
@@ -113,7 +113,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
           step={step}
           align="flex-start"
           renderCard={(item, index) => (
-            <SuggetionWidget
+            <SuggestionWidget
               testID={`suggestion-${index}`}
               lessonDataModel={item}
               onTap={() => setLesson(item)}

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/main/routes';
 import { useScale } from '@/main/scale';
 import { TopBar } from '@/ui/widget/TopBar';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { PostDetailsWidget } from '@/ui/menu/cummunity/PostDetailsWidget';
+import { PostDetailsWidget } from '@/ui/menu/community/PostDetailsWidget';
 import { openSessionDetails } from './openSessionDetails';
 
 // Openers with posts always use this exact title; anything else is a list of sessions.

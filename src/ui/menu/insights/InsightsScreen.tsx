@@ -17,7 +17,7 @@ import { practiceLine, practisedSessions } from '@/ui/menu/practisedSessions';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { NotificationBell } from '@/ui/widget/NotificationBell';
 import { withOpacity } from '@/ui/widget/colors';
-import { dateConverStringWidget } from '@/ui/widget/DateFormater';
+import { dateConverStringWidget } from '@/ui/widget/DateFormatter';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';

@@ -7,7 +7,7 @@ import type { ScheduleModel } from '@/models/ScheduleModel';
 import { useScale } from '@/main/scale';
 import { withOpacity } from '@/ui/widget/colors';
 import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
-import { dateConverStringWidget } from '@/ui/widget/DateFormater';
+import { dateConverStringWidget } from '@/ui/widget/DateFormatter';
 import { nunito } from '@/ui/widget/fonts';
 import { ProgressRing } from '@/ui/widget/ProgressRing';
 import { Tappable } from '@/ui/widget/Tappable';

@@ -17,7 +17,7 @@ import { ImageBox } from '@/ui/widget/ImageBox';
 import { isOwnMember } from './ranking';
 import { useSelection } from '@/state/useSelection';
 
-const BACKGROUND = 'assets/images/leaderboard/win_backround.png';
+const BACKGROUND = 'assets/images/leaderboard/win_background.png';
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 
 /** The whole ranked list under a podium of its first three members. */

@@ -18,9 +18,9 @@ import { SegmentedTabBar } from '@/ui/widget/SegmentedTabBar';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { PostDetailsWidget } from '@/ui/menu/cummunity/PostDetailsWidget';
+import { PostDetailsWidget } from '@/ui/menu/community/PostDetailsWidget';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
-import { BedgeWidget } from '@/ui/menu/profile/BedgeWidget';
+import { BadgeWidget } from '@/ui/menu/profile/BadgeWidget';
 import { ProgressRing } from '@/ui/widget/ProgressRing';
 import { numberText } from './ranking';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -119,7 +119,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
       </View>
       <View style={[styles.badges, { marginTop: h(10) + h(8), marginHorizontal: w(14) }]}>
         {const_data.badgeList.map((badge) => (
-          <BedgeWidget key={badge.image} badgeModel={badge} />
+          <BadgeWidget key={badge.image} badgeModel={badge} />
         ))}
       </View>
       <SegmentedTabBar

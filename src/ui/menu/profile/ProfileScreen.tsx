@@ -25,7 +25,7 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
 import { practiceLine, practisedSessions } from '@/ui/menu/practisedSessions';
-import { BedgeWidget } from './BedgeWidget';
+import { BadgeWidget } from './BadgeWidget';
 import { PointsEarnedWidget } from './PointsEarnedWidget';
 import { ownBadges, ownPointsEarned } from './ownBadges';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -230,7 +230,7 @@ export function ProfileScreen() {
           <View style={[styles.badges, { marginTop: h(8), marginBottom: h(18) }]}>
             {badges.map((badge, index) => (
               <View key={badge.image} style={{ width: '33%', marginBottom: h(10) }}>
-                <BedgeWidget testID={`profile-badge-${index}`} badgeModel={badge} />
+                <BadgeWidget testID={`profile-badge-${index}`} badgeModel={badge} />
               </View>
             ))}
           </View>

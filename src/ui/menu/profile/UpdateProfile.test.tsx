@@ -17,7 +17,7 @@ jest.mock('@/repository/keepPicture', () => ({
   keepPicture: jest.fn(async (uri: string) => `${uri}#kept`),
 }));
 // TEMP until the post card lands.
-jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
+jest.mock('@/ui/menu/community/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
   virtual: true,
 });
 

@@ -14,7 +14,7 @@ const LOOKS: Record<BadgeId, BadgeLook> = {
   ten_practices: { image: 'assets/images/profile/Leader.png', title: 'badge_ten_practices' },
   week_streak: { image: 'assets/images/profile/time.png', title: 'badge_week_streak' },
   first_post: { image: 'assets/images/profile/Reff.png', title: 'badge_first_post' },
-  first_schedule: { image: 'assets/images/home/celender.png', title: 'badge_first_schedule' },
+  first_schedule: { image: 'assets/images/home/calendar.png', title: 'badge_first_schedule' },
 };
 
 export function badgeTitle(t: TFunction, id: string): string {

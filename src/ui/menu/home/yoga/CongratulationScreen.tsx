@@ -22,7 +22,7 @@ import { closeOpenSheets } from './scheduleSheets';
 const CUP = 'assets/images/home/img_cup.png';
 
 const POSES_IMAGE: ImagePath = 'assets/images/home/session.png';
-const CALORIES_IMAGE: ImagePath = 'assets/images/home/caleries.png';
+const CALORIES_IMAGE: ImagePath = 'assets/images/home/calories.png';
 const TIME_IMAGE: ImagePath = 'assets/images/home/img_clock.png';
 
 const anotherSession = (): void => {

@@ -21,7 +21,7 @@ export interface PostDetailsWidgetProps {
 // Every post carries the same tags.
 const TAGS = '#yoga #meditation #dailyyoga';
 const LIKE = 'assets/images/icons/like.png';
-const COMMENT = 'assets/images/icons/cumment.png';
+const COMMENT = 'assets/images/icons/comment.png';
 
 /** One community post: author, date, points, text, tags, optional picture, likes and comments. */
 export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostDetailsWidgetProps) {

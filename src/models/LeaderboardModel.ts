@@ -3,7 +3,7 @@ import type { JsonObject } from './json';
 import { ProfileModel } from './ProfileModel';
 
 /** Root of the "leaderboard" asset. */
-export class LeardboardModel {
+export class LeaderboardModel {
   top5winner?: ProfileModel[];
   topInWeek?: ProfileModel[];
 
@@ -12,9 +12,9 @@ export class LeardboardModel {
     this.topInWeek = init.topInWeek;
   }
 
-  static fromJson(json: unknown, path = ''): LeardboardModel {
+  static fromJson(json: unknown, path = ''): LeaderboardModel {
     const o = asObject(json, path);
-    return new LeardboardModel({
+    return new LeaderboardModel({
       top5winner: optList(o, 'top5winner', path, ProfileModel.fromJson),
       topInWeek: optList(o, 'topInWeek', path, ProfileModel.fromJson),
     });

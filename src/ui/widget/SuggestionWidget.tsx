@@ -13,7 +13,7 @@ import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
 import { levelText } from './levelText';
 
-export interface SuggetionWidgetProps {
+export interface SuggestionWidgetProps {
   lessonDataModel: LessonDataModel;
   onTap: () => void;
   testID?: string;
@@ -23,14 +23,14 @@ export interface SuggetionWidgetProps {
  * A lesson suggestion card. A lesson without minutes or without a first session is a data
  * error: that card is left out instead of taking the screen down.
  */
-export function SuggetionWidget({ lessonDataModel, onTap, testID }: SuggetionWidgetProps) {
+export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionWidgetProps) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const lesson = lessonDataModel;
   const first = lesson.sessionList?.[0];
   if (lesson.minutes === undefined || first === undefined) {
     if (__DEV__)
-      console.warn(`SuggetionWidget: lesson "${lesson.lessonName ?? ''}" lacks minutes or sessions`);
+      console.warn(`SuggestionWidget: lesson "${lesson.lessonName ?? ''}" lacks minutes or sessions`);
     return null;
   }
   const image = imageFor(imagePath(lesson.lessonImage));

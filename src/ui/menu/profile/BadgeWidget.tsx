@@ -10,17 +10,17 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { ProgressRing } from '@/ui/widget/ProgressRing';
 import { fillImage } from '@/ui/widget/fillImage';
 
-export interface BedgeWidgetProps {
+export interface BadgeWidgetProps {
   badgeModel: BadgeModel;
   testID?: string;
 }
 
-const LOCK = 'assets/images/cummunity/lock.png';
+const LOCK = 'assets/images/community/lock.png';
 // The ring's stroke is a hairline in device pixels, not a design length.
 const RING_STROKE = 4;
 
 /** One badge: its picture in a progress ring, greyed out until reached, locked when not begun. */
-export function BedgeWidget({ badgeModel, testID }: BedgeWidgetProps) {
+export function BadgeWidget({ badgeModel, testID }: BadgeWidgetProps) {
   const { t } = useTranslation();
   const { h, r, sp } = useScale();
   const { progress, title } = badgeModel;

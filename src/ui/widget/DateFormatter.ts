@@ -3,11 +3,11 @@ import { format } from 'date-fns';
 const DAY_MS = 86_400_000;
 
 /** Headings and day keys of the notification list and the built-in tables. */
-export class DateFormater {
+export class DateFormatter {
   static formatDate(date: Date): string {
     const now = new Date();
-    if (DateFormater.isSameDate(date, now)) return `Today, ${format(date, 'MMM dd, yyyy')}`;
-    if (DateFormater.isSameDate(date, new Date(now.getTime() - DAY_MS))) {
+    if (DateFormatter.isSameDate(date, now)) return `Today, ${format(date, 'MMM dd, yyyy')}`;
+    if (DateFormatter.isSameDate(date, new Date(now.getTime() - DAY_MS))) {
       return `Yesterday, ${format(date, 'MMM dd, yyyy')}`;
     }
     return format(date, 'EEEE, MMM dd, yyyy');

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BadgeModel } from '@/models/BadgeModel';
-import { BedgeWidget } from './BedgeWidget';
+import { BadgeWidget } from './BadgeWidget';
 
-describe('BedgeWidget', () => {
+describe('BadgeWidget', () => {
   it.each([
     [1, false, false, 100],
     [0.5, true, false, 50],
@@ -11,7 +11,7 @@ describe('BedgeWidget', () => {
     [0, true, true, 0],
   ])('progress %p: greyed %p, locked %p, ring at %i %%', (progress, greyed, locked, percent) => {
     render(
-      <BedgeWidget
+      <BadgeWidget
         badgeModel={new BadgeModel({ title: 'Master', image: 'assets/images/profile/Master.png', progress })}
       />,
     );

@@ -67,12 +67,12 @@ export function CommunityScreen() {
   const [tabList] = useState(() => [
     new TabBarModel({ title: t('post'), icon: 'assets/images/icons/post.png' }),
     new TabBarModel({ title: t('News'), icon: 'assets/images/icons/news.png' }),
-    new TabBarModel({ title: t('Trending'), icon: 'assets/images/icons/tranding.png' }),
+    new TabBarModel({ title: t('Trending'), icon: 'assets/images/icons/trending.png' }),
   ]);
   const [noDataList] = useState(() => [
-    new NoDataModel({ message: t('no_post_found'), image: 'assets/images/cummunity/no_post.png' }),
-    new NoDataModel({ message: t('no_recent_news_found'), image: 'assets/images/cummunity/no_news.png' }),
-    new NoDataModel({ message: t('no_trending_data'), image: 'assets/images/cummunity/no_tranding.png' }),
+    new NoDataModel({ message: t('no_post_found'), image: 'assets/images/community/no_post.png' }),
+    new NoDataModel({ message: t('no_recent_news_found'), image: 'assets/images/community/no_news.png' }),
+    new NoDataModel({ message: t('no_trending_data'), image: 'assets/images/community/no_trending.png' }),
   ]);
   const [feed, setFeed] = useState<Feed>(EMPTY_FEED);
   // The user's own posts head the posts tab, newest first.

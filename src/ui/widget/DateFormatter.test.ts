@@ -1,7 +1,7 @@
-import { DateFormater, dateConverStringWidget } from './DateFormater';
+import { DateFormatter, dateConverStringWidget } from './DateFormatter';
 import { DATE_PATTERNS, formatIsoText, formatPostTime } from './dateTexts';
 
-describe('DateFormater.formatDate', () => {
+describe('DateFormatter.formatDate', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2023, 8, 25, 0, 30) }); // Monday 25 September 2023, just after midnight
   });
@@ -14,14 +14,14 @@ describe('DateFormater.formatDate', () => {
     ['two days ago', new Date(2023, 8, 23, 12, 0), 'Saturday, Sep 23, 2023'],
     ['a day in another year', new Date(2022, 3, 16), 'Saturday, Apr 16, 2022'],
   ])('of %s', (_, date, text) => {
-    expect(DateFormater.formatDate(date)).toBe(text);
+    expect(DateFormatter.formatDate(date)).toBe(text);
   });
 });
 
 describe('date texts', () => {
   it('compares year, month and day only', () => {
-    expect(DateFormater.isSameDate(new Date(2023, 2, 5, 0, 0), new Date(2023, 2, 5, 23, 59))).toBe(true);
-    expect(DateFormater.isSameDate(new Date(2023, 2, 5), new Date(2024, 2, 5))).toBe(false);
+    expect(DateFormatter.isSameDate(new Date(2023, 2, 5, 0, 0), new Date(2023, 2, 5, 23, 59))).toBe(true);
+    expect(DateFormatter.isSameDate(new Date(2023, 2, 5), new Date(2024, 2, 5))).toBe(false);
   });
 
   it('writes 5 March 2023 as 2023-03-05', () => {

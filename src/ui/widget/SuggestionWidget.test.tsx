@@ -3,7 +3,7 @@ import i18next from 'i18next';
 
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { Session } from '@/models/Session';
-import { SuggetionWidget } from './SuggetionWidget';
+import { SuggestionWidget } from './SuggestionWidget';
 
 const session = new Session({ sessionName: 'Morning flow', workouts: 5, level: 1 });
 const lesson = (init: ConstructorParameters<typeof LessonDataModel>[0] = {}) =>
@@ -16,10 +16,10 @@ const lesson = (init: ConstructorParameters<typeof LessonDataModel>[0] = {}) =>
     ...init,
   });
 
-describe('SuggetionWidget', () => {
+describe('SuggestionWidget', () => {
   it('reads minutes with the translated word and the first session level', () => {
     const onTap = jest.fn();
-    render(<SuggetionWidget lessonDataModel={lesson()} onTap={onTap} />);
+    render(<SuggestionWidget lessonDataModel={lesson()} onTap={onTap} />);
     expect(screen.getByText(`20 ${i18next.t('minutes')}`)).toBeOnTheScreen();
     expect(screen.getByText('Level 1 Beginner')).toBeOnTheScreen();
     expect(screen.getByTestId('bookmark-badge')).toBeOnTheScreen();
@@ -33,7 +33,7 @@ describe('SuggetionWidget', () => {
     ['an empty session list', { sessionList: [] }],
   ])('draws nothing for a lesson with %s', (_name, init) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<SuggetionWidget lessonDataModel={lesson(init)} onTap={() => undefined} />);
+    render(<SuggestionWidget lessonDataModel={lesson(init)} onTap={() => undefined} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -7,14 +7,14 @@ import { withOpacity } from '@/ui/widget/colors';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { fillImage } from '@/ui/widget/fillImage';
 
-export interface InstractorWidgetProps {
+export interface InstructorWidgetProps {
   image: ImagePath | undefined;
   title: string;
   experience: string;
 }
 
 /** The instructor card: round picture, name and experience. */
-export function InstractorWidget({ image, title, experience }: InstractorWidgetProps) {
+export function InstructorWidget({ image, title, experience }: InstructorWidgetProps) {
   const { w, h, r, sp } = useScale();
   const { width } = useWindowDimensions();
   const picture = imageFor(image);
