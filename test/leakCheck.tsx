@@ -6,13 +6,13 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, screen } from '@testing-library/react-native';
 
-import { const_data } from '@/config/constData';
+import { const_data } from '@/resources/constData';
 import { LeaderboardModel } from '@/models/LeaderboardModel';
 import { LessonModel } from '@/models/LessonModel';
 import { YogaDetailsModel } from '@/models/YogaDetailsModel';
-import { back, navigationRef, open } from '@/main/navigation';
-import { routeNames, type RouteName } from '@/main/routes';
-import { findRoute } from '@/main/routeTable';
+import { back, navigationRef, open } from '@/navigation/navigation';
+import { routeNames, type RouteName } from '@/navigation/routes';
+import { findRoute } from '@/navigation/routeTable';
 import { readJson } from '@/repository/jsonReader';
 import { Notifier } from '@/state/Notifier';
 import { renderApp, type AppHandle } from './renderScreen';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { closeWithResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { closeWithResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS } from '@/ui/widget/dateTexts';

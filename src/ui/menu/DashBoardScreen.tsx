@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
-import type { ScreenProps } from '@/main/routes';
-import { type Scale, useScale } from '@/main/scale';
+import type { ScreenProps } from '@/navigation/routes';
+import { type Scale, useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { useSelection } from '@/state/useSelection';
 import { TextWidget } from '@/ui/widget/TextWidget';

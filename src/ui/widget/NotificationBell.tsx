@@ -2,8 +2,8 @@ import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { open } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 

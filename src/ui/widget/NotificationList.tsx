@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { NotificationModel } from '@/models/NotificationModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { DateFormatter } from './DateFormatter';
 import { dayFromText } from './dateTexts';
 import { NotificationListTile } from './NotificationListTile';

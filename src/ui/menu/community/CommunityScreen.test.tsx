@@ -6,7 +6,7 @@ import i18next from 'i18next';
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { overrides } from '@test/fixtures/diskAssetText';
-import { back, navigationRef } from '@/main/navigation';
+import { back, navigationRef } from '@/navigation/navigation';
 import type { Session } from '@/models/Session';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { SharedPost } from '@/models/storedRecords';
-import { makeStyles, useScale } from '@/main/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { formatPostTime } from '@/ui/widget/dateTexts';

@@ -1,4 +1,4 @@
-import { open } from '@/main/navigation';
+import { open } from './navigation';
 import type { Session } from '@/models/Session';
 import { sessionsHeadedBy } from '@/models/sessionsHeadedBy';
 

@@ -1,13 +1,11 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { LINK_PREFIX } from '@/config/appLinks';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { Session } from '@/models/Session';
 import { sessionsHeadedBy } from '@/models/sessionsHeadedBy';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
-
-/** The app's own URL scheme on devices (app.json `scheme`). */
-export const LINK_PREFIX = 'zenvara://';
 
 /** React Navigation's path config, read from the registry's `path` entries. */
 export const linkingConfig = {

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { ScheduleModel } from '@/models/ScheduleModel';
-import { useScale } from '@/main/scale';
-import { withOpacity } from '@/ui/widget/colors';
-import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
-import { dateConverStringWidget } from '@/ui/widget/DateFormatter';
-import { nunito } from '@/ui/widget/fonts';
-import { ProgressRing } from '@/ui/widget/ProgressRing';
-import { Tappable } from '@/ui/widget/Tappable';
+import { useScale } from '@/kit/scale';
+import { withOpacity } from './colors';
+import { DATE_PATTERNS } from './dateTexts';
+import { dateConverStringWidget } from './DateFormatter';
+import { nunito } from './fonts';
+import { ProgressRing } from './ProgressRing';
+import { Tappable } from './Tappable';
 
 export interface PercentageCalendarProps {
   selectedDate: Date;

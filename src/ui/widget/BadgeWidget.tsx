@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors, accentColors } from '@/config/constColors';
 import type { BadgeModel } from '@/models/BadgeModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { withOpacity } from '@/ui/widget/colors';
-import { TextWidget } from '@/ui/widget/TextWidget';
-import { ProgressRing } from '@/ui/widget/ProgressRing';
-import { fillImage } from '@/ui/widget/fillImage';
+import { withOpacity } from './colors';
+import { TextWidget } from './TextWidget';
+import { ProgressRing } from './ProgressRing';
+import { fillImage } from './fillImage';
 
 export interface BadgeWidgetProps {
   badgeModel: BadgeModel;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { withOpacity } from '@/ui/widget/colors';
-import { TextWidget } from '@/ui/widget/TextWidget';
+import { withOpacity } from './colors';
+import { TextWidget } from './TextWidget';
 
 export interface ActivityDataProps {
   image: ImagePath;

@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { Tappable } from '@/ui/widget/Tappable';
+import { Tappable } from './Tappable';
 
 export interface IconTileProps {
   imagePath: ImagePath;

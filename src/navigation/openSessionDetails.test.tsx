@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
-import { open } from '@/main/navigation';
+import { open } from './navigation';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { ProfileModel } from '@/models/ProfileModel';
 import { Session } from '@/models/Session';

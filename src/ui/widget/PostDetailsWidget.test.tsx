@@ -4,7 +4,7 @@ import i18next from 'i18next';
 
 import { PostModel } from '@/models/PostModel';
 import { Dimensions } from 'react-native';
-import { makeScale } from '@/main/scale';
+import { makeScale } from '@/kit/scale';
 import { PostDetailsWidget } from './PostDetailsWidget';
 
 // Sizes at the test window.

@@ -25,7 +25,7 @@ describe('route table', () => {
   });
 
   it('opens each screen from one route; every screen but the opening pages is in the lazy chunk', () => {
-    const chunk = Object.keys(jest.requireActual<object>('./laterScreens'));
+    const chunk = Object.keys(jest.requireActual<object>('@/main/laterScreens'));
     const opened = routeTable.map((r) => r.screen);
     expect(new Set(opened).size).toBe(opened.length);
     expect(opened.filter((s) => !chunk.includes(s))).toEqual(['WelcomeScreen', 'OnBoardingScreens']);

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { PostModel } from '@/models/PostModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { withOpacity } from '@/ui/widget/colors';
-import { formatPostTime } from '@/ui/widget/dateTexts';
-import { PostAuthor } from '@/ui/widget/PostAuthor';
-import { TextWidget } from '@/ui/widget/TextWidget';
-import { fillImage } from '@/ui/widget/fillImage';
+import { withOpacity } from './colors';
+import { formatPostTime } from './dateTexts';
+import { PostAuthor } from './PostAuthor';
+import { TextWidget } from './TextWidget';
+import { fillImage } from './fillImage';
 
 export interface PostDetailsWidgetProps {
   postModel: PostModel;

@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { fastOutSlowIn } from '@/ui/widget/curves';
+import { fastOutSlowIn } from '@/kit/curves';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

@@ -7,7 +7,7 @@ import { renderApp } from '@test/renderScreen';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { linkedStartRoute, resetLinks, setPendingLink } from './linkStart';
 import { open } from './navigation';
-import { startLink } from './startLink';
+import { startLink } from '@/main/startLink';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 

@@ -1,6 +1,6 @@
 import { Suspense, useSyncExternalStore } from 'react';
-import { later } from '@/main/screens';
-import { isLoadingShown, loadingVersion, subscribeLoading } from './loadingOverlay';
+import { later } from './screens';
+import { isLoadingShown, loadingVersion, subscribeLoading } from '@/service/loadingOverlay';
 
 // Only the screens of the lazy chunk load content, so the overlay (its ring, blur and focus trap)
 // comes with that chunk instead of the start-up code.

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import type { LessonDataModel } from '@/models/LessonDataModel';
 import { lessonCatalogue } from './lessonCatalogue';
 import type { Session } from '@/models/Session';
-import { LINK_PREFIX, linkPath, pathOfRoute, resolveLink, type LinkTarget } from './linking';
+import { LINK_PREFIX } from '@/config/appLinks';
+import { linkPath, pathOfRoute, resolveLink, type LinkTarget } from './linking';
 import { navigationRef, open } from './navigation';
-import { showNotice } from './notices';
+import { showNotice } from '@/service/notices';
 import type { RouteName } from './routes';
 
 // A link that waits for the dashboard: the app was started by it, or it came before sign-in.

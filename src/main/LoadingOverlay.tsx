@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBackHandler } from '@/main/useBackHandler';
-import { useModalFocus } from '@/main/useModalFocus';
-import { dismissTopLoading } from './loadingOverlay';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { useModalFocus } from '@/navigation/useModalFocus';
+import { dismissTopLoading } from '@/service/loadingOverlay';
 import { LoadingRing } from './LoadingRing';
-import { overlayBlurTarget } from './overlayBlurTarget';
+import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 
 // expo-blur draws intensity / 5 px of CSS blur on the web; 35 gives the 7 px Gaussian of the design.
 const BLUR_INTENSITY = 35;

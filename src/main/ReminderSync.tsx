@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { listenForLinks } from '@/main/startLink';
+import { listenForLinks } from './startLink';
 import { useReminders } from '@/state/useReminders';
 import { useSchedule } from '@/state/useSchedule';
-import { syncReminders } from './reminders';
+import { syncReminders } from '@/service/reminders';
 
 /**
  * Keeps the device's reminders in line with the schedule and the Reminders setting, and follows

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import type { BackChoice } from '@/ui/menu/home/yoga/practiceAdvance';
+import type { BackChoice } from './backChoice';
 import {
   date,
   lesson,
@@ -36,7 +36,7 @@ export interface RouteDef {
   result?: Returns<unknown>;
   /**
    * The page's address (web path, and `zenvara://` on devices), in React Navigation's pattern form.
-   * Only pages whose argument comes down to names or numbers have one (src/main/linking.ts turns the
+   * Only pages whose argument comes down to names or numbers have one (src/navigation/linking.ts turns the
    * address into the argument); the others show the address of the page beneath them.
    */
   path?: string;
