@@ -6,7 +6,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { dialogOptions, pageOptions } from '@/main/transitions';
+import { dialogOptions, pageOptions } from '@/navigation/transitions';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 interface Context {

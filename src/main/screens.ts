@@ -2,7 +2,7 @@ import { createElement, lazy, useEffect, useState, type ComponentType } from 're
 
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
-import { routes, type RouteName, type ScreenProps } from './routes';
+import { routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { nextTask } from './nextTask';
 
 type Later = typeof import('./laterScreens');

@@ -10,10 +10,10 @@ import { BlurTargetView } from 'expo-blur';
 
 import { initI18n } from '@/i18n/i18n';
 import { AppStateProvider } from '@/state/AppStateProvider';
-import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
+import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
-import { installBrowserBack } from './backActions';
+import { installBrowserBack } from '@/navigation/backActions';
 import { nextTask } from './nextTask';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
