@@ -41,7 +41,7 @@ describe('later screens', () => {
     const Screen = later('SettingScreen');
     render(inSuspense(Screen));
     expect(screen.getByText('waiting')).toBeTruthy();
-    // The chunk, the module's set-up and the render each come a task apart.
+    // Once the chunk has come the lazy screen shows; a tap then changes its state.
     await act(async () => {
       await preloadScreens();
     });

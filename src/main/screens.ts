@@ -1,4 +1,5 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
@@ -71,9 +72,11 @@ function warmUp(m: Later): void {
  */
 export function later<K extends keyof Later>(name: K): ComponentType<object> {
   const pick = (m: Later) => m[name] as ComponentType<object>;
-  // The chunk's script, the screen's module set-up and its first render each in a task of its own.
+  // On the web the chunk's script, the screen's module set-up and its first render are each a task
+  // of their own (a slow phone's long tasks).
   const Lazy = lazy(async () => {
     const m = await preloadScreens();
+    if (Platform.OS !== 'web') return { default: pick(m) };
     await nextTask();
     const screen = pick(m);
     await nextTask();
