@@ -10,6 +10,7 @@ import { BlurTargetView } from 'expo-blur';
 import { const_colors } from '@/config/constColors';
 import { initI18n } from '@/i18n/i18n';
 import { KeepFailedNotice } from '@/service/KeepFailedNotice';
+import { LiveRegionHost } from '@/service/LiveRegionHost';
 import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 import { ReminderSync } from '@/service/ReminderSync';
@@ -93,13 +94,15 @@ export function MyApp({ probe, ...props }: MyAppProps) {
                     theme={theme}
                     onReady={onLinkNavigationChange}
                     onStateChange={onStateChange}
-                    documentTitle={{ formatter: () => 'Zenvara' }}
+                    // Each page titles the document itself (src/main/PageFrame.tsx), after its heading.
+                    documentTitle={{ enabled: false }}
                   >
                     <RootNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
                   </NavigationContainer>
                 </BlurTargetView>
                 <LoadingOverlayHost />
                 <NoticeHost />
+                <LiveRegionHost />
                 <ReminderSync />
                 <KeepFailedNotice />
                 {probe}

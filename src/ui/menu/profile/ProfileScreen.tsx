@@ -138,7 +138,8 @@ export function ProfileScreen() {
         <View style={styles.nameBlock}>
           <TextWidget
             testID="profile-name"
-            text={saved.name ?? ''}
+            // Nameless (no sign-up on this device): the page is still titled.
+            text={saved.name || t('profile')}
             heading
             fontSize={sp(18)}
             fontWeight="bold"
