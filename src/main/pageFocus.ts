@@ -15,6 +15,12 @@ interface Entry {
 }
 
 const APP_NAME = 'Zenvara';
+// About half a second of frames: a page slides in within that.
+const MAX_TRIES = 30;
+
+function nextFrame(run: () => void): void {
+  requestAnimationFrame(() => run());
+}
 
 /** "Cat-Cow · Zenvara"; the app's name alone for a page with no title. */
 export function documentTitle(pageTitle: string | undefined): string {
@@ -65,16 +71,19 @@ export class PageFocus {
   private opener: Host = null;
   private onTop = false;
   private ownTitle: string | undefined;
+  private tries = 0;
 
   /**
    * @param frame the page's outer element (the web checks whether the focus is already inside)
    * @param onTitle called with the page's title when it is reached and whenever it changes while on top
    * @param moves false: only titles the page (a dialog's own focus trap places the focus)
+   * @param schedule runs a retry a little later (next frame)
    */
   constructor(
     private readonly frame: RefObject<Host>,
     private readonly onTitle: (title: string | undefined) => void = () => undefined,
     private readonly moves = true,
+    private readonly schedule: (retry: () => void) => void = nextFrame,
   ) {}
 
   /** The page came on top: first arrival, or uncovered again. */
@@ -82,17 +91,41 @@ export class PageFocus {
     this.onTop = true;
     this.onTitle(this.title());
     if (!this.moves) return;
-    const opener = this.opener;
-    this.opener = null;
-    if (opener != null && moveFocusTo(opener)) return;
-    if (this.focusInside()) return;
-    this.pending = !this.focusTarget();
+    this.tries = 0;
+    this.attempt();
+  }
+
+  /**
+   * The opener if it is still there, else the focus target; tried again on the next frames while
+   * the page is still coming on top (hidden from screen readers until the stack uncovers it) or a
+   * load's overlay holds the rest of the app inert.
+   */
+  private attempt(): void {
+    if (!this.onTop) return;
+    this.pending = false;
+    if (this.opener != null && moveFocusTo(this.opener)) {
+      this.opener = null;
+      return;
+    }
+    if (this.focusInside() || this.focusTarget()) {
+      this.opener = null;
+      return;
+    }
+    this.tries += 1;
+    if (this.tries > MAX_TRIES) {
+      this.opener = null;
+      // Whatever mounts later (a heading after a load) takes it then.
+      this.pending = true;
+      return;
+    }
+    this.schedule(() => this.attempt());
   }
 
   /** The page was covered or closed; `activeControl` is what had the focus then (if known). */
   left(activeControl: Host): void {
     this.onTop = false;
     this.pending = false;
+    this.tries = MAX_TRIES;
     this.opener = this.inFrame(activeControl) ? activeControl : null;
   }
 
@@ -119,9 +152,9 @@ export class PageFocus {
     return this.ownTitle ?? this.headingText();
   }
 
-  /** The words of the page's first shown heading. */
+  /** The words of the page's first heading (shown or not: a page coming on top is still hidden). */
   headingText(): string | undefined {
-    return this.entries.find((e) => e.kind === 'heading' && this.shown(e))?.text;
+    return this.entries.find((e) => e.kind === 'heading' && e.ref.current != null && e.text !== '')?.text;
   }
 
   private focusTarget(): boolean {
