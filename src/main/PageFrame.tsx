@@ -50,7 +50,8 @@ export function PageFrame({ kind, children }: PageFrameProps) {
     return () => {
       offFocus();
       offBlur();
-      if (node instanceof HTMLElement) node.removeEventListener('focusin', onFocusIn);
+      if (Platform.OS === 'web' && node instanceof HTMLElement)
+        node.removeEventListener('focusin', onFocusIn);
     };
   }, [navigation, focus]);
 

@@ -67,7 +67,8 @@ export function moveFocusTo(host: Host): boolean {
  */
 export class PageFocus {
   private readonly entries: Entry[] = [];
-  private pending = false;
+  /** The focus was placed for this arrival (or the page is not on top). */
+  private placed = true;
   private opener: Host = null;
   private onTop = false;
   private ownTitle: string | undefined;
@@ -91,41 +92,39 @@ export class PageFocus {
     this.onTop = true;
     this.onTitle(this.title());
     if (!this.moves) return;
+    this.placed = false;
     this.tries = 0;
     this.attempt();
   }
 
   /**
-   * The opener if it is still there, else the focus target; tried again on the next frames while
-   * the page is still coming on top (hidden from screen readers until the stack uncovers it) or a
-   * load's overlay holds the rest of the app inert.
+   * Tried again on the next frames while the page is still coming on top (hidden from screen
+   * readers until the stack uncovers it) or a load's overlay holds the rest of the app inert; after
+   * that, a target that mounts later (a heading after a load) takes the focus when it comes.
    */
   private attempt(): void {
-    if (!this.onTop) return;
-    this.pending = false;
-    if (this.opener != null && moveFocusTo(this.opener)) {
-      this.opener = null;
-      return;
-    }
-    if (this.focusInside() || this.focusTarget()) {
-      this.opener = null;
-      return;
-    }
+    if (!this.onTop || this.placed) return;
+    if (this.place()) return;
     this.tries += 1;
-    if (this.tries > MAX_TRIES) {
+    if (this.tries > MAX_TRIES) this.opener = null;
+    else this.schedule(() => this.attempt());
+  }
+
+  /** The opener if it is still there, else a control that took the focus itself, else the target. */
+  private place(): boolean {
+    const done =
+      (this.opener != null && moveFocusTo(this.opener)) || this.focusInside() || this.focusTarget();
+    if (done) {
+      this.placed = true;
       this.opener = null;
-      // Whatever mounts later (a heading after a load) takes it then.
-      this.pending = true;
-      return;
     }
-    this.schedule(() => this.attempt());
+    return done;
   }
 
   /** The page was covered or closed; `activeControl` is what had the focus then (if known). */
   left(activeControl: Host): void {
     this.onTop = false;
-    this.pending = false;
-    this.tries = MAX_TRIES;
+    this.placed = true;
     this.opener = this.inFrame(activeControl) ? activeControl : null;
   }
 
@@ -134,7 +133,7 @@ export class PageFocus {
     const entry: Entry = { kind, ref, text };
     this.entries.push(entry);
     if (this.onTop && kind === 'heading') this.onTitle(this.title());
-    if (this.pending && this.onTop && this.focusTarget()) this.pending = false;
+    if (this.onTop && this.moves && !this.placed) this.place();
     return () => {
       const at = this.entries.indexOf(entry);
       if (at >= 0) this.entries.splice(at, 1);

@@ -76,7 +76,8 @@ export function Tappable({
         Platform.OS === 'web' || !rest.onPress
           ? rest.onPress
           : (event) => {
-              notePressed(event.currentTarget);
+              // A press made by a test may come without its event.
+              notePressed(event?.currentTarget);
               rest.onPress?.(event);
             }
       }
