@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from '
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { lastPressed } from './lastPressed';
-import { documentTitle, PageFocus, PageFocusContext } from './pageFocus';
-import type { RouteKind } from './routes';
+import { lastPressed } from '@/navigation/lastPressed';
+import { documentTitle, PageFocus, PageFocusContext } from '@/navigation/pageFocus';
+import type { RouteKind } from '@/navigation/routes';
 
 export interface PageFrameProps {
   kind: RouteKind;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { announce } from './announcer';
-import { LiveRegionHost } from './LiveRegionHost';
+import { LiveRegionHost } from '@/main/LiveRegionHost';
 
 describe('announce on devices', () => {
   it('queues each announcement once, after what is being read, and says nothing for blank text', () => {

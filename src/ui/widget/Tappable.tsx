@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { notePressed } from '@/main/lastPressed';
+import { notePressed } from '@/navigation/lastPressed';
 import { withOpacity } from './colors';
 
 export interface TappableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {

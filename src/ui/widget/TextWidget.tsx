@@ -2,7 +2,7 @@ import { useRef, type ComponentRef } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { usePageFocusTarget } from '@/main/pageFocus';
+import { usePageFocusTarget } from '@/navigation/pageFocus';
 import { nunito, type FontWeight } from './fonts';
 
 export interface TextWidgetProps {

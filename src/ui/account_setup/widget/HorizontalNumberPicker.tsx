@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { nunito } from '@/ui/widget/fonts';
 
 export interface HorizontalNumberPickerProps {
