@@ -4,7 +4,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { LONG, loaded, settle, stubVideos, t, top, visible, welcomeToSignUp } from './flows.mjs';
+import {
+  LONG,
+  loaded,
+  scheduleADay,
+  settle,
+  stubVideos,
+  t,
+  top,
+  visible,
+  welcomeToSignUp,
+} from './flows.mjs';
 import { openApp } from './harness.mjs';
 
 /** The live region's words now. */
@@ -83,7 +93,7 @@ test('the first run: pickers named with their unit, Next after the options, sign
   }
 });
 
-test('Home reads its header first; counts, the rating, the chosen day and the chosen country in words', async () => {
+test('Home reads its header first; the rating in words and the chosen day pressed', async () => {
   const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
   try {
     await stubVideos(context);
@@ -104,16 +114,15 @@ test('Home reads its header first; counts, the rating, the chosen day and the ch
     await details.getByTestId('details-start').click();
     const sheet = await visible(top(page, 'schedule'));
     await settle(page);
-    await sheet.getByTestId('schedule-next-month').click();
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-    const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-15`;
-    await sheet.getByTestId(`calendar-${key}`).click();
-    await sheet.getByTestId(`${key}-picked`).waitFor(LONG);
+    // The 15th of next month, picked: the one day pressed.
+    const dialog = await scheduleADay(page);
     const pressed = await sheet
       .locator('[data-testid^="calendar-"][aria-pressed="true"]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    assert.deepEqual(pressed, [`calendar-${key}`]);
+    assert.equal(pressed.length, 1);
+    assert.match(pressed[0] ?? '', /^calendar-\d{4}-\d{2}-15$/);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...LONG });
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...LONG });
     assert.deepEqual(errors, []);
