@@ -196,9 +196,9 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             <View style={styles.grow} />
             {/* The star and its figure read as one: "Rated 4.5 out of 5". */}
             <View
-              accessible
-              role="img"
-              aria-label={average ? t('a11y_rating', { rating: average }) : undefined}
+              accessible={average !== ''}
+              role={average !== '' ? 'img' : undefined}
+              aria-label={average !== '' ? t('a11y_rating', { rating: average }) : undefined}
               style={styles.row}
             >
               <HeaderIcon path={STAR} side={r(15)} />
