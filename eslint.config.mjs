@@ -43,6 +43,15 @@ export default tseslint.config(
     rules: { 'scale/no-module-scope-sizes': 'error' },
   },
   {
+    // A model's fields are its schema's output type, merged into the class as an interface and set
+    // by `Object.assign` in the constructor: the type is written once, by the schema.
+    files: ['src/models/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

@@ -1,35 +1,30 @@
-import { asObject, optList, writeList } from './decode';
 import type { JsonObject } from './json';
 import { News } from './News';
 import { PostModel } from './PostModel';
 import { Session } from './Session';
+import { type FieldsOf, decode, modelOf, list, writeFields } from './schema';
+
+const fields = {
+  post: list(PostModel.schema),
+  news: list(News.schema),
+  tranding: list(Session.schema),
+};
+type CommunityModelFields = FieldsOf<typeof fields>;
 
 /** Root of the "cummunity" asset. */
+export interface CommunityModel extends CommunityModelFields {}
 export class CommunityModel {
-  post?: PostModel[];
-  news?: News[];
-  tranding?: Session[];
+  static readonly schema = modelOf(fields, (f) => new CommunityModel(f));
 
-  constructor(init: { post?: PostModel[]; news?: News[]; tranding?: Session[] } = {}) {
-    this.post = init.post;
-    this.news = init.news;
-    this.tranding = init.tranding;
+  constructor(init: CommunityModelFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): CommunityModel {
-    const o = asObject(json, path);
-    return new CommunityModel({
-      post: optList(o, 'post', path, PostModel.fromJson),
-      news: optList(o, 'news', path, News.fromJson),
-      tranding: optList(o, 'tranding', path, Session.fromJson),
-    });
+    return decode(CommunityModel.schema, json, path);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.post) out.post = writeList(this.post);
-    if (this.news) out.news = writeList(this.news);
-    if (this.tranding) out.tranding = writeList(this.tranding);
-    return out;
+    return writeFields(fields, this);
   }
 }

@@ -1,28 +1,27 @@
-import { asObject, optText } from './decode';
 import type { JsonObject } from './json';
+import { type FieldsOf, decode, modelOf, text, writeFields } from './schema';
+
+const fields = {
+  title: text,
+  remiderTime: text,
+  image: text,
+};
+type ContinueToLearnFields = FieldsOf<typeof fields>;
 
 /** The continue-learning card of the home screen. */
+export interface ContinueToLearn extends ContinueToLearnFields {}
 export class ContinueToLearn {
-  title?: string;
-  remiderTime?: string;
-  image?: string;
+  static readonly schema = modelOf(fields, (f) => new ContinueToLearn(f));
 
-  constructor(init: { title?: string; remiderTime?: string; image?: string } = {}) {
-    this.title = init.title;
-    this.remiderTime = init.remiderTime;
-    this.image = init.image;
+  constructor(init: ContinueToLearnFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): ContinueToLearn {
-    const o = asObject(json, path);
-    return new ContinueToLearn({
-      title: optText(o, 'title', path),
-      remiderTime: optText(o, 'remiderTime', path),
-      image: optText(o, 'image', path),
-    });
+    return decode(ContinueToLearn.schema, json, path);
   }
 
   toJson(): JsonObject {
-    return { title: this.title ?? null, remiderTime: this.remiderTime ?? null, image: this.image ?? null };
+    return writeFields(fields, this);
   }
 }

@@ -1,28 +1,27 @@
-import { asObject, optText } from './decode';
 import type { JsonObject } from './json';
+import { type FieldsOf, decode, modelOf, text, writeFields } from './schema';
+
+const fields = {
+  title: text,
+  expiriyance: text,
+  image: text,
+};
+type InstructorFields = FieldsOf<typeof fields>;
 
 /** The instructor shown on the yoga details screen. */
+export interface Instructor extends InstructorFields {}
 export class Instructor {
-  title?: string;
-  expiriyance?: string;
-  image?: string;
+  static readonly schema = modelOf(fields, (f) => new Instructor(f));
 
-  constructor(init: { title?: string; expiriyance?: string; image?: string } = {}) {
-    this.title = init.title;
-    this.expiriyance = init.expiriyance;
-    this.image = init.image;
+  constructor(init: InstructorFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): Instructor {
-    const o = asObject(json, path);
-    return new Instructor({
-      title: optText(o, 'title', path),
-      expiriyance: optText(o, 'expiriyance', path),
-      image: optText(o, 'image', path),
-    });
+    return decode(Instructor.schema, json, path);
   }
 
   toJson(): JsonObject {
-    return { title: this.title ?? null, expiriyance: this.expiriyance ?? null, image: this.image ?? null };
+    return writeFields(fields, this);
   }
 }

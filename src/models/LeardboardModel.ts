@@ -1,29 +1,27 @@
-import { asObject, optList, writeList } from './decode';
 import type { JsonObject } from './json';
 import { ProfileModel } from './ProfileModel';
+import { type FieldsOf, decode, modelOf, list, writeFields } from './schema';
+
+const fields = {
+  top5winner: list(ProfileModel.schema),
+  topInWeek: list(ProfileModel.schema),
+};
+type LeardboardModelFields = FieldsOf<typeof fields>;
 
 /** Root of the "leaderboard" asset. */
+export interface LeardboardModel extends LeardboardModelFields {}
 export class LeardboardModel {
-  top5winner?: ProfileModel[];
-  topInWeek?: ProfileModel[];
+  static readonly schema = modelOf(fields, (f) => new LeardboardModel(f));
 
-  constructor(init: { top5winner?: ProfileModel[]; topInWeek?: ProfileModel[] } = {}) {
-    this.top5winner = init.top5winner;
-    this.topInWeek = init.topInWeek;
+  constructor(init: LeardboardModelFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): LeardboardModel {
-    const o = asObject(json, path);
-    return new LeardboardModel({
-      top5winner: optList(o, 'top5winner', path, ProfileModel.fromJson),
-      topInWeek: optList(o, 'topInWeek', path, ProfileModel.fromJson),
-    });
+    return decode(LeardboardModel.schema, json, path);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.top5winner) out.top5winner = writeList(this.top5winner);
-    if (this.topInWeek) out.topInWeek = writeList(this.topInWeek);
-    return out;
+    return writeFields(fields, this);
   }
 }

@@ -1,41 +1,30 @@
-import { ContinueToLearn } from './ContinueToLearn';
-import { asObject, optList, optModel, writeList } from './decode';
 import type { JsonObject } from './json';
+import { ContinueToLearn } from './ContinueToLearn';
 import { LessonDataModel } from './LessonDataModel';
 import { SliderModel } from './SliderModel';
+import { type FieldsOf, decode, modelOf, list, model, writeFields } from './schema';
+
+const fields = {
+  bannersList: list(SliderModel.schema),
+  continueToLearn: model(ContinueToLearn.schema),
+  lessonList: list(LessonDataModel.schema),
+};
+type LessonModelFields = FieldsOf<typeof fields>;
 
 /** Root of the "lessons" asset. */
+export interface LessonModel extends LessonModelFields {}
 export class LessonModel {
-  bannersList?: SliderModel[];
-  continueToLearn?: ContinueToLearn;
-  lessonList?: LessonDataModel[];
+  static readonly schema = modelOf(fields, (f) => new LessonModel(f));
 
-  constructor(
-    init: {
-      bannersList?: SliderModel[];
-      continueToLearn?: ContinueToLearn;
-      lessonList?: LessonDataModel[];
-    } = {},
-  ) {
-    this.bannersList = init.bannersList;
-    this.continueToLearn = init.continueToLearn;
-    this.lessonList = init.lessonList;
+  constructor(init: LessonModelFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): LessonModel {
-    const o = asObject(json, path);
-    return new LessonModel({
-      bannersList: optList(o, 'bannersList', path, SliderModel.fromJson),
-      continueToLearn: optModel(o, 'continueToLearn', path, ContinueToLearn.fromJson),
-      lessonList: optList(o, 'lessonList', path, LessonDataModel.fromJson),
-    });
+    return decode(LessonModel.schema, json, path);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.bannersList) out.bannersList = writeList(this.bannersList);
-    if (this.continueToLearn) out.continueToLearn = this.continueToLearn.toJson();
-    if (this.lessonList) out.lessonList = writeList(this.lessonList);
-    return out;
+    return writeFields(fields, this);
   }
 }

@@ -1,32 +1,27 @@
-import { asObject, optText } from './decode';
 import type { JsonObject } from './json';
+import { type FieldsOf, decode, modelOf, text, writeFields } from './schema';
+
+const fields = {
+  image: text,
+  descriction: text,
+  dateTime: text,
+};
+type NewsFields = FieldsOf<typeof fields>;
 
 /** One news item of the community feed. */
+export interface News extends NewsFields {}
 export class News {
-  image?: string;
-  descriction?: string;
-  dateTime?: string;
+  static readonly schema = modelOf(fields, (f) => new News(f));
 
-  constructor(init: { image?: string; descriction?: string; dateTime?: string } = {}) {
-    this.image = init.image;
-    this.descriction = init.descriction;
-    this.dateTime = init.dateTime;
+  constructor(init: NewsFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): News {
-    const o = asObject(json, path);
-    return new News({
-      image: optText(o, 'image', path),
-      descriction: optText(o, 'descriction', path),
-      dateTime: optText(o, 'dateTime', path),
-    });
+    return decode(News.schema, json, path);
   }
 
   toJson(): JsonObject {
-    return {
-      image: this.image ?? null,
-      descriction: this.descriction ?? null,
-      dateTime: this.dateTime ?? null,
-    };
+    return writeFields(fields, this);
   }
 }

@@ -1,64 +1,33 @@
-import { asObject, optText, optWhole } from './decode';
 import type { JsonObject } from './json';
+import { type FieldsOf, decode, modelOf, text, whole, writeFields } from './schema';
+
+const fields = {
+  profileImage: text,
+  title: text,
+  dateTime: text,
+  comments: whole,
+  description: text,
+  like: whole,
+  /** A display text, not a number. */
+  points: text,
+  postImage: text,
+};
+type PostModelFields = FieldsOf<typeof fields>;
 
 /** One community post. `dateTime` is an ISO 8601 date-time text. */
+export interface PostModel extends PostModelFields {}
 export class PostModel {
-  profileImage?: string;
-  title?: string;
-  dateTime?: string;
-  comments?: number;
-  description?: string;
-  like?: number;
-  /** A display text, not a number. */
-  points?: string;
-  postImage?: string;
+  static readonly schema = modelOf(fields, (f) => new PostModel(f));
 
-  constructor(
-    init: {
-      profileImage?: string;
-      title?: string;
-      dateTime?: string;
-      comments?: number;
-      description?: string;
-      like?: number;
-      points?: string;
-      postImage?: string;
-    } = {},
-  ) {
-    this.profileImage = init.profileImage;
-    this.title = init.title;
-    this.dateTime = init.dateTime;
-    this.comments = init.comments;
-    this.description = init.description;
-    this.like = init.like;
-    this.points = init.points;
-    this.postImage = init.postImage;
+  constructor(init: PostModelFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): PostModel {
-    const o = asObject(json, path);
-    return new PostModel({
-      profileImage: optText(o, 'profileImage', path),
-      title: optText(o, 'title', path),
-      dateTime: optText(o, 'dateTime', path),
-      comments: optWhole(o, 'comments', path),
-      description: optText(o, 'description', path),
-      like: optWhole(o, 'like', path),
-      points: optText(o, 'points', path),
-      postImage: optText(o, 'postImage', path),
-    });
+    return decode(PostModel.schema, json, path);
   }
 
   toJson(): JsonObject {
-    return {
-      profileImage: this.profileImage ?? null,
-      title: this.title ?? null,
-      dateTime: this.dateTime ?? null,
-      comments: this.comments ?? null,
-      description: this.description ?? null,
-      like: this.like ?? null,
-      points: this.points ?? null,
-      postImage: this.postImage ?? null,
-    };
+    return writeFields(fields, this);
   }
 }

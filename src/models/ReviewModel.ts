@@ -1,28 +1,27 @@
-import { asObject, optReal, optText, real } from './decode';
 import type { JsonObject } from './json';
+import { type FieldsOf, decode, modelOf, real, text, writeFields } from './schema';
+
+const fields = {
+  image: text,
+  name: text,
+  review: real,
+};
+type ReviewModelFields = FieldsOf<typeof fields>;
 
 /** One review of a programme; `review` is a real in the file (4.0, never 4). */
+export interface ReviewModel extends ReviewModelFields {}
 export class ReviewModel {
-  image?: string;
-  name?: string;
-  review?: number;
+  static readonly schema = modelOf(fields, (f) => new ReviewModel(f));
 
-  constructor(init: { image?: string; name?: string; review?: number } = {}) {
-    this.image = init.image;
-    this.name = init.name;
-    this.review = init.review;
+  constructor(init: ReviewModelFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): ReviewModel {
-    const o = asObject(json, path);
-    return new ReviewModel({
-      image: optText(o, 'image', path),
-      name: optText(o, 'name', path),
-      review: optReal(o, 'review', path),
-    });
+    return decode(ReviewModel.schema, json, path);
   }
 
   toJson(): JsonObject {
-    return { image: this.image ?? null, name: this.name ?? null, review: real(this.review) };
+    return writeFields(fields, this);
   }
 }

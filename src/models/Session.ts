@@ -1,50 +1,31 @@
-import { asObject, optList, optText, optWhole, writeList } from './decode';
 import type { JsonObject } from './json';
 import { Yoga } from './Yoga';
+import { type FieldsOf, type Renamed, decode, modelOf, list, text, whole, writeFields } from './schema';
+
+const fields = {
+  sessionName: text,
+  sessionImage: text,
+  workouts: whole,
+  level: whole,
+  yoga: list(Yoga.schema),
+};
+type SessionFields = Renamed<FieldsOf<typeof fields>, 'yoga', 'yogaList'>;
 
 /** One session of a lesson, with its poses in practice order. */
+export interface Session extends SessionFields {}
 export class Session {
-  sessionName?: string;
-  sessionImage?: string;
-  workouts?: number;
-  level?: number;
-  yogaList?: Yoga[];
+  static readonly schema = modelOf(fields, ({ yoga, ...rest }) => new Session({ ...rest, yogaList: yoga }));
 
-  constructor(
-    init: {
-      sessionName?: string;
-      sessionImage?: string;
-      workouts?: number;
-      level?: number;
-      yogaList?: Yoga[];
-    } = {},
-  ) {
-    this.sessionName = init.sessionName;
-    this.sessionImage = init.sessionImage;
-    this.workouts = init.workouts;
-    this.level = init.level;
-    this.yogaList = init.yogaList;
+  constructor(init: SessionFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): Session {
-    const o = asObject(json, path);
-    return new Session({
-      sessionName: optText(o, 'sessionName', path),
-      sessionImage: optText(o, 'sessionImage', path),
-      workouts: optWhole(o, 'workouts', path),
-      level: optWhole(o, 'level', path),
-      yogaList: optList(o, 'yoga', path, Yoga.fromJson),
-    });
+    return decode(Session.schema, json, path);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      sessionName: this.sessionName ?? null,
-      sessionImage: this.sessionImage ?? null,
-      workouts: this.workouts ?? null,
-      level: this.level ?? null,
-    };
-    if (this.yogaList) out.yoga = writeList(this.yogaList);
-    return out;
+    const { yogaList, ...rest } = this;
+    return writeFields(fields, { ...rest, yoga: yogaList });
   }
 }

@@ -1,30 +1,29 @@
-import { asObject, optText, optWhole } from './decode';
 import type { JsonObject } from './json';
+import { type FieldsOf, decode, modelOf, text, whole, writeFields } from './schema';
+
+const fields = {
+  name: text,
+  /** Carried in the data only: a practice run times every pose with the countdown setting. */
+  seconds: whole,
+  /** YouTube address (or id) of the pose's video. */
+  videos: text,
+};
+type YogaFields = FieldsOf<typeof fields>;
 
 /** One pose or step of a session. */
+export interface Yoga extends YogaFields {}
 export class Yoga {
-  name?: string;
-  /** Carried in the data only: a practice run times every pose with the countdown setting. */
-  seconds?: number;
-  /** YouTube address (or id) of the pose's video. */
-  videos?: string;
+  static readonly schema = modelOf(fields, (f) => new Yoga(f));
 
-  constructor(init: { name?: string; seconds?: number; videos?: string } = {}) {
-    this.name = init.name;
-    this.seconds = init.seconds;
-    this.videos = init.videos;
+  constructor(init: YogaFields = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(json: unknown, path = ''): Yoga {
-    const o = asObject(json, path);
-    return new Yoga({
-      name: optText(o, 'name', path),
-      seconds: optWhole(o, 'seconds', path),
-      videos: optText(o, 'videos', path),
-    });
+    return decode(Yoga.schema, json, path);
   }
 
   toJson(): JsonObject {
-    return { name: this.name ?? null, seconds: this.seconds ?? null, videos: this.videos ?? null };
+    return writeFields(fields, this);
   }
 }
