@@ -95,7 +95,8 @@ export function readStoredRecord<S extends v.GenericSchema>(
     } else throw decodeErrorOf(path, issue);
   }
   const list = entries === undefined ? undefined : repaired[entries];
-  if (entries !== undefined && Array.isArray(list)) repaired[entries] = list.filter((_, i) => !dropped.has(i));
+  if (entries !== undefined && Array.isArray(list))
+    repaired[entries] = list.filter((_, i) => !dropped.has(i));
   return decode(schema, repaired, path);
 }
 
