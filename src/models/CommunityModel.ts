@@ -1,30 +1,18 @@
-import type { JsonObject } from './json';
 import { News } from './News';
 import { PostModel } from './PostModel';
 import { Session } from './Session';
-import { type FieldsOf, decode, modelOf, list, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, list } from './schema';
 
 const fields = {
   post: list(PostModel.schema),
   news: list(News.schema),
   tranding: list(Session.schema),
 };
-type CommunityModelFields = FieldsOf<typeof fields>;
 
 /** Root of the "cummunity" asset. */
-export interface CommunityModel extends CommunityModelFields {}
-export class CommunityModel {
+export interface CommunityModel extends FieldsOf<typeof fields> {}
+export class CommunityModel extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new CommunityModel(f));
-
-  constructor(init: CommunityModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): CommunityModel {
-    return decode(CommunityModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): CommunityModel =>
+    decode(CommunityModel.schema, json, path);
 }

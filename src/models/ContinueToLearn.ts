@@ -1,27 +1,15 @@
-import type { JsonObject } from './json';
-import { type FieldsOf, decode, modelOf, text, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, text } from './schema';
 
 const fields = {
   title: text,
   remiderTime: text,
   image: text,
 };
-type ContinueToLearnFields = FieldsOf<typeof fields>;
 
 /** The continue-learning card of the home screen. */
-export interface ContinueToLearn extends ContinueToLearnFields {}
-export class ContinueToLearn {
+export interface ContinueToLearn extends FieldsOf<typeof fields> {}
+export class ContinueToLearn extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new ContinueToLearn(f));
-
-  constructor(init: ContinueToLearnFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): ContinueToLearn {
-    return decode(ContinueToLearn.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): ContinueToLearn =>
+    decode(ContinueToLearn.schema, json, path);
 }

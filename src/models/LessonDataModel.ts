@@ -1,17 +1,16 @@
 import * as v from 'valibot';
-import type { JsonObject } from './json';
 import { Session } from './Session';
 import {
   type FieldsOf,
   type Renamed,
-  bool,
+  contentModel,
   decode,
+  modelOf,
+  bool,
   expected,
   list,
-  modelOf,
   text,
   whole,
-  writeFields,
 } from './schema';
 
 export const DEFAULT_ABOUT = '• Flexibility • Healing • Health';
@@ -29,23 +28,17 @@ type LessonDataModelFields = Renamed<FieldsOf<typeof fields>, 'session', 'sessio
 
 /** One lesson of the catalogue. */
 export interface LessonDataModel extends LessonDataModelFields {}
-export class LessonDataModel {
+export class LessonDataModel extends contentModel<typeof fields, LessonDataModelFields>(fields, {
+  session: 'sessionList',
+}) {
   static readonly schema = modelOf(
     fields,
     ({ session, ...rest }) => new LessonDataModel({ ...rest, sessionList: session }),
   );
+  static readonly fromJson = (json: unknown, path = ''): LessonDataModel =>
+    decode(LessonDataModel.schema, json, path);
 
   constructor(init: Omit<LessonDataModelFields, 'about'> & { about?: string } = {}) {
-    Object.assign(this, init);
-    this.about = init.about ?? DEFAULT_ABOUT;
-  }
-
-  static fromJson(json: unknown, path = ''): LessonDataModel {
-    return decode(LessonDataModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    const { sessionList, ...rest } = this;
-    return writeFields(fields, { ...rest, session: sessionList });
+    super({ ...init, about: init.about ?? DEFAULT_ABOUT });
   }
 }

@@ -1,30 +1,18 @@
-import type { JsonObject } from './json';
 import { ContinueToLearn } from './ContinueToLearn';
 import { LessonDataModel } from './LessonDataModel';
 import { SliderModel } from './SliderModel';
-import { type FieldsOf, decode, modelOf, list, model, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, list, model } from './schema';
 
 const fields = {
   bannersList: list(SliderModel.schema),
   continueToLearn: model(ContinueToLearn.schema),
   lessonList: list(LessonDataModel.schema),
 };
-type LessonModelFields = FieldsOf<typeof fields>;
 
 /** Root of the "lessons" asset. */
-export interface LessonModel extends LessonModelFields {}
-export class LessonModel {
+export interface LessonModel extends FieldsOf<typeof fields> {}
+export class LessonModel extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new LessonModel(f));
-
-  constructor(init: LessonModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): LessonModel {
-    return decode(LessonModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): LessonModel =>
+    decode(LessonModel.schema, json, path);
 }

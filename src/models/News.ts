@@ -1,27 +1,14 @@
-import type { JsonObject } from './json';
-import { type FieldsOf, decode, modelOf, text, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, text } from './schema';
 
 const fields = {
   image: text,
   descriction: text,
   dateTime: text,
 };
-type NewsFields = FieldsOf<typeof fields>;
 
 /** One news item of the community feed. */
-export interface News extends NewsFields {}
-export class News {
+export interface News extends FieldsOf<typeof fields> {}
+export class News extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new News(f));
-
-  constructor(init: NewsFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): News {
-    return decode(News.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): News => decode(News.schema, json, path);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from './json';
-import { type FieldsOf, decode, modelOf, text, whole, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, text, whole } from './schema';
 
 const fields = {
   profileImage: text,
@@ -12,22 +11,10 @@ const fields = {
   points: text,
   postImage: text,
 };
-type PostModelFields = FieldsOf<typeof fields>;
 
 /** One community post. `dateTime` is an ISO 8601 date-time text. */
-export interface PostModel extends PostModelFields {}
-export class PostModel {
+export interface PostModel extends FieldsOf<typeof fields> {}
+export class PostModel extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new PostModel(f));
-
-  constructor(init: PostModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): PostModel {
-    return decode(PostModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): PostModel => decode(PostModel.schema, json, path);
 }

@@ -1,7 +1,6 @@
-import type { JsonObject } from './json';
 import { PostModel } from './PostModel';
 import { Session } from './Session';
-import { type FieldsOf, decode, modelOf, list, text, whole, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, list, text, whole } from './schema';
 
 /**
  * The id of the user's own row, made from their record on this device. Content ids are digits, so
@@ -20,22 +19,11 @@ const fields = {
   post: list(PostModel.schema),
   sessionList: list(Session.schema),
 };
-type ProfileModelFields = FieldsOf<typeof fields>;
 
 /** One member of the leaderboard. */
-export interface ProfileModel extends ProfileModelFields {}
-export class ProfileModel {
+export interface ProfileModel extends FieldsOf<typeof fields> {}
+export class ProfileModel extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new ProfileModel(f));
-
-  constructor(init: ProfileModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): ProfileModel {
-    return decode(ProfileModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): ProfileModel =>
+    decode(ProfileModel.schema, json, path);
 }

@@ -1,27 +1,15 @@
-import type { JsonObject } from './json';
-import { type FieldsOf, decode, modelOf, real, text, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, real, text } from './schema';
 
 const fields = {
   image: text,
   name: text,
   review: real,
 };
-type ReviewModelFields = FieldsOf<typeof fields>;
 
 /** One review of a programme; `review` is a real in the file (4.0, never 4). */
-export interface ReviewModel extends ReviewModelFields {}
-export class ReviewModel {
+export interface ReviewModel extends FieldsOf<typeof fields> {}
+export class ReviewModel extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new ReviewModel(f));
-
-  constructor(init: ReviewModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): ReviewModel {
-    return decode(ReviewModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): ReviewModel =>
+    decode(ReviewModel.schema, json, path);
 }

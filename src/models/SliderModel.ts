@@ -1,5 +1,4 @@
-import type { JsonObject } from './json';
-import { type FieldsOf, decode, modelOf, text, whole, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, text, whole } from './schema';
 
 const fields = {
   image: text,
@@ -10,22 +9,11 @@ const fields = {
   /** The catalogue lesson the banner advertises; a tap opens it. */
   lessonName: text,
 };
-type SliderModelFields = FieldsOf<typeof fields>;
 
 /** One home banner. */
-export interface SliderModel extends SliderModelFields {}
-export class SliderModel {
+export interface SliderModel extends FieldsOf<typeof fields> {}
+export class SliderModel extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new SliderModel(f));
-
-  constructor(init: SliderModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): SliderModel {
-    return decode(SliderModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): SliderModel =>
+    decode(SliderModel.schema, json, path);
 }

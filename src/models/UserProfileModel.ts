@@ -1,6 +1,5 @@
-import type { JsonObject } from './json';
 import { Session } from './Session';
-import { type FieldsOf, type Renamed, decode, modelOf, list, text, whole, writeFields } from './schema';
+import { type FieldsOf, type Renamed, contentModel, decode, modelOf, list, text, whole } from './schema';
 
 const fields = {
   image: text,
@@ -18,19 +17,10 @@ type UserProfileModelFields = Renamed<FieldsOf<typeof fields>, 'Age', 'age'>;
 
 /** Root of the "profile" asset: the signed-in user. */
 export interface UserProfileModel extends UserProfileModelFields {}
-export class UserProfileModel {
+export class UserProfileModel extends contentModel<typeof fields, UserProfileModelFields>(fields, {
+  Age: 'age',
+}) {
   static readonly schema = modelOf(fields, ({ Age, ...rest }) => new UserProfileModel({ ...rest, age: Age }));
-
-  constructor(init: UserProfileModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): UserProfileModel {
-    return decode(UserProfileModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    const { age, ...rest } = this;
-    return writeFields(fields, { ...rest, Age: age });
-  }
+  static readonly fromJson = (json: unknown, path = ''): UserProfileModel =>
+    decode(UserProfileModel.schema, json, path);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from './json';
-import { type FieldsOf, decode, modelOf, text, whole, writeFields } from './schema';
+import { type FieldsOf, contentModel, decode, modelOf, text, whole } from './schema';
 
 const fields = {
   name: text,
@@ -8,22 +7,10 @@ const fields = {
   /** YouTube address (or id) of the pose's video. */
   videos: text,
 };
-type YogaFields = FieldsOf<typeof fields>;
 
 /** One pose or step of a session. */
-export interface Yoga extends YogaFields {}
-export class Yoga {
+export interface Yoga extends FieldsOf<typeof fields> {}
+export class Yoga extends contentModel(fields) {
   static readonly schema = modelOf(fields, (f) => new Yoga(f));
-
-  constructor(init: YogaFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): Yoga {
-    return decode(Yoga.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(fields, this);
-  }
+  static readonly fromJson = (json: unknown, path = ''): Yoga => decode(Yoga.schema, json, path);
 }

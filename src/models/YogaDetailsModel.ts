@@ -1,8 +1,7 @@
-import type { JsonObject } from './json';
 import { Instructor } from './Instructor';
 import { PostModel } from './PostModel';
 import { ReviewModel } from './ReviewModel';
-import { type FieldsOf, type Renamed, decode, modelOf, list, model, writeFields } from './schema';
+import { type FieldsOf, type Renamed, contentModel, decode, modelOf, list, model } from './schema';
 
 const fields = {
   Instructor: model(Instructor.schema),
@@ -13,22 +12,13 @@ type YogaDetailsModelFields = Renamed<FieldsOf<typeof fields>, 'Instructor', 'in
 
 /** Root of the "yoga_details" asset. */
 export interface YogaDetailsModel extends YogaDetailsModelFields {}
-export class YogaDetailsModel {
+export class YogaDetailsModel extends contentModel<typeof fields, YogaDetailsModelFields>(fields, {
+  Instructor: 'instructor',
+}) {
   static readonly schema = modelOf(
     fields,
     ({ Instructor, ...rest }) => new YogaDetailsModel({ ...rest, instructor: Instructor }),
   );
-
-  constructor(init: YogaDetailsModelFields = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = ''): YogaDetailsModel {
-    return decode(YogaDetailsModel.schema, json, path);
-  }
-
-  toJson(): JsonObject {
-    const { instructor, ...rest } = this;
-    return writeFields(fields, { ...rest, Instructor: instructor });
-  }
+  static readonly fromJson = (json: unknown, path = ''): YogaDetailsModel =>
+    decode(YogaDetailsModel.schema, json, path);
 }

@@ -128,19 +128,45 @@ function written(value: unknown): JsonValue {
 
 /**
  * The JSON of `values` in the order of the fields: an absent scalar is null, an absent model or list
- * is left out, and a real keeps its kind.
+ * is left out, and a real keeps its kind. `names` maps a JSON key to the model's name for it.
  */
-export function writeFields(fields: v.ObjectEntries, values: object): JsonObject {
+export function writeFields(
+  fields: v.ObjectEntries,
+  values: object,
+  names: Readonly<Record<string, string>> = {},
+): JsonObject {
   const given = new Map<string, unknown>(Object.entries(values));
   const out: JsonObject = {};
   for (const [key, schema] of Object.entries(fields)) {
-    const value = given.get(key);
+    const value = given.get(names[key] ?? key);
     if (value === undefined || value === null) {
       if (!nested.has(schema)) out[key] = null;
     } else if (reals.has(schema) && typeof value === 'number') out[key] = new JsonReal(value);
     else out[key] = written(value);
   }
   return out;
+}
+
+/**
+ * The base of a content model: it takes its fields (`F`, what the schema reads, with the model's
+ * names for the keys in `names`) and writes them back as JSON. The model's fields are declared by
+ * an interface of the same name that extends `F`; the model adds its own `schema` and `fromJson`.
+ */
+export function contentModel<E extends v.ObjectEntries, F extends object = FieldsOf<E>>(
+  fields: E,
+  names?: Readonly<Partial<Record<keyof E, string>>>,
+) {
+  const jsonNames: Record<string, string> = {};
+  for (const [key, name] of Object.entries(names ?? {})) if (typeof name === 'string') jsonNames[key] = name;
+  return class ContentModel {
+    constructor(init?: F) {
+      Object.assign(this, init);
+    }
+
+    toJson(): JsonObject {
+      return writeFields(fields, this, jsonNames);
+    }
+  };
 }
 
 /** `T` with its field `F` named `N` in the model, optional as every content field is. */
