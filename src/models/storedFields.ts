@@ -52,7 +52,7 @@ export class ReadNotes {
   }
 }
 
-/** Where a record may give way: fields that take a default (undefined: left out), a list whose bad entries go. */
+/** Where a record may give way: the defaults of required fields, a list whose bad entries go. */
 export type Leniency = {
   readonly defaults?: Readonly<Record<string, unknown>>;
   readonly entries?: string;
@@ -60,8 +60,9 @@ export type Leniency = {
 
 /**
  * A stored record through its schema. Without notes, the first bad key throws a DecodeError. With
- * notes, a bad field named in `defaults` takes its default and a bad entry of the `entries` list is
- * left out, one note each; anything else still throws (the whole record falls back).
+ * notes, a bad field takes its default from `defaults` (an optional one is left out) and a bad
+ * entry of the `entries` list is left out, one note each; a bad required field with no default, or
+ * a bad root, still throws (the whole record falls back).
  */
 export function readStoredRecord<S extends v.GenericSchema>(
   schema: S,
@@ -76,28 +77,37 @@ export function readStoredRecord<S extends v.GenericSchema>(
   if (!isJsonObject(json)) throw decodeErrorOf(path, first.issues[0]);
   const repaired: Record<string, unknown> = { ...json };
   const dropped = new Set<number>();
-  const seen = new Set<string>();
+  const problems = new Map<string, DecodeError>();
   for (const issue of first.issues) {
     const [field, entry] = issue.path ?? [];
-    const key = field === undefined ? undefined : String(field.key);
-    const problem = decodeErrorOf(path, issue).message;
-    if (key !== undefined && key === entries && typeof entry?.key === 'number') {
-      if (seen.has(`${key}[${entry.key}]`)) continue;
-      seen.add(`${key}[${entry.key}]`);
+    if (field === undefined) throw decodeErrorOf(path, issue);
+    const key = String(field.key);
+    const at = key === entries && typeof entry?.key === 'number' ? `${key}[${entry.key}]` : key;
+    if (problems.has(at)) continue;
+    const problem = decodeErrorOf(path, issue);
+    problems.set(at, problem);
+    if (at !== key && typeof entry?.key === 'number') {
       dropped.add(entry.key);
-      notes.note(`${problem}; that entry is left out and kept as it is`);
-    } else if (key !== undefined && key in defaults) {
-      if (seen.has(key)) continue;
-      seen.add(key);
+      notes.note(`${problem.message}; that entry is left out and kept as it is`);
+    } else {
       if (defaults[key] === undefined) delete repaired[key];
       else repaired[key] = defaults[key];
-      notes.note(`${problem}; using the default`);
-    } else throw decodeErrorOf(path, issue);
+      notes.note(`${problem.message}; using the default`);
+    }
   }
   const list = entries === undefined ? undefined : repaired[entries];
   if (entries !== undefined && Array.isArray(list))
     repaired[entries] = list.filter((_, i) => !dropped.has(i));
-  return decode(schema, repaired, path);
+  try {
+    return decode(schema, repaired, path);
+  } catch (e) {
+    // A required field that was left out: the whole record falls back, for the field's own fault.
+    throw (
+      (e instanceof DecodeError
+        ? problems.get(e.path.slice(path === '' ? 0 : path.length + 1))
+        : undefined) ?? e
+    );
+  }
 }
 
 const why = (e: unknown) => (e instanceof DecodeError ? e.message : String(e));

@@ -85,20 +85,8 @@ export type StoredAnswers = v.InferOutput<typeof answers>;
 
 export const defaultAnswers = (): StoredAnswers => ({ gender: 1, goal: 0, activity: 0 });
 
-/** A bad answer takes its default; a bad body value is left out (its page asks again). */
-const ANSWER_DEFAULTS = {
-  ...defaultAnswers(),
-  age: undefined,
-  weight: undefined,
-  height: undefined,
-  water: undefined,
-  sleep: undefined,
-  fitness: undefined,
-  firstRunDone: undefined,
-};
-
 export function readAnswers(json: unknown, path = '', notes?: ReadNotes): StoredAnswers {
-  return readStoredRecord(answers, json, path, notes, { defaults: ANSWER_DEFAULTS });
+  return readStoredRecord(answers, json, path, notes, { defaults: defaultAnswers() });
 }
 
 /** The longest e-mail address there is. */
@@ -144,7 +132,7 @@ export type StoredAccount = v.InferOutput<typeof account>;
 export function readAccount(json: unknown, path = '', notes?: ReadNotes): StoredAccount {
   // Only the e-mail is the account: a bad switch is off (sign in again), a bad hash is dropped (sign up
   // again sets one), and the rest of the account stays.
-  const defaults = { remember: false, signedIn: false, password: undefined };
+  const defaults = { remember: false, signedIn: false };
   return readStoredRecord(account, json, path, notes, { defaults });
 }
 
@@ -165,18 +153,8 @@ const profile = fieldsOf({
 
 export type StoredProfile = v.InferOutput<typeof profile>;
 
-/** Every field is left out when bad. */
-const PROFILE_DEFAULTS = {
-  name: undefined,
-  nickname: undefined,
-  email: undefined,
-  phone: undefined,
-  flag: undefined,
-  picture: undefined,
-};
-
 export function readProfile(json: unknown, path = '', notes?: ReadNotes): StoredProfile {
-  return readStoredRecord(profile, json, path, notes, { defaults: PROFILE_DEFAULTS });
+  return readStoredRecord(profile, json, path, notes);
 }
 
 /** Scheduled days as "yyyy-MM-dd", sorted, no repeats. */
