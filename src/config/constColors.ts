@@ -52,6 +52,12 @@ export const textTones = {
   accentText: '#6140EB',
 } as const;
 
+/** The focus ring of every control: a light ring inside a dark one. */
+export const focusRing = {
+  inner: const_colors.whiteColor,
+  outer: const_colors.textBlackColor,
+} as const;
+
 // The gold bookmark badge, top left to bottom right.
 export const bookmarkGradient = ['#F7D73E', '#D8B403'] as const;
 /** A lesson not bookmarked: the same badge, grey. */

@@ -16,6 +16,7 @@ import { ReminderSync } from '@/service/ReminderSync';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { installKeyboardPatterns } from './keyboardPatterns';
 import { onLinkNavigationChange } from './linkStart';
 import { navigationRef, onNavigationStateChange } from './navigation';
 import { NoticeHost } from './NoticeHost';
@@ -53,6 +54,7 @@ export function MyApp({ probe, ...props }: MyAppProps) {
   // Once the first screens have their fonts and pictures, fetch the rest in the background so
   // later pages open at once; earlier, that chunk would compete with them on a slow phone link.
   const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => installKeyboardPatterns(), []);
   useEffect(() => {
     if (!fontsSettled) return undefined;
     // The welcome screen moves on by itself to the introduction, which is in the start-up bundle.

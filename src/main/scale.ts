@@ -30,6 +30,9 @@ const MAX_USER_SCALE = 2;
 // Text this much larger than the layout around it no longer fits rows made for the design.
 const ROW_ROOM = 1.25;
 
+/** The smallest target WCAG 2.2 allows (24 CSS px / dp), whatever the window: not a design length. */
+export const MIN_TARGET = 24;
+
 export interface Metrics {
   width: number;
   height: number;

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
+import { useScale } from '@/main/scale';
 import { nunito, type FontWeight } from './fonts';
 
 export interface TextWidgetProps {
@@ -8,6 +9,7 @@ export interface TextWidgetProps {
   /** Already scaled by the caller (sp). */
   fontSize: number;
   color?: string;
+  /** Lines in the design; grown text (zoom, the user's larger text) may take more. */
   maxLines?: number;
   fontWeight?: FontWeight;
   textAlign?: TextStyle['textAlign'];
@@ -29,11 +31,12 @@ export function TextWidget({
   testID,
   heading = false,
 }: TextWidgetProps) {
+  const { lines } = useScale();
   return (
     <Text
       testID={testID}
       accessibilityRole={heading ? 'header' : undefined}
-      numberOfLines={maxLines}
+      numberOfLines={lines(maxLines)}
       style={[{ fontSize, color, textAlign, fontFamily: nunito(fontWeight) }, style]}
     >
       {text}

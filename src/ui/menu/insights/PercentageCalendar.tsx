@@ -10,6 +10,7 @@ import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
 import { dateConverStringWidget } from '@/ui/widget/DateFormater';
 import { nunito } from '@/ui/widget/fonts';
 import { ProgressRing } from '@/ui/widget/ProgressRing';
+import { arrowGridId } from '@/main/keyboardRules';
 import { Tappable } from '@/ui/widget/Tappable';
 
 export interface PercentageCalendarProps {
@@ -107,7 +108,7 @@ export function PercentageCalendar({
   const cellStyle = [styles.cell, { aspectRatio: CELL_ASPECT }];
 
   return (
-    <View testID="percentageCalendar" style={styles.grid}>
+    <View testID="percentageCalendar" id={arrowGridId(7)} style={styles.grid}>
       {Array.from({ length: blanks }, (_, i) => (
         <View key={`blank-${i}`} testID="calendar-blank" style={cellStyle} />
       ))}
