@@ -62,8 +62,18 @@ export async function openApp({
     hasTouch: true,
   });
   if (rootFontPx !== undefined) {
+    // The script runs before the document has its root element: set the size as soon as it has one.
     await context.addInitScript((px) => {
-      document.documentElement.style.fontSize = `${px}px`;
+      const set = () => {
+        if (!document.documentElement) return false;
+        document.documentElement.style.fontSize = `${px}px`;
+        return true;
+      };
+      if (!set()) {
+        new MutationObserver((_, observer) => {
+          if (set()) observer.disconnect();
+        }).observe(document, { childList: true });
+      }
     }, rootFontPx);
   }
   const page = await context.newPage();
