@@ -55,7 +55,11 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
         color={const_colors.textBlackColor}
         maxLines={2}
       />
-      <View style={[styles.cards, { marginTop: h(30) }]}>
+      <View
+        style={[styles.cards, { marginTop: h(30) }]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('select_your_gender')}
+      >
         {cards.map((card) => (
           <View key={card.index} style={styles.card}>
             <GenderSelection
