@@ -40,8 +40,13 @@ function readTexts(boxId) {
       cut.push(`"${text.slice(0, 40)}" is drawn ${Math.round(r.width)}x${Math.round(r.height)}`);
       continue;
     }
-    // Ellipsis or a line clamp: the text does not fit the lines it is given.
-    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)
+    // An ellipsis or a line clamp that takes effect: the text does not fit the lines it is given.
+    // Glyphs of a large font reach past their line box a little: over half a line more is a line cut off.
+    const oneLine = style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+    const clamped =
+      style.webkitLineClamp !== 'none' &&
+      el.scrollHeight > el.clientHeight + Number.parseFloat(style.fontSize) * 0.6;
+    if (oneLine || clamped)
       cut.push(
         `"${text.slice(0, 40)}" is cut (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
       );
