@@ -7,7 +7,7 @@
 // - a focused item scrolls into view inside its side-scrolling list;
 // - one focus ring for every focusable, in two tones so that it shows on light and dark fills.
 import { focusRing } from '@/config/constColors';
-import { columnsOf, GROUP_SELECTOR, ITEM_SELECTOR, nextIndex, SPACE_ROLES } from './keyboardRules';
+import { columnsOf, GROUP_SELECTOR, ITEM_SELECTOR, nextIndex, SPACE_ROLES } from '@/kit/keyboardRules';
 
 /** The group (radio group, tab row, grid of days) an item belongs to, if any. */
 const groupOf = (el: Element) => el.closest(GROUP_SELECTOR);

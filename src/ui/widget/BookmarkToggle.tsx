@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import { MIN_TARGET, useScale } from '@/main/scale';
+import { MIN_TARGET, useScale } from '@/kit/scale';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { BookmarkBadge } from './BookmarkBadge';
 import { Tappable } from './Tappable';
