@@ -5,7 +5,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, shot } from './harness.mjs';
-import { LONG, loaded, settle, stubVideos, top, visible, welcomeToSignUp } from './flows.mjs';
+import {
+  LONG,
+  loaded,
+  settle,
+  skipToCongratulation,
+  startPractice,
+  stubVideos,
+  top,
+  visible,
+  welcomeToSignUp,
+} from './flows.mjs';
 
 /** The focused element's test id, role, checked or selected state and tab index. */
 const focused = (page) =>
@@ -263,8 +273,8 @@ test('every Tab stop on Home and the share text box shows a ring of 3:1 or more'
 test('the share text box shows the ring', async () => {
   const { page, errors, close } = await openDashboard();
   try {
-    const { practise } = await import('./flows.mjs');
-    await practise(page);
+    await startPractice(page);
+    await skipToCongratulation(page);
     await page.getByTestId('congrationScreen').getByRole('button', { name: /share/i }).first().click();
     const share = await visible(top(page, 'shareCommunityScreen'));
     await share.getByTestId('share-text').focus();
