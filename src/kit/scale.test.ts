@@ -67,6 +67,21 @@ describe('text size: the width scale within 1..1.1, times the user font scale (1
     expect(makeScale({ width: 195, height: 422 }).lines(2)).toBe(4);
     expect(makeScale({ width: 390, height: 844 }).lines(2)).toBe(2);
   });
+
+  // Devices scale every text by the system's font scale themselves: sp leaves that part out (else it
+  // counted twice) and holds the whole at twice. [system scale, sp(10), drawn (sp x system), lines(1)]
+  it.each([
+    [1, 10, 10, 1],
+    [1.15, 10, 11.5, 1],
+    [1.5, 10, 15, 2],
+    [2, 10, 20, 2],
+    [3.1, 6.45, 20, 2],
+  ])('a device at system font scale %f: sp(10) %f, drawn %f, %i line(s)', (system, sp10, drawn, lines) => {
+    const s = makeScale({ width: 360, height: 800, fontScale: system, platformFontScale: system });
+    expect(s.sp(10)).toBeCloseTo(sp10, 2);
+    expect(s.sp(10) * system).toBeCloseTo(drawn, 2);
+    expect(s.lines(1)).toBe(lines);
+  });
 });
 
 describe('sizes from hooks follow the window', () => {
@@ -117,13 +132,17 @@ describe('sizes from hooks follow the window', () => {
     // Text follows the width only up to 1.1.
     expect(fonts()).toEqual([19.8, 19.8]);
 
-    // The user's larger text: the same widths, text half as large again.
+    // The user's larger text: the same widths; React Native draws the text half as large again by
+    // itself, so the size given stays the design's.
     resize(360, 1380, 1.5);
     expect(sizes()).toEqual([
       [100, 138],
       [100, 138],
     ]);
-    expect(fonts()).toEqual([27, 27]);
+    expect(fonts()).toEqual([18, 18]);
+    // Past twice the design, the size given shrinks so that what is drawn stays at twice.
+    resize(360, 1380, 3);
+    expect(fonts()).toEqual([12, 12]);
 
     resize(360, 1380);
     expect(sizes()).toEqual([

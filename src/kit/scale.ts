@@ -38,13 +38,22 @@ export interface Metrics {
   height: number;
   /** The text size the user chose (system font scale, the browser's root font size): 1 by default. */
   fontScale?: number;
+  /**
+   * The part of it the platform applies to every text on its own: devices scale text by the system's
+   * font scale (allowFontScaling), browsers by nothing. `sp` leaves that part out so it is not applied
+   * twice, and holds the whole at MAX_USER_SCALE. Defaults to none.
+   */
+  platformFontScale?: number;
 }
 
 export interface Scale {
   w: (n: number) => number;
   h: (n: number) => number;
   r: (n: number) => number;
-  /** Text sizes: the window's width within bounds, times the user's font scale. */
+  /**
+   * Text sizes: the window's width within bounds, times the user's font scale (on devices, the part
+   * the platform does not already apply).
+   */
   sp: (n: number) => number;
   /** How much larger text is than the widths around it (1 at the design's size and default text). */
   textGrowth: number;
@@ -56,13 +65,17 @@ export interface Scale {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-export function makeScale({ width, height, fontScale = 1 }: Metrics): Scale {
+const factor = (v: number | undefined) => (v !== undefined && Number.isFinite(v) && v > 0 ? v : 1);
+
+export function makeScale({ width, height, fontScale, platformFontScale }: Metrics): Scale {
   const wr = width / DESIGN_WIDTH;
   const hr = Math.max(height, MIN_HEIGHT) / DESIGN_HEIGHT;
   const rr = Math.min(wr, hr);
-  const user = clamp(Number.isFinite(fontScale) ? fontScale : 1, 1, MAX_USER_SCALE);
-  const tr = clamp(wr, TEXT_WIDTH_MIN, TEXT_WIDTH_MAX) * user;
-  const textGrowth = tr / wr;
+  const user = clamp(factor(fontScale), 1, MAX_USER_SCALE);
+  // Text as drawn: the width part times the user's scale (what sp gives, times what the platform adds).
+  const shown = clamp(wr, TEXT_WIDTH_MIN, TEXT_WIDTH_MAX) * user;
+  const tr = shown / factor(platformFontScale);
+  const textGrowth = shown / wr;
   return {
     w: (n) => n * wr,
     h: (n) => n * hr,
@@ -77,10 +90,7 @@ export function makeScale({ width, height, fontScale = 1 }: Metrics): Scale {
 /** Re-renders the caller when the window changes; returns the matching helpers. */
 export function useScale(): Scale {
   const { width, height, fontScale } = useWindowDimensions();
-  return useMemo(
-    () => makeScale({ width, height, fontScale: userFontScale(fontScale) }),
-    [width, height, fontScale],
-  );
+  return useMemo(() => makeScale({ width, height, ...userFontScale(fontScale) }), [width, height, fontScale]);
 }
 
 /**
@@ -94,7 +104,7 @@ export function makeStyles<T extends NamedStyles<T>>(factory: (scale: Scale) => 
     const { width, height, fontScale } = useWindowDimensions();
     const key = `${width}x${height}x${fontScale}`;
     if (last === undefined || key !== lastKey) {
-      last = StyleSheet.create(factory(makeScale({ width, height, fontScale: userFontScale(fontScale) })));
+      last = StyleSheet.create(factory(makeScale({ width, height, ...userFontScale(fontScale) })));
       lastKey = key;
     }
     return last;

@@ -3,9 +3,15 @@
 // (zoom narrows the CSS viewport instead, which the width scale must not turn into smaller text).
 const BROWSER_DEFAULT_PX = 16;
 
-/** The root font size against the browsers' default 16 px, read anew on each call. */
-export function userFontScale(_systemFontScale: number): number {
-  if (typeof document === 'undefined') return 1;
+/**
+ * The root font size against the browsers' default 16 px, read anew on each call; the browser scales
+ * no text by itself.
+ */
+export function userFontScale(_systemFontScale: number): {
+  fontScale: number;
+  platformFontScale: number;
+} {
+  if (typeof document === 'undefined') return { fontScale: 1, platformFontScale: 1 };
   const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_PX : 1;
+  return { fontScale: Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_PX : 1, platformFontScale: 1 };
 }
