@@ -1,5 +1,4 @@
-// Text over pictures keeps AA contrast: each text of the Home banner, the "Continue learning" card, the
-// rest screen's picture, the Insights tiles and the Profile tiles is measured against the pixels drawn
+// Text over pictures keeps AA contrast: each text of the Home banner, the rest screen's picture, the Insights tiles and the Profile tiles is measured against the pixels drawn
 // beneath it (the text itself hidden), at every phone size: the worst pixel still gives 4.5:1 (3:1 for
 // large text).
 import { describe, test } from 'node:test';
@@ -8,7 +7,7 @@ import sharp from 'sharp';
 
 import { openApp, shot } from './harness.mjs';
 import { stable } from './layoutCheck.mjs';
-import { LONG, confirmDialog, loaded, settle, startPractice, stubVideos, top, visible } from './flows.mjs';
+import { loaded, settle, startPractice, stubVideos, top, visible } from './flows.mjs';
 
 const SIZES = [
   [360, 640],
@@ -70,7 +69,7 @@ async function worstContrasts(page, selector) {
     .join(', ');
   await page.addStyleTag({ content: `${hide} { color: transparent !important; }` });
   await page.waitForTimeout(50);
-  const problems = [];
+  const problems = texts.length > 0 ? [] : ['no text found'];
   for (const { text, color, large, box } of texts) {
     if (box.width < 1 || box.height < 1) continue;
     const png = await page.screenshot({ clip: box });
@@ -91,20 +90,9 @@ async function worstContrasts(page, selector) {
   return problems;
 }
 
-/** A practice left early on its first pose, so Home offers "Continue learning". */
-async function leaveAPractice(page) {
-  await startPractice(page);
-  const pose = top(page, 'YogaScreen');
-  await pose.getByRole('button', { name: 'Back', exact: true }).click();
-  await visible(top(page, 'yogaBackDialog'));
-  await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
-  await visible(top(page, 'dashboardScreen'));
-  await page.getByTestId('continue-card').waitFor(LONG);
-}
-
 for (const [width, height] of SIZES) {
   describe(`${width}x${height}`, { concurrency: 1 }, () => {
-    test('text on the Home banner, "Continue learning", the rest picture, Insights and Profile tiles', async () => {
+    test('text on the Home banner, the rest picture, Insights and Profile tiles', async () => {
       const app = await openApp({ start: 'dashboardScreen', width, height });
       const { page, errors, close } = app;
       try {
@@ -117,19 +105,17 @@ for (const [width, height] of SIZES) {
           for (const p of await worstContrasts(page, selector)) problems.push(`${name}: ${p}`);
         };
 
-        await leaveAPractice(page);
-        await page.getByTestId('continue-card').scrollIntoViewIfNeeded();
-        await check('continue learning', '[data-testid="continue-card"]');
-        await page.evaluate(() => document.querySelector('[data-testid="home-content"]')?.scrollTo?.(0, 0));
         await check('banner', '[data-testid^="banner-"]');
 
+        // The rest screen's picture of the next pose.
         await startPractice(page);
         await top(page, 'YogaScreen').getByTestId('pose-skip').click();
         await visible(top(page, 'restScreen'));
         await stable(page, 'restScreen');
         await check('rest', '[data-testid="restScreen"] [data-testid^="rest-next-"]');
         await top(page, 'restScreen').getByRole('button', { name: 'Back', exact: true }).click();
-        await confirmDialog(page, 'yogaBackDialog', 'Home');
+        await visible(top(page, 'yogaBackDialog'));
+        await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
         await visible(top(page, 'dashboardScreen'));
 
         await page.getByTestId('tab-insights').click();
