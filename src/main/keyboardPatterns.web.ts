@@ -27,6 +27,7 @@ function items(group: Element): HTMLElement[] {
 const chosen = (el: Element) =>
   el.getAttribute('aria-checked') === 'true' ||
   el.getAttribute('aria-selected') === 'true' ||
+  el.getAttribute('aria-pressed') === 'true' ||
   el.getAttribute('aria-current') === 'date';
 
 /** Leaves one tab stop in each group: the focused item, else the chosen one, else the first. */
@@ -130,7 +131,7 @@ export function installKeyboardPatterns(): void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-checked', 'aria-selected', 'aria-disabled', 'aria-current'],
+    attributeFilter: ['aria-checked', 'aria-selected', 'aria-pressed', 'aria-disabled', 'aria-current'],
   });
   oneStopEach(document);
 }
