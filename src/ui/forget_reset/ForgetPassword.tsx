@@ -67,25 +67,27 @@ export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
           maxLines={3}
         />
         <View style={{ height: h(15) }} />
-        <ForgetPasswordSelection
-          testID="viaSms"
-          label={t('via_sms')}
-          contact={phone ?? t('no_phone_saved')}
-          optionIndex={SMS}
-          selectedIndex={selectedIndex}
-          disabled={!phone || !account}
-          onTap={() => setSelectedIndex(SMS)}
-        />
-        <View style={{ height: h(15) }} />
-        <ForgetPasswordSelection
-          testID="viaEmail"
-          label={t('via_email')}
-          contact={email ?? '—'}
-          optionIndex={EMAIL}
-          selectedIndex={selectedIndex}
-          disabled={!account}
-          onTap={() => setSelectedIndex(EMAIL)}
-        />
+        <View accessibilityRole="radiogroup">
+          <ForgetPasswordSelection
+            testID="viaSms"
+            label={t('via_sms')}
+            contact={phone ?? t('no_phone_saved')}
+            optionIndex={SMS}
+            selectedIndex={selectedIndex}
+            disabled={!phone || !account}
+            onTap={() => setSelectedIndex(SMS)}
+          />
+          <View style={{ height: h(15) }} />
+          <ForgetPasswordSelection
+            testID="viaEmail"
+            label={t('via_email')}
+            contact={email ?? '—'}
+            optionIndex={EMAIL}
+            selectedIndex={selectedIndex}
+            disabled={!account}
+            onTap={() => setSelectedIndex(EMAIL)}
+          />
+        </View>
         <View style={styles.gap} />
         {account ? (
           <TextWidget

@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: const_colors.textfieldColor,
   },
-  input: { flex: 1, color: const_colors.textBlackColor, outlineWidth: 0 },
+  // minWidth: a web input is as wide as its 20 characters by default, wider than a zoomed row.
+  input: { flex: 1, minWidth: 0, color: const_colors.textBlackColor, outlineWidth: 0 },
 });

@@ -78,6 +78,7 @@ export function LessonWidget({
           fontWeight="600"
           color={textTones.secondaryText}
           textAlign="left"
+          maxLines={2}
           style={{ marginTop: h(2) }}
         />
         <View style={[styles.row, { marginTop: h(6) }]}>

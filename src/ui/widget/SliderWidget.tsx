@@ -6,6 +6,7 @@ import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
+import { ScrimBand } from './ScrimBand';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 import { ImageBox } from './ImageBox';
@@ -46,25 +47,27 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
       }}
     >
       <View style={styles.middle}>
-        <TextWidget text={title} fontSize={sp(12)} color={const_colors.whiteColor} textAlign="left" />
-        <TextWidget
-          text={subtitle}
-          fontSize={sp(20)}
-          fontWeight="bold"
-          color={const_colors.whiteColor}
-          textAlign="left"
-          maxLines={2}
-          style={{ marginTop: h(3.5) }}
-        />
-        <TextWidget
-          text={msg}
-          fontSize={sp(12)}
-          color={const_colors.whiteColor}
-          textAlign="left"
-          maxLines={2}
-        />
+        <ScrimBand style={styles.band}>
+          <TextWidget text={title} fontSize={sp(12)} color={const_colors.whiteColor} textAlign="left" />
+          <TextWidget
+            text={subtitle}
+            fontSize={sp(20)}
+            fontWeight="bold"
+            color={const_colors.whiteColor}
+            textAlign="left"
+            maxLines={2}
+            style={{ marginTop: h(3.5) }}
+          />
+          <TextWidget
+            text={msg}
+            fontSize={sp(12)}
+            color={const_colors.whiteColor}
+            textAlign="left"
+            maxLines={2}
+          />
+        </ScrimBand>
       </View>
-      <View style={styles.row}>
+      <ScrimBand style={[styles.row, styles.band]}>
         <PlayBadge
           size={r(15)}
           backgroundColor={const_colors.whiteColor}
@@ -77,7 +80,7 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
           color={const_colors.whiteColor}
           style={{ marginLeft: w(5) }}
         />
-      </View>
+      </ScrimBand>
     </ImageBox>
   );
   if (!onTap) return banner;
@@ -98,4 +101,5 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  band: { alignSelf: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import { useRef, type ComponentRef } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
+import { useScale } from '@/kit/scale';
 import { usePageFocusTarget } from '@/navigation/pageFocus';
 import { nunito, type FontWeight } from './fonts';
 
@@ -10,6 +11,7 @@ export interface TextWidgetProps {
   /** Already scaled by the caller (sp). */
   fontSize: number;
   color?: string;
+  /** Lines in the design; grown text (zoom, the user's larger text) may take more. */
   maxLines?: number;
   fontWeight?: FontWeight;
   textAlign?: TextStyle['textAlign'];
@@ -37,6 +39,7 @@ export function TextWidget({
   nativeID,
   heading = false,
 }: TextWidgetProps) {
+  const { lines } = useScale();
   const ref = useRef<ComponentRef<typeof Text>>(null);
   usePageFocusTarget(heading === true ? 'heading' : null, ref, text);
   return (
@@ -46,7 +49,7 @@ export function TextWidget({
       nativeID={nativeID}
       accessibilityRole={heading ? 'header' : undefined}
       aria-level={heading === 2 ? 2 : heading ? 1 : undefined}
-      numberOfLines={maxLines}
+      numberOfLines={lines(maxLines)}
       style={[{ fontSize, color, textAlign, fontFamily: nunito(fontWeight) }, style]}
     >
       {text}

@@ -98,7 +98,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
           </View>
         </View>
 
-        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]}>
+        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]} accessibilityRole="radiogroup">
           {levelList.map((label, index) => {
             const selected = index === selection.activityValue;
             return (

@@ -4,6 +4,7 @@ import { const_colors } from '@/config/constColors';
 import type { InsightModel } from '@/models/InsightModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { ScrimBand } from '@/ui/widget/ScrimBand';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CalorieArc } from './CalorieArc';
 
@@ -64,22 +65,25 @@ export function InsightTile({
           textAlign="left"
         />
         <View style={styles.flex} />
-        <TextWidget
-          testID={`insight-value-${index}`}
-          text={valueText}
-          fontSize={sp(11.4)}
-          fontWeight="600"
-          color={lowerColor}
-          textAlign="left"
-        />
-        <TextWidget
-          testID={`insight-subtitle-${index}`}
-          text={subtitle ?? model.subtitle}
-          fontSize={sp(9.4)}
-          fontWeight="600"
-          color={lowerColor}
-          textAlign="left"
-        />
+        {/* The figures sit over the tile's picture: on a band that keeps them readable. */}
+        <ScrimBand tone={water ? 'dark' : 'light'} style={styles.band}>
+          <TextWidget
+            testID={`insight-value-${index}`}
+            text={valueText}
+            fontSize={sp(11.4)}
+            fontWeight="600"
+            color={lowerColor}
+            textAlign="left"
+          />
+          <TextWidget
+            testID={`insight-subtitle-${index}`}
+            text={subtitle ?? model.subtitle}
+            fontSize={sp(9.4)}
+            fontWeight="600"
+            color={lowerColor}
+            textAlign="left"
+          />
+        </ScrimBand>
       </View>
     </View>
   );
@@ -92,4 +96,5 @@ const styles = StyleSheet.create({
   arc: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   column: { flex: 1 },
   flex: { flex: 1 },
+  band: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
@@ -71,7 +71,11 @@ export function CongratulationScreen() {
 
   return (
     <SafeAreaView testID="congrationScreen" style={styles.screen}>
-      <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}>
+      {/* Fills the page while it fits; grown text scrolls instead of pushing the buttons out. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}
+      >
         <View style={styles.grow} />
         <TextWidget
           text={t('congratulations')}
@@ -122,7 +126,8 @@ export function CongratulationScreen() {
             styles.stretch,
             styles.centre,
             {
-              height: h(40),
+              minHeight: h(40),
+              paddingVertical: h(4),
               borderRadius: r(100),
               backgroundColor: const_colors.buttonColor,
               boxShadow: `0px 0px ${r(5)}px ${const_colors.buttonColor}`,
@@ -136,14 +141,14 @@ export function CongratulationScreen() {
             color={const_colors.primaryTextColor}
           />
         </Tappable>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: const_colors.whiteColor },
-  body: { flex: 1, alignItems: 'center' },
+  body: { flexGrow: 1, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   stretch: { alignSelf: 'stretch' },
   centre: { alignItems: 'center', justifyContent: 'center' },
