@@ -85,13 +85,7 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
             style={[styles.picture, { width: r(200), height: r(200), marginTop: h(20), marginBottom: h(45) }]}
           />
         ) : null}
-        <TextWidget
-          text={t('create_new_password')}
-          fontSize={sp(15)}
-          color={const_colors.textBlackColor}
-          textAlign="left"
-          maxLines={2}
-        />
+        <TextWidget text={t('create_new_password')} fontSize={sp(15)} look="body" maxLines={2} />
         <View style={{ height: h(5) }} />
         <Form formKey={formKey}>
           <FieldStack

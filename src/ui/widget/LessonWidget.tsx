@@ -64,14 +64,7 @@ export function LessonWidget({
         <View style={[styles.imageBox, { height: h(100), borderRadius: r(8) }]}>
           {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
         </View>
-        <TextWidget
-          text={name}
-          fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-          style={{ marginTop: h(6) }}
-        />
+        <TextWidget text={name} fontSize={sp(14)} look="name" style={{ marginTop: h(6) }} />
         <TextWidget
           text={lesson.about}
           fontSize={sp(11)}
@@ -89,8 +82,7 @@ export function LessonWidget({
           <TextWidget
             text={`${lesson.minutes ?? ''} Minutes`}
             fontSize={sp(12)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
+            look="accent"
             style={{ marginLeft: w(5) }}
           />
           <View style={styles.spacer} />

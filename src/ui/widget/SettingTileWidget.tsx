@@ -65,13 +65,7 @@ export function SettingTileWidget({
           <TextWidget text={title} fontSize={sp(15)} color={const_colors.textBlackColor} textAlign="left" />
         </Pressable>
       ) : (
-        <TextWidget
-          text={title}
-          fontSize={sp(15)}
-          color={const_colors.textBlackColor}
-          textAlign="left"
-          style={{ marginLeft: w(20), flex: 1 }}
-        />
+        <TextWidget text={title} fontSize={sp(15)} look="body" style={{ marginLeft: w(20), flex: 1 }} />
       )}
       {trailing}
     </>

@@ -50,19 +50,11 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
         <TextWidget
           text={subtitle}
           fontSize={sp(20)}
-          fontWeight="bold"
-          color={const_colors.whiteColor}
-          textAlign="left"
+          look="overPictureTitle"
           maxLines={2}
           style={{ marginTop: h(3.5) }}
         />
-        <TextWidget
-          text={msg}
-          fontSize={sp(12)}
-          color={const_colors.whiteColor}
-          textAlign="left"
-          maxLines={2}
-        />
+        <TextWidget text={msg} fontSize={sp(12)} look="overPicture" maxLines={2} />
       </View>
       <View style={styles.row}>
         <PlayBadge
@@ -73,8 +65,7 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
         <TextWidget
           text={t('banner_minutes', { minutes: minutes ?? '' })}
           fontSize={sp(12)}
-          fontWeight="600"
-          color={const_colors.whiteColor}
+          look="onFill"
           style={{ marginLeft: w(5) }}
         />
       </View>

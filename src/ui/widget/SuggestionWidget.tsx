@@ -56,15 +56,7 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
         {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={[styles.row, { height: h(30), marginTop: h(6) }]}>
-        <TextWidget
-          text={name}
-          fontSize={sp(13)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-          maxLines={2}
-          style={styles.grow}
-        />
+        <TextWidget text={name} fontSize={sp(13)} look="name" maxLines={2} style={styles.grow} />
         <BookmarkBadge />
       </View>
       <View style={[styles.row, { marginTop: h(6) }]}>
@@ -76,8 +68,7 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
         <TextWidget
           text={`${lesson.minutes} ${t('minutes')}`}
           fontSize={sp(11)}
-          fontWeight="600"
-          color={const_colors.primaryTextColor}
+          look="accent"
           style={{ marginLeft: w(4) }}
         />
         <View style={styles.grow} />

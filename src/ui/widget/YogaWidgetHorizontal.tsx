@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { Session } from '@/models/Session';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
@@ -40,18 +40,11 @@ export function YogaWidgetHorizontal({ session, onTap, detail, testID }: YogaWid
         backgroundColor={const_colors.imageBackgroundColor}
       />
       <View style={[styles.column, { marginLeft: w(8) }]}>
-        <TextWidget
-          text={name}
-          fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-        />
+        <TextWidget text={name} fontSize={sp(14)} look="name" />
         <TextWidget
           text={detail ?? `${session.workouts ?? ''} ${t('workouts')} / ${levelText(t, session.level)}`}
           fontSize={sp(12)}
-          color={textTones.secondaryText}
-          textAlign="left"
+          look="detail"
           style={{ marginTop: h(4) }}
         />
       </View>

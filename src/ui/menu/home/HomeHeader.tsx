@@ -64,9 +64,7 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
               text={savedName ? `${GREETING}, ${savedName}` : GREETING}
               heading
               fontSize={sp(22)}
-              fontWeight="bold"
-              color={const_colors.whiteColor}
-              textAlign="left"
+              look="overPictureTitle"
             />
             <TextWidget text={SUBTITLE} fontSize={sp(13)} color={const_colors.whiteColor} textAlign="left" />
           </View>

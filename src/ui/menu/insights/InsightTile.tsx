@@ -56,13 +56,7 @@ export function InsightTile({
         </View>
       ) : null}
       <View style={[styles.column, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
-        <TextWidget
-          text={model.title}
-          fontSize={sp(14.4)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          textAlign="left"
-        />
+        <TextWidget text={model.title} fontSize={sp(14.4)} look="labelStart" />
         <View style={styles.flex} />
         <TextWidget
           testID={`insight-value-${index}`}

@@ -75,13 +75,7 @@ export function InsightsScreen() {
       <ScrollView contentContainerStyle={{ paddingBottom: h(14) }}>
         <View style={[styles.header, { marginTop: h(10) }]}>
           <View style={styles.flex} />
-          <TextWidget
-            text={t('insights')}
-            heading
-            fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
-          />
+          <TextWidget text={t('insights')} heading fontSize={sp(18)} look="title" />
           <View style={styles.flex} />
           <NotificationBell style={{ marginRight: w(14) }} />
         </View>

@@ -64,8 +64,7 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
             text={route.params.title ?? t('daily_winner')}
             heading
             fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
+            look="title"
             style={{ marginLeft: w(20) }}
           />
         </View>

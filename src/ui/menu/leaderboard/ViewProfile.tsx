@@ -83,13 +83,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
           </ProgressRing>
         </View>
         <View style={[styles.bottom]}>
-          <TextWidget
-            text={profile.name ?? ''}
-            heading
-            fontSize={sp(17)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
-          />
+          <TextWidget text={profile.name ?? ''} heading fontSize={sp(17)} look="title" />
           <Text
             testID="level-line"
             numberOfLines={1}

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients, textTones } from '@/config/constColors';
+import { const_colors, accentGradients } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
@@ -64,18 +64,11 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
       </View>
       {/* Only the name gives way in a narrow row; rank, badges and points keep their width. */}
       <View style={[styles.name, { marginLeft: w(10) }]}>
-        <TextWidget
-          text={name}
-          fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-        />
+        <TextWidget text={name} fontSize={sp(14)} look="name" />
         <TextWidget
           text={`${numberText(profileModel.lession)} ${t('lessons')}`}
           fontSize={sp(11)}
-          color={textTones.secondaryText}
-          textAlign="left"
+          look="detail"
         />
       </View>
       <View style={{ width: w(8) }} />

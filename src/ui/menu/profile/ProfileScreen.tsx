@@ -135,14 +135,7 @@ export function ProfileScreen() {
           </View>
         </View>
         <View style={styles.nameBlock}>
-          <TextWidget
-            testID="profile-name"
-            text={saved.name ?? ''}
-            heading
-            fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
-          />
+          <TextWidget testID="profile-name" text={saved.name ?? ''} heading fontSize={sp(18)} look="title" />
           <Text testID="profile-level" numberOfLines={1} style={{ marginTop: h(2), fontSize: sp(13) }}>
             <Text style={{ fontFamily: nunito('600'), color: textTones.secondaryText }}>
               {`${t('level')} ${progress.level} | `}
@@ -230,8 +223,7 @@ export function ProfileScreen() {
               testID="profile-points-empty"
               text={t('no_points')}
               fontSize={sp(12)}
-              color={textTones.secondaryText}
-              textAlign="left"
+              look="detail"
               style={{ marginTop: h(7) }}
             />
           ) : (

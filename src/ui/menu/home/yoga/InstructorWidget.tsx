@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
@@ -36,18 +36,11 @@ export function InstructorWidget({ image, title, experience }: InstructorWidgetP
         {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={[styles.column, { marginLeft: w(9), width: width * 0.7 }]}>
-        <TextWidget
-          text={title}
-          fontSize={sp(12.7)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-        />
+        <TextWidget text={title} fontSize={sp(12.7)} look="name" />
         <TextWidget
           text={experience}
           fontSize={sp(9.7)}
-          color={textTones.secondaryText}
-          textAlign="left"
+          look="detail"
           maxLines={2}
           style={{ marginTop: h(2), lineHeight: sp(9.7) * 1.15 }}
         />

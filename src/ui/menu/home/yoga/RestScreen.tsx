@@ -81,18 +81,9 @@ export function RestScreen() {
             testID="rest-next-count"
             text={`${t('next')}${nextCount}`}
             fontSize={sp(12.3)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
+            look="overPictureTitle"
           />
-          <TextWidget
-            testID="rest-next-name"
-            text={nextName}
-            fontSize={sp(16)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
+          <TextWidget testID="rest-next-name" text={nextName} fontSize={sp(16)} look="overPictureTitle" />
         </View>
       </View>
       <View style={styles.grow} />

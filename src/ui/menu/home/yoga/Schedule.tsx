@@ -114,13 +114,7 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
     >
       <View style={[styles.header, { marginTop: h(10), height: h(40) }]}>
         <View style={{ width: r(28), height: r(28) }} />
-        <TextWidget
-          text={t('schedule')}
-          heading
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
-        />
+        <TextWidget text={t('schedule')} heading fontSize={sp(24)} look="accentTitle" />
         <Tappable
           testID="schedule-close"
           accessibilityRole="button"
@@ -166,12 +160,7 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
       <View style={[styles.weekdays, { marginTop: h(5) }]}>
         {WEEKDAY_LETTERS.map((letter, i) => (
           <View key={i} style={[styles.centre, { width: w(40) }]}>
-            <TextWidget
-              text={letter}
-              fontSize={sp(16)}
-              fontWeight="600"
-              color={const_colors.primaryTextColor}
-            />
+            <TextWidget text={letter} fontSize={sp(16)} look="accent" />
           </View>
         ))}
       </View>

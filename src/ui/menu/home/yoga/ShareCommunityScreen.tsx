@@ -141,20 +141,12 @@ export function ShareCommunityScreen() {
             >
               <SessionThumbnail image={lessonPicture} borderRadius={r(16)} resizeMode="contain" />
               <View style={[styles.fill, { marginLeft: w(8) }]}>
-                <TextWidget
-                  testID="share-card-title"
-                  text={cardTitle}
-                  fontSize={sp(12.7)}
-                  fontWeight="600"
-                  color={const_colors.blackColor}
-                  textAlign="left"
-                />
+                <TextWidget testID="share-card-title" text={cardTitle} fontSize={sp(12.7)} look="name" />
                 <TextWidget
                   testID="share-card-detail"
                   text={cardDetail}
                   fontSize={sp(9.7)}
-                  color={textTones.secondaryText}
-                  textAlign="left"
+                  look="detail"
                   style={{ marginTop: h(4) }}
                 />
                 <TextWidget
