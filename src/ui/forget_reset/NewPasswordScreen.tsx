@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
 import { endReset, resetVerified } from '@/service/passwordReset';
 import { useSelection } from '@/state/useSelection';
@@ -128,8 +128,7 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
             testID="newPasswordFailed"
             text={t('password_updated_failed')}
             fontSize={sp(13)}
-            color={textTones.errorText}
-            textAlign="left"
+            look="error"
             maxLines={3}
             style={{ marginBottom: h(10) }}
           />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { back, open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
@@ -156,8 +156,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
           testID="otpError"
           text={refusal ?? (isInvalid ? t('invalid_OTP_code') : '')}
           fontSize={sp(13)}
-          color={textTones.errorText}
-          textAlign="left"
+          look="error"
           style={{ marginTop: h(10), minHeight: sp(18) }}
         />
         {resendIn > 0 ? (

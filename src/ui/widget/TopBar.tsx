@@ -51,9 +51,7 @@ export function TopBar({
           text={title}
           heading={title !== ''}
           fontSize={sp(20)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-          textAlign="left"
+          look="titleStart"
           style={[styles.title, { marginLeft: w(25) }]}
         />
         {trailing}

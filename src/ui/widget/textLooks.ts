@@ -16,6 +16,7 @@ export interface TextLook {
 export const textLooks = {
   /** Screen, dialog and box titles. */
   title: { fontWeight: 'bold', color: const_colors.textBlackColor },
+  titleStart: { fontWeight: 'bold', color: const_colors.textBlackColor, textAlign: 'left' },
   /** A purple title. */
   accentTitle: { fontWeight: 'bold', color: const_colors.primaryTextColor },
   /** A card's or row's name. */
@@ -25,11 +26,14 @@ export const textLooks = {
   labelStart: { fontWeight: '600', color: const_colors.textBlackColor, textAlign: 'left' },
   /** A purple label or value. */
   accent: { fontWeight: '600', color: const_colors.primaryTextColor },
+  accentStart: { fontWeight: '600', color: const_colors.primaryTextColor, textAlign: 'left' },
   /** Running text set from the start of the line. */
   body: { color: const_colors.textBlackColor, textAlign: 'left' },
   /** A second line: counts, dates, a card's figures. */
   detail: { color: textTones.secondaryText, textAlign: 'left' },
   muted: { color: textTones.secondaryText },
+  /** What went wrong, under a field. */
+  error: { color: textTones.errorText, textAlign: 'left' },
   /** White text over a picture or a coloured fill. */
   overPictureTitle: { fontWeight: 'bold', color: const_colors.whiteColor, textAlign: 'left' },
   overPicture: { color: const_colors.whiteColor, textAlign: 'left' },

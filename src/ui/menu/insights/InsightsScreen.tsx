@@ -134,15 +134,7 @@ export function InsightsScreen() {
 
 function BoxTitle({ text }: { text: string }) {
   const { sp } = useScale();
-  return (
-    <TextWidget
-      text={text}
-      fontSize={sp(14.5)}
-      fontWeight="bold"
-      color={const_colors.textBlackColor}
-      textAlign="left"
-    />
-  );
+  return <TextWidget text={text} fontSize={sp(14.5)} look="titleStart" />;
 }
 
 function boxLook({ w, r }: Pick<Scale, 'w' | 'r'>) {

@@ -38,16 +38,7 @@ function Divider() {
 
 function Heading({ text }: { text: string }) {
   const { h, sp } = useScale();
-  return (
-    <TextWidget
-      text={text}
-      fontSize={sp(16)}
-      fontWeight="600"
-      color={const_colors.primaryTextColor}
-      textAlign="left"
-      style={{ marginBottom: h(15) }}
-    />
-  );
+  return <TextWidget text={text} fontSize={sp(16)} look="accentStart" style={{ marginBottom: h(15) }} />;
 }
 
 /** The user's session settings, sharing and support rows. */

@@ -153,9 +153,7 @@ export function ShareCommunityScreen() {
                   testID="share-card-points"
                   text={t('earned_points', { points: cardPoints })}
                   fontSize={sp(12.7)}
-                  fontWeight="600"
-                  color={const_colors.primaryTextColor}
-                  textAlign="left"
+                  look="accentStart"
                   style={{ marginTop: h(4) }}
                 />
               </View>
