@@ -7,7 +7,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { BookmarkToggle } from './BookmarkToggle';
 import { withOpacity } from './colors';
-import { PlayBadge } from './PlayBadge';
+import { PlayMinutes } from './PlayMinutes';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
@@ -74,17 +74,7 @@ export function LessonWidget({
           style={{ marginTop: h(2) }}
         />
         <View style={[styles.row, { marginTop: h(6) }]}>
-          <PlayBadge
-            size={r(16)}
-            backgroundColor={const_colors.primaryColor}
-            iconColor={const_colors.whiteColor}
-          />
-          <TextWidget
-            text={`${lesson.minutes ?? ''} Minutes`}
-            fontSize={sp(12)}
-            look="accent"
-            style={{ marginLeft: w(5) }}
-          />
+          <PlayMinutes minutes={lesson.minutes} badgeSize={r(16)} fontSize={sp(12)} gap={w(5)} />
           <View style={styles.spacer} />
           {bookmarkToggle ? <View style={{ width: badge, height: badge }} /> : <BookmarkBadge />}
         </View>

@@ -7,7 +7,7 @@ import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { withOpacity } from './colors';
-import { PlayBadge } from './PlayBadge';
+import { PlayMinutes } from './PlayMinutes';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
@@ -60,17 +60,7 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
         <BookmarkBadge />
       </View>
       <View style={[styles.row, { marginTop: h(6) }]}>
-        <PlayBadge
-          size={r(14)}
-          backgroundColor={const_colors.primaryColor}
-          iconColor={const_colors.whiteColor}
-        />
-        <TextWidget
-          text={`${lesson.minutes} ${t('minutes')}`}
-          fontSize={sp(11)}
-          look="accent"
-          style={{ marginLeft: w(4) }}
-        />
+        <PlayMinutes minutes={lesson.minutes} badgeSize={r(14)} fontSize={sp(11)} gap={w(4)} />
         <View style={styles.grow} />
         <TextWidget text={levelText(t, first.level)} fontSize={sp(10)} color={textTones.secondaryText} />
       </View>
