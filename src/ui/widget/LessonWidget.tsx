@@ -8,7 +8,7 @@ import { BookmarkBadge } from './BookmarkBadge';
 import { BookmarkToggle } from './BookmarkToggle';
 import { withOpacity } from './colors';
 import { PlayMinutes } from './PlayMinutes';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
 
@@ -50,11 +50,9 @@ export function LessonWidget({
   // The toggle lies over the card, beside it in the tree: a control inside the card's button
   // would be a button in a button.
   const cardView = (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      labelFromContent
+      name={name}
       onPress={onTap}
       feedback={showRipple}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
@@ -79,7 +77,7 @@ export function LessonWidget({
           {bookmarkToggle ? <View style={{ width: badge, height: badge }} /> : <BookmarkBadge />}
         </View>
       </View>
-    </Tappable>
+    </CardButton>
   );
   if (!bookmarkToggle) return cardView;
   return (

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 
 export interface SettingTileWidgetProps {
@@ -79,16 +79,9 @@ export function SettingTileWidget({
     );
   }
   return (
-    <Tappable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      labelFromContent
-      onPress={onTap}
-      style={rowStyle}
-    >
+    <CardButton testID={testID} name={title} onPress={onTap} style={rowStyle}>
       {content}
-    </Tappable>
+    </CardButton>
   );
 }
 

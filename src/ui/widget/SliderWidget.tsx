@@ -6,7 +6,7 @@ import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { ImageBox } from './ImageBox';
 
@@ -73,16 +73,14 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
   );
   if (!onTap) return banner;
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${subtitle}. ${title}. ${msg}`}
-      labelFromContent
+      name={`${subtitle}. ${title}. ${msg}`}
       onPress={onTap}
       style={{ height: '100%', borderRadius: r(16) }}
     >
       {banner}
-    </Tappable>
+    </CardButton>
   );
 }
 

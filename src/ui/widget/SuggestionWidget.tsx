@@ -8,7 +8,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { withOpacity } from './colors';
 import { PlayMinutes } from './PlayMinutes';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
 import { levelText } from './levelText';
@@ -36,11 +36,9 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
   const image = imageFor(imagePath(lesson.lessonImage));
   const name = lesson.lessonName ?? '';
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      labelFromContent
+      name={name}
       onPress={onTap}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
       style={{
@@ -64,7 +62,7 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
         <View style={styles.grow} />
         <TextWidget text={levelText(t, first.level)} fontSize={sp(10)} color={textTones.secondaryText} />
       </View>
-    </Tappable>
+    </CardButton>
   );
 }
 

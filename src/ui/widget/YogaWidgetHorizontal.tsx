@@ -6,7 +6,7 @@ import type { Session } from '@/models/Session';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SessionThumbnail } from './SessionThumbnail';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { levelText } from './levelText';
 
@@ -25,11 +25,9 @@ export function YogaWidgetHorizontal({ session, onTap, detail, testID }: YogaWid
   const image = imageFor(imagePath(session.sessionImage));
   const name = session.sessionName ?? '';
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      labelFromContent
+      name={name}
       onPress={onTap}
       style={[styles.row, { borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
     >
@@ -48,7 +46,7 @@ export function YogaWidgetHorizontal({ session, onTap, detail, testID }: YogaWid
           style={{ marginTop: h(4) }}
         />
       </View>
-    </Tappable>
+    </CardButton>
   );
 }
 

@@ -6,7 +6,7 @@ import { const_colors, accentGradients } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { Tappable } from '@/ui/widget/Tappable';
+import { CardButton } from '@/ui/widget/CardButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ownPicture } from '@/ui/widget/userPicture';
 import { useUser } from '@/state/useUser';
@@ -32,11 +32,9 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
   const name = profileModel.name ?? '';
   const points = `${numberText(profileModel.points)} ${t('Points')}`;
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${rankText(rank)} ${name}`}
-      labelFromContent
+      name={`${rankText(rank)} ${name}`}
       onPress={onTap}
       style={[
         styles.row,
@@ -109,7 +107,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
         color={own ? const_colors.primaryTextColor : const_colors.blackColor}
         style={[styles.keep, { marginLeft: w(4) }]}
       />
-    </Tappable>
+    </CardButton>
   );
 }
 

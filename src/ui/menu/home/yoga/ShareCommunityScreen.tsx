@@ -18,7 +18,7 @@ import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
-import { Tappable } from '@/ui/widget/Tappable';
+import { CardButton } from '@/ui/widget/CardButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -130,10 +130,8 @@ export function ShareCommunityScreen() {
               color={const_colors.blackColor}
               textAlign="left"
             />
-            <Tappable
-              accessibilityRole="button"
-              accessibilityLabel={cardTitle}
-              labelFromContent
+            <CardButton
+              name={cardTitle}
               style={[
                 styles.row,
                 { marginTop: h(6), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) },
@@ -157,7 +155,7 @@ export function ShareCommunityScreen() {
                   style={{ marginTop: h(4) }}
                 />
               </View>
-            </Tappable>
+            </CardButton>
           </View>
           <View style={styles.fill} />
           <ButtonWidget text={t('share_community')} height={h(40)} onTap={share} />
