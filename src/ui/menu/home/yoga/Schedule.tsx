@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { const_colors, textTones } from '@/config/constColors';
@@ -11,12 +11,12 @@ import type { Yoga } from '@/models/Yoga';
 import { sessionLink } from '@/navigation/linkStart';
 import { open, openForResult } from '@/navigation/navigation';
 import { makeStyles, useScale } from '@/kit/scale';
-import { imageFor } from '@/resources/imageRegistry';
 import { useReminders } from '@/state/useReminders';
 import { useSchedule } from '@/state/useSchedule';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS, dayFromText } from '@/ui/widget/dateTexts';
 import { Tappable } from '@/ui/widget/Tappable';
+import { IconButton } from '@/ui/widget/IconButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { PercentageCalendar } from '@/ui/widget/PercentageCalendar';
 
@@ -114,7 +114,6 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
       reminders.noteSession(day, { name: session.sessionName, link }, scheduled.days);
   };
 
-  const close = imageFor(CLOSE);
   const scheduleColor = isDatePicked ? const_colors.primaryColor : textTones.secondaryText;
 
   return (
@@ -122,18 +121,15 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
       <View style={styles.header}>
         <View style={{ width: r(28), height: r(28) }} />
         <TextWidget text={t('schedule')} heading fontSize={sp(24)} look="accentTitle" />
-        <Tappable
+        <IconButton
           testID="schedule-close"
-          accessibilityRole="button"
           accessibilityLabel={t('close')}
+          icon={CLOSE}
+          iconSize={r(28)}
           feedback={false}
           onPress={onClose}
           style={styles.top}
-        >
-          {close ? (
-            <Image source={close} resizeMode="contain" style={{ width: r(28), height: r(28) }} />
-          ) : null}
-        </Tappable>
+        />
       </View>
       <View style={styles.row}>
         <TextWidget
