@@ -134,7 +134,7 @@ export function InsightsScreen() {
 
 function BoxTitle({ text }: { text: string }) {
   const { sp } = useScale();
-  return <TextWidget text={text} fontSize={sp(14.5)} look="titleStart" />;
+  return <TextWidget text={text} heading={2} fontSize={sp(14.5)} look="titleStart" />;
 }
 
 function boxLook({ w, r }: Pick<Scale, 'w' | 'r'>) {

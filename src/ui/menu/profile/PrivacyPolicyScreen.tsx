@@ -28,7 +28,7 @@ export function PrivacyPolicyScreen(_props: ScreenProps<'privacyPolicy'>) {
         <TextWidget text={t('privacy_intro')} fontSize={sp(15)} look="body" maxLines={0} />
         {SECTIONS.map(([heading, body]) => (
           <View key={heading} style={{ marginTop: h(18) }}>
-            <TextWidget text={t(heading)} fontSize={sp(16)} look="accentStart" />
+            <TextWidget text={t(heading)} heading={2} fontSize={sp(16)} look="accentStart" />
             <TextWidget
               text={t(body)}
               fontSize={sp(14)}

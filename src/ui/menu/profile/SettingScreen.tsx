@@ -38,7 +38,15 @@ function Divider() {
 
 function Heading({ text }: { text: string }) {
   const { h, sp } = useScale();
-  return <TextWidget text={text} fontSize={sp(16)} look="accentStart" style={{ marginBottom: h(15) }} />;
+  return (
+    <TextWidget
+      text={text}
+      heading={2}
+      fontSize={sp(16)}
+      look="accentStart"
+      style={{ marginBottom: h(15) }}
+    />
+  );
 }
 
 /** The user's session settings, sharing and support rows. */
