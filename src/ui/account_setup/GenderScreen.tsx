@@ -49,14 +49,7 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
     >
       <IconTile imagePath="assets/images/icons/close.png" accessibilityLabel={t('close')} onTap={back} />
       <View style={styles.gap} />
-      <TextWidget
-        text={t('select_your_gender')}
-        heading
-        fontSize={sp(24)}
-        fontWeight="bold"
-        color={const_colors.textBlackColor}
-        maxLines={2}
-      />
+      <TextWidget text={t('select_your_gender')} heading fontSize={sp(24)} look="title" maxLines={2} />
       <View
         style={[styles.cards, { marginTop: h(30) }]}
         accessibilityRole="radiogroup"

@@ -164,8 +164,7 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
           text={page.title}
           heading
           fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
+          look="title"
           maxLines={2}
           style={styles.fixed}
         />
@@ -181,8 +180,7 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
             testID="bmiLine"
             text={`${t('your_bmi_level')} ${bmi.text}${t(BMI_KEYS[bmi.category])}`}
             fontSize={sp(11.4)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
+            look="accent"
             style={[styles.fixed, { marginTop: h(10) }]}
           />
         ) : null}

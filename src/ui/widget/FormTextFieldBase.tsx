@@ -162,8 +162,7 @@ export function FormTextFieldBase({
           nativeID={errorId}
           text={error}
           fontSize={sp(12)}
-          color={textTones.errorText}
-          textAlign="left"
+          look="error"
           maxLines={2}
           style={{ marginTop: h(5), marginHorizontal: w(12) }}
         />

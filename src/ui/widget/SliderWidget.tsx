@@ -6,8 +6,8 @@ import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
+import { CardButton } from './CardButton';
 import { ScrimBand } from './ScrimBand';
-import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';
 import { ImageBox } from './ImageBox';
 
@@ -52,19 +52,11 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
           <TextWidget
             text={subtitle}
             fontSize={sp(20)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
+            look="overPictureTitle"
             maxLines={2}
             style={{ marginTop: h(3.5) }}
           />
-          <TextWidget
-            text={msg}
-            fontSize={sp(12)}
-            color={const_colors.whiteColor}
-            textAlign="left"
-            maxLines={2}
-          />
+          <TextWidget text={msg} fontSize={sp(12)} look="overPicture" maxLines={2} />
         </ScrimBand>
       </View>
       <ScrimBand style={[styles.row, styles.band]}>
@@ -76,8 +68,7 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
         <TextWidget
           text={t('banner_minutes', { minutes: minutes ?? '' })}
           fontSize={sp(12)}
-          fontWeight="600"
-          color={const_colors.whiteColor}
+          look="onFill"
           style={{ marginLeft: w(5) }}
         />
       </ScrimBand>
@@ -85,16 +76,14 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
   );
   if (!onTap) return banner;
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${subtitle}. ${title}. ${msg}`}
-      labelFromContent
+      name={`${subtitle}. ${title}. ${msg}`}
       onPress={onTap}
       style={{ height: '100%', borderRadius: r(16) }}
     >
       {banner}
-    </Tappable>
+    </CardButton>
   );
 }
 

@@ -45,14 +45,7 @@ export function ContinueLearningCard({ continueToLearn, onTap, testID }: Continu
           {play ? <Image source={play} resizeMode="contain" style={{ height: h(25), width: h(25) }} /> : null}
         </View>
         <ScrimBand style={[styles.row, { left: w(10), right: w(10), bottom: h(6) }]}>
-          <TextWidget
-            text={title}
-            fontSize={sp(15)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-            style={styles.fill}
-          />
+          <TextWidget text={title} fontSize={sp(15)} look="overPictureTitle" style={styles.fill} />
           <TextWidget
             text={`${remiderTime ?? ''} ${t('remaining')}`}
             fontSize={sp(11)}

@@ -57,13 +57,7 @@ export function InsightTile({
         </View>
       ) : null}
       <View style={[styles.column, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
-        <TextWidget
-          text={model.title}
-          fontSize={sp(14.4)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          textAlign="left"
-        />
+        <TextWidget text={model.title} fontSize={sp(14.4)} look="labelStart" />
         <View style={styles.flex} />
         {/* The figures sit over the tile's picture: on a band that keeps them readable. */}
         <ScrimBand tone={water ? 'dark' : 'light'} style={styles.band}>

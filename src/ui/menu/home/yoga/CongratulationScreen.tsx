@@ -77,29 +77,17 @@ export function CongratulationScreen() {
         contentContainerStyle={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}
       >
         <View style={styles.grow} />
-        <TextWidget
-          text={t('congratulations')}
-          heading
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
-        />
+        <TextWidget text={t('congratulations')} heading fontSize={sp(24)} look="accentTitle" />
         <View style={styles.grow} />
         <View style={{ width: w(250), height: h(280) }}>
           {cup ? <Image source={cup} resizeMode="contain" style={styles.fill} /> : null}
         </View>
-        <TextWidget
-          text={t('you_earned')}
-          fontSize={sp(11)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('you_earned')} fontSize={sp(11)} look="label" />
         <TextWidget
           testID="congratulation-points"
           text={`${figures.points} ${t('Points')}`}
           fontSize={sp(22)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
+          look="accentTitle"
         />
         <View style={[styles.stretch, styles.centre, { height: h(20) }]}>
           <View style={[styles.stretch, { height: h(2), backgroundColor: const_colors.dividerColor }]} />
@@ -134,12 +122,7 @@ export function CongratulationScreen() {
             },
           ]}
         >
-          <TextWidget
-            text={t('share_community')}
-            fontSize={sp(14)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
-          />
+          <TextWidget text={t('share_community')} fontSize={sp(14)} look="accent" />
         </Tappable>
       </ScrollView>
     </SafeAreaView>

@@ -82,18 +82,9 @@ export function RestScreen() {
             testID="rest-next-count"
             text={`${t('next')}${nextCount}`}
             fontSize={sp(12.3)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
+            look="overPictureTitle"
           />
-          <TextWidget
-            testID="rest-next-name"
-            text={nextName}
-            fontSize={sp(16)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
+          <TextWidget testID="rest-next-name" text={nextName} fontSize={sp(16)} look="overPictureTitle" />
         </ScrimBand>
       </View>
       <View style={styles.grow} />
