@@ -8,7 +8,7 @@ import { const_colors, textTones } from '@/config/constColors';
 import type { ScreenProps } from '@/main/routes';
 import { type Scale, useScale } from '@/main/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { Tappable } from '@/ui/widget/Tappable';
 import { CommunityScreen } from './cummunity/CommunityScreen';
@@ -55,9 +55,9 @@ function imageWidget({ w, h }: Pick<Scale, 'w' | 'h'>, color: string, path: Imag
 export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const insets = useSafeAreaInsets();
-  const { tab, position } = tabAt(selection.menuSelectionIndex);
+  const { tab, position } = tabAt(useSelection((s) => s.menuSelectionIndex));
   const { Body } = tab;
 
   const _onItemTapped = (index: number) => selection.setMenuSelectionIndexValue(index);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
 import { useScale } from '@/main/scale';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, useYogaLessons } from '@/state/holders';
 import { BookmarkBadge } from './BookmarkBadge';
 import { Tappable } from './Tappable';
 
@@ -18,8 +18,8 @@ export function BookmarkToggle({
 }) {
   const { t } = useTranslation();
   const { r } = useScale();
-  const lessons = useYogaLessons();
-  const on = lessons.isBookmarked(lesson);
+  const lessons = useHolder('lessons');
+  const on = useYogaLessons((l) => l.isBookmarked(lesson));
   return (
     <Tappable
       testID={testID}

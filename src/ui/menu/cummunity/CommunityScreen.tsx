@@ -27,7 +27,7 @@ import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
 import { shuffleInPlace } from '@/ui/widget/shuffleInPlace';
 import { NewsWidget } from './NewsWidget';
-import { useSharedPosts } from '@/state/useSharedPosts';
+import { useSharedPosts } from '@/state/holders';
 import { PostDetailsWidget } from './PostDetailsWidget';
 import { SharedPostCard } from './SharedPostCard';
 
@@ -76,7 +76,7 @@ export function CommunityScreen() {
   ]);
   const [feed, setFeed] = useState<Feed>(EMPTY_FEED);
   // The user's own posts head the posts tab, newest first.
-  const sharedPosts = useSharedPosts().posts;
+  const sharedPosts = useSharedPosts((p) => p.posts);
   const postRows = useMemo(
     () => [
       ...sharedPosts.map((post) => ({ kind: 'shared' as const, post })),
