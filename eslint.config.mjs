@@ -43,6 +43,21 @@ export default tseslint.config(
     rules: { 'scale/no-module-scope-sizes': 'error' },
   },
   {
+    // date-fns one function per path: its index is the whole library (Metro keeps every export).
+    // The typescript-eslint rule, so the core rule stays free for other import rules.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {
