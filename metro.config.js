@@ -55,4 +55,35 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// On devices (the Hermes bytecode), two library indexes that hold the whole library are served as
+// the pieces used: react-native-gesture-handler's for the stack and the app's root (the pan handler,
+// states and root view: src/main/stackGestureHandler.js) and react-native-svg's for the app's code
+// (four elements: src/main/appSvg.js). src/main/deviceStandIns.test.ts checks they still fit.
+const deviceStandIns = [
+  {
+    name: 'react-native-gesture-handler',
+    from: [
+      path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep,
+      path.join(__dirname, 'src', 'main', 'GestureRoot.tsx'),
+    ],
+    file: path.join(__dirname, 'src', 'main', 'stackGestureHandler.js'),
+  },
+  {
+    name: 'react-native-svg',
+    from: [path.join(__dirname, 'src') + path.sep],
+    file: path.join(__dirname, 'src', 'main', 'appSvg.js'),
+  },
+];
+const resolveWithoutStandIns = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn =
+    platform !== 'web' &&
+    deviceStandIns.find(
+      (s) => s.name === moduleName && s.from.some((from) => context.originModulePath.includes(from)),
+    );
+  return standIn
+    ? { type: 'sourceFile', filePath: standIn.file }
+    : resolveWithoutStandIns(context, moduleName, platform);
+};
+
 module.exports = config;

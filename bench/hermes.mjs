@@ -3,9 +3,12 @@
 import { rmSync } from 'node:fs';
 import { exportAndroid, expoVersion, hermesBytes } from './_exportAndroid.mjs';
 
-const app = exportAndroid('.');
-const blank = exportAndroid('bench/blank');
+const made = [];
 try {
+  const app = exportAndroid('.');
+  made.push(app.out);
+  const blank = exportAndroid('bench/blank');
+  made.push(blank.out);
   const appBytes = hermesBytes(app.out);
   const blankBytes = hermesBytes(blank.out);
   console.log(`(Expo ${expoVersion()} for both)`);
@@ -13,5 +16,5 @@ try {
   console.log(`bench blank-hermes-mb: ${(blankBytes / 1e6).toFixed(2)}`);
   console.log(`bench hermes-ratio: ${(appBytes / blankBytes).toFixed(2)}`);
 } finally {
-  for (const { out } of [app, blank]) rmSync(out, { recursive: true, force: true });
+  for (const out of made) rmSync(out, { recursive: true, force: true });
 }
