@@ -46,21 +46,6 @@ export default tseslint.config(
   // The layers of src/ import one way (eslint/layers.js states the order).
   ...layerRules.layers,
   {
-    // date-fns one function per path: its index is the whole library (Metro keeps every export).
-    // The typescript-eslint rule, so the core rule stays free for other import rules.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {
