@@ -36,7 +36,8 @@ const GOALS = {
   'lighthouse-devtools-perf': ['>= 90', (v) => v >= 90],
   'lighthouse-devtools-tti-ratio': ['<= 1.5', (v) => v <= 1.5],
   'search-10k-ms': ['<= 8', (v) => v <= 8],
-  'assets-mb': ['<= 5', (v) => v <= 5],
+  'assets-mb': ['<= 2.6', (v) => v <= 2.6],
+  'hermes-ratio': ['<= 2.0', (v) => v <= 2.0],
 };
 
 function runOne(cmd, args) {
