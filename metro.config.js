@@ -30,8 +30,9 @@ const webFileStandIns = [
 //   libraries) with the stack: on every platform the stack gets the pieces it uses;
 // - react-i18next's index brings its Trans components and their HTML parser: on every platform the
 //   app's code gets the hooks and provider it uses;
-// - on the web, the stack's `color` (two lines read and set an alpha) is served by
-//   react-native-web's colour parser, its TextInput (it reads only TextInput.State) by that state,
+// - the stack's `color` (two lines read and set an alpha) is served by react-native's colour
+//   parser on every platform (its conversion tables were about 22 KB);
+// - on the web, the stack's TextInput (it reads only TextInput.State) is served by that state,
 //   and react-native-screens by the two components it draws;
 // - on devices (the Hermes bytecode), react-native-gesture-handler's index (the whole library) is
 //   served to the stack and the app's root as the pan handler, states and root view, and
@@ -43,7 +44,7 @@ const standIn = (file) => path.join(__dirname, 'src', 'main', file);
 const packageStandIns = [
   { name: '@react-navigation/elements', from: stackModules, file: standIn('stackElements.ts') },
   { name: 'react-i18next', from: appModules, file: standIn('i18nextHooks.ts') },
-  { name: 'color', from: stackModules, file: standIn('stackColor.ts'), web: true },
+  { name: 'color', from: stackModules, file: standIn('stackColor.ts') },
   { name: 'react-native-screens', from: stackModules, file: standIn('stackScreens.ts'), web: true },
   {
     name: 'react-native-web/dist/exports/TextInput',
@@ -71,7 +72,17 @@ const pieces = [
   ['react-i18next/dist/es/', path.join(path.dirname(require.resolve('react-i18next')), '..', 'es')],
 ];
 
+// Asked for only behind `__DEV__` (expo-sqlite's dev-tools socket client, about 13 KB): a
+// production bundle gets an empty module.
+const devOnly = [{ name: 'expo/devtools', from: path.join('expo-sqlite', 'build') + path.sep }];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    !context.dev &&
+    devOnly.some((d) => d.name === moduleName && context.originModulePath.includes(d.from))
+  ) {
+    return { type: 'empty' };
+  }
   const piece = pieces.find(([prefix]) => moduleName.startsWith(prefix));
   if (piece) {
     return { type: 'sourceFile', filePath: path.join(piece[1], moduleName.slice(piece[0].length)) };

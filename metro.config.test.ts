@@ -11,6 +11,7 @@ import { dialogOptions, pageOptions } from '@/navigation/transitions';
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 interface Context {
   originModulePath: string;
+  dev: boolean;
   resolveRequest: (context: Context, name: string, platform: string | null) => Resolution;
 }
 interface MetroConfig {
@@ -43,9 +44,9 @@ const nodeResolve: Context['resolveRequest'] = (context, name) => ({
     : require.resolve(name, { paths: [path.dirname(context.originModulePath)] }),
 });
 
-function resolve(from: string, name: string, platform = 'web'): string {
+function resolve(from: string, name: string, platform = 'web', dev = false): string {
   const resolved = config.resolver.resolveRequest(
-    { originModulePath: from, resolveRequest: nodeResolve },
+    { originModulePath: from, dev, resolveRequest: nodeResolve },
     name,
     platform,
   );
@@ -100,7 +101,7 @@ describe('the start-up stand-ins', () => {
 
   it.each([
     ['@react-navigation/elements', 'stackElements.ts', ['ios', 'web']],
-    ['color', 'stackColor.ts', ['web']],
+    ['color', 'stackColor.ts', ['android', 'ios', 'web']],
     ['react-native-screens', 'stackScreens.ts', ['web']],
     ['react-native-web/dist/exports/TextInput', 'stackTextInput.ts', ['web']],
   ])('serve the stack %s through %s', (name, file, platforms) => {
@@ -175,6 +176,43 @@ describe('the start-up stand-ins', () => {
       expect(Color(shadow).rgb().array()).toEqual(Color(text).alpha(0.3).rgb().array());
     },
   );
+  it('read the signed number react-native hands back on Android', () => {
+    const { default: StackColor } = require('@/main/stackColor') as typeof import('@/main/stackColor');
+    // Android's processColor turns the ARGB number into a signed 32-bit one.
+    const reactNative = require('react-native') as typeof import('react-native');
+    const signed = jest.fn(() => 0x80ff0000 | 0);
+    const spy = jest.spyOn(reactNative, 'processColor').mockImplementation(signed);
+    const red = StackColor('#ff000080');
+    expect(signed).toHaveBeenCalledWith('#ff000080');
+    expect(red.alpha()).toBeCloseTo(0.5, 2);
+    expect(Color(red.alpha(0.3).toString()).rgb().array()).toEqual([255, 0, 0, 0.3]);
+    spy.mockRestore();
+  });
+});
+
+describe('dev-only modules', () => {
+  const sqlite = path.join(modules, 'expo-sqlite', 'build');
+  const client = path.join(sqlite, 'SQLiteDevToolsClient.js');
+
+  it("leave expo-sqlite's dev-tools client out of a production bundle, and in a dev one", () => {
+    // Only the client asks for it, and only in a function that returns first unless __DEV__.
+    const askers = sourcesUnder(sqlite, /\.js$/).filter((f) =>
+      fs.readFileSync(f, 'utf8').includes("'expo/devtools'"),
+    );
+    expect(askers).toEqual([client]);
+    const asking = fs
+      .readFileSync(client, 'utf8')
+      .split(/\n(?=(?:export )?(?:async )?function )/)
+      .filter((f) => f.includes("require('expo/devtools')"));
+    expect(asking).toHaveLength(1);
+    expect(asking[0]).toMatch(/^[^\n]*\{\n\s*if \(!__DEV__/);
+    for (const platform of ['android', 'ios', 'web']) {
+      expect(resolve(client, 'expo/devtools', platform, false)).toBe('(empty)');
+      expect(resolve(client, 'expo/devtools', platform, true)).toBe(
+        require.resolve('expo/devtools', { paths: [sqlite] }),
+      );
+    }
+  });
 });
 
 describe("the app's imports", () => {

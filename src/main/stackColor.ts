@@ -1,7 +1,8 @@
-// Stands in for the `color` package in @react-navigation/stack on the web (see metro.config.js):
-// the stack only reads a colour's alpha (is a card's background see-through?) and sets it (the
-// card's shadow), which react-native-web's own colour parser answers; `color` with its conversion
-// tables was about 22 KB of the start-up script.
+// Stands in for the `color` package in @react-navigation/stack (see metro.config.js): the stack
+// only reads a colour's alpha (is a card's background see-through?) and sets it (the card's
+// shadow), which react-native's own colour parser answers (react-native-web's on the web; on
+// Android it hands back a signed number, read here bit by bit); `color` with its conversion
+// tables was about 22 KB of the start-up script and of the device bundle.
 import { processColor } from 'react-native';
 
 export interface StackColor {
