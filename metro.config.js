@@ -35,8 +35,9 @@ const webFileStandIns = [
 // - on the web, the stack's TextInput (it reads only TextInput.State) is served by that state,
 //   and react-native-screens by the two components it draws;
 // - on devices (the Hermes bytecode), react-native-gesture-handler's index (the whole library) is
-//   served to the stack and the app's root as the pan handler, states and root view, and
-//   react-native-svg's to the app's code as the four elements it draws with: plain JS files that
+//   served to the stack and the app's root as the pan handler, states and root view,
+//   react-native-screens' to the stack as its two components, and react-native-svg's to the
+//   app's code as the four elements it draws with: plain JS files that
 //   read the libraries' own sources (src/main/deviceStandIns.test.ts checks they still fit).
 const stackModules = path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep;
 const appModules = path.join(__dirname, 'src') + path.sep;
@@ -46,6 +47,12 @@ const packageStandIns = [
   { name: 'react-i18next', from: appModules, file: standIn('i18nextHooks.ts') },
   { name: 'color', from: stackModules, file: standIn('stackColor.ts') },
   { name: 'react-native-screens', from: stackModules, file: standIn('stackScreens.ts'), web: true },
+  {
+    name: 'react-native-screens',
+    from: stackModules,
+    file: standIn('stackNativeScreens.js'),
+    devices: true,
+  },
   {
     name: 'react-native-web/dist/exports/TextInput',
     from: stackModules,

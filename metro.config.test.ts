@@ -123,6 +123,7 @@ describe('the start-up stand-ins', () => {
       'stackGestureHandler.js',
     ],
     ["the app's root", main('GestureRoot.tsx'), 'react-native-gesture-handler', 'stackGestureHandler.js'],
+    ['the stack', path.join(stack, 'views', 'Screens.js'), 'react-native-screens', 'stackNativeScreens.js'],
     ["the app's code", main('MyApp.tsx'), 'react-native-svg', 'appSvg.js'],
   ])('serve %s its %s on devices only, through %s', (_, from, name, file) => {
     expect(resolve(from, name, 'android')).toBe(main(file));

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// metro.config.js serves these on devices in place of two library indexes: each must still hand out
+// metro.config.js serves these on devices in place of three library indexes: each must still hand out
 // every name its users take from the index, from library files that still exist.
 const root = join(__dirname, '../..');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
@@ -40,7 +40,11 @@ const exported = (text: string) =>
 
 /** The library files a stand-in reads, each with the extension it has on disk (or none found). */
 const readFiles = (text: string) =>
-  [...text.matchAll(/from '((?:react-native-gesture-handler|react-native-svg)\/[^']+)'/g)].map((m) => {
+  [
+    ...text.matchAll(
+      /from '((?:react-native-gesture-handler|react-native-svg|react-native-screens)\/[^']+)'/g,
+    ),
+  ].map((m) => {
     const base = join(root, 'node_modules', m[1] ?? '');
     return ['.ts', '.tsx', '.js'].some((ext) => existsSync(base + ext)) ? 'found' : `${m[1]} is gone`;
   });
@@ -72,5 +76,33 @@ describe.each([
     const files = readFiles(text);
     expect(files.length).toBeGreaterThan(0);
     expect(files.filter((f) => f !== 'found')).toEqual([]);
+  });
+});
+
+describe('src/main/stackNativeScreens.js', () => {
+  const text = read('src/main/stackNativeScreens.js');
+
+  it('exports every component the stack reads from react-native-screens', () => {
+    // The stack requires the index in a try block and reads its components off it.
+    const stack = read('node_modules/@react-navigation/stack/lib/module/views/Screens.js').replace(
+      /\/\/# sourceMappingURL=.*/,
+      '',
+    );
+    expect(stack).toMatch(/Screens = require\('react-native-screens'\)/);
+    const wanted = new Set([...stack.matchAll(/Screens\.(\w+)/g)].map((m) => m[1] ?? ''));
+    expect(wanted.size).toBeGreaterThan(1);
+    expect([...wanted].filter((name) => !exported(text).includes(name))).toEqual([]);
+  });
+
+  it("keeps the index's side effects, from library files that exist", () => {
+    const index = read('node_modules/react-native-screens/src/index.tsx');
+    const effects = [...index.matchAll(/^import '\.\/([^']+)'/gm)].map((m) => m[1] ?? '');
+    expect(effects.length).toBeGreaterThan(0);
+    for (const effect of effects) expect(text).toContain(`import 'react-native-screens/src/${effect}'`);
+    const files = [...text.matchAll(/'(react-native-screens\/[^']+)'/g)].map((m) => {
+      const base = join(root, 'node_modules', m[1] ?? '');
+      return ['.ts', '.tsx', '.js'].some((ext) => existsSync(base + ext)) ? 'found' : `${m[1]} is gone`;
+    });
+    expect(files).toEqual(['found', 'found', 'found']);
   });
 });
