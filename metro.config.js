@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { currentSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
@@ -54,7 +55,12 @@ const pieces = [
   ['react-i18next/dist/es/', path.join(path.dirname(require.resolve('react-i18next')), '..', 'es')],
 ];
 
+// valibot is one file of every function it has: the app gets valibot's code cut down to the
+// functions its models call, while scripts/valibotSubset.js's copy is current (else the whole).
+const valibotSubset = currentSubset();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot' && valibotSubset) return { type: 'sourceFile', filePath: valibotSubset };
   const piece = pieces.find(([prefix]) => moduleName.startsWith(prefix));
   if (piece) {
     return { type: 'sourceFile', filePath: path.join(piece[1], moduleName.slice(piece[0].length)) };

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 import { writeContentCopies } from './contentCopies.js';
+import { writeValibotSubset } from './valibotSubset.js';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -67,8 +68,9 @@ function runOne(cmd, args) {
   });
 }
 
-// Every bench that exports the app bundles the content copies.
+// Every bench that exports the app bundles the content copies and valibot's cut-down copy.
 writeContentCopies();
+await writeValibotSubset();
 
 const figures = {};
 const failures = [];

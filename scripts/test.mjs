@@ -7,6 +7,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, INSTALL_HINT } from './chromium.mjs';
 import { writeContentCopies } from './contentCopies.js';
 import { runE2E } from './e2e.mjs';
+import { writeValibotSubset } from './valibotSubset.js';
 
 if (!(await ensureChromium())) {
   console.error(INSTALL_HINT);
@@ -14,8 +15,9 @@ if (!(await ensureChromium())) {
 }
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// The bundles and jest read the content copies.
+// The bundles and jest read the content copies; the bundles take valibot's cut-down copy.
 writeContentCopies();
+await writeValibotSubset();
 let passed = 0;
 let failed = 0;
 
