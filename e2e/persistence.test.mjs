@@ -242,7 +242,8 @@ for (const [what, corrupt] of CORRUPTIONS) {
       await loaded(page);
       await visible(page.getByText('Hi', { exact: true }));
       await openTab(page, 'profile', 'ProfileScreen');
-      assert.equal(await page.getByTestId('profile-name').innerText(), '');
+      // No name kept: the heading reads the page's own name, never a sample member's.
+      assert.equal(await page.getByTestId('profile-name').innerText(), t('profile'));
       assert.match(await page.getByTestId('profile-level').innerText(), / 0 Points$/);
       await page.getByTestId('profile-settings').click();
       await visible(page.getByTestId('settingScreen'));

@@ -27,6 +27,7 @@ const GOALS = {
   'history-append-ms': ['<= 5', (v) => v <= 5],
   'history-100k-start-ratio': ['<= 1.2', (v) => v <= 1.2],
   'axe-serious': ['0', (v) => v === 0],
+  'axe-all-impacts': ['0', (v) => v === 0],
   'practice-script-pct': ['<= 1.0', (v) => v <= 1.0],
   'practice-task-pct': ['<= 2.5', (v) => v <= 2.5],
   'lighthouse-perf': ['>= 90', (v) => v >= 90],

@@ -54,7 +54,7 @@ function imageWidget({ w, h }: Pick<Scale, 'w' | 'h'>, color: string, path: Imag
 
 /** The main page after sign-in: one tab body above a fixed five-entry bottom bar. */
 export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, rowHoldsLabels } = useScale();
   const { t } = useTranslation();
   const selection = useSelection();
   const insets = useSafeAreaInsets();
@@ -92,13 +92,16 @@ export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
               style={[styles.item, { height: h(56) }]}
             >
               {imageWidget({ w, h }, color, entry.icon)}
-              <TextWidget
-                text={label}
-                fontSize={sp(11)}
-                fontWeight="600"
-                color={color}
-                style={{ marginTop: h(3) }}
-              />
+              {/* Grown text does not fit five to a row: the icon alone, its name still read out. */}
+              {rowHoldsLabels ? (
+                <TextWidget
+                  text={label}
+                  fontSize={sp(11)}
+                  fontWeight="600"
+                  color={color}
+                  style={{ marginTop: h(3) }}
+                />
+              ) : null}
             </Tappable>
           );
         })}

@@ -85,21 +85,8 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
           />
         </View>
         <View style={[styles.caption, { width: w(360) * 0.89, height: h(50) }]}>
-          <TextWidget
-            text={lesson.lessonName ?? ''}
-            heading
-            fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
-          <TextWidget
-            testID="about-level"
-            text={levelLine}
-            fontSize={sp(12)}
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
+          <TextWidget text={lesson.lessonName ?? ''} heading fontSize={sp(18)} look="overPictureTitle" />
+          <TextWidget testID="about-level" text={levelLine} fontSize={sp(12)} look="overPicture" />
         </View>
       </ImageBox>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: h(20) }}>

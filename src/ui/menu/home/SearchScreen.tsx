@@ -98,7 +98,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
           </View>
         </View>
 
-        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]}>
+        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]} accessibilityRole="radiogroup">
           {levelList.map((label, index) => {
             const selected = index === selection.activityValue;
             return (
@@ -140,9 +140,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                 text={t('suggestions')}
                 heading
                 fontSize={sp(16)}
-                fontWeight="600"
-                color={const_colors.blackColor}
-                textAlign="left"
+                look="name"
                 style={{ marginTop: h(6), marginBottom: h(10) }}
               />
               {suggestionList.map((text, index) => (
@@ -157,12 +155,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                     rippleRadius={r(30)}
                     style={[styles.fill, { padding: w(8), borderRadius: r(30) }]}
                   >
-                    <TextWidget
-                      text={text}
-                      fontSize={sp(14)}
-                      color={const_colors.textBlackColor}
-                      textAlign="left"
-                    />
+                    <TextWidget text={text} fontSize={sp(14)} look="body" />
                   </Tappable>
                   <Tappable
                     testID={`suggestion-remove-${index}`}

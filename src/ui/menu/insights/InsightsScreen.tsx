@@ -75,13 +75,7 @@ export function InsightsScreen() {
       <ScrollView contentContainerStyle={{ paddingBottom: h(14) }}>
         <View style={[styles.header, { marginTop: h(10) }]}>
           <View style={styles.flex} />
-          <TextWidget
-            text={t('insights')}
-            heading
-            fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
-          />
+          <TextWidget text={t('insights')} heading fontSize={sp(18)} look="title" />
           <View style={styles.flex} />
           <NotificationBell style={{ marginRight: w(14) }} />
         </View>
@@ -140,16 +134,7 @@ export function InsightsScreen() {
 
 function BoxTitle({ text }: { text: string }) {
   const { sp } = useScale();
-  return (
-    <TextWidget
-      text={text}
-      heading={2}
-      fontSize={sp(14.5)}
-      fontWeight="bold"
-      color={const_colors.textBlackColor}
-      textAlign="left"
-    />
-  );
+  return <TextWidget text={text} heading={2} fontSize={sp(14.5)} look="titleStart" />;
 }
 
 function boxLook({ w, r }: Pick<Scale, 'w' | 'r'>) {

@@ -51,13 +51,7 @@ export function LeaderboardScreen() {
           { paddingTop: insets.top, height: h(80) + insets.top, paddingBottom: h(12) },
         ]}
       >
-        <TextWidget
-          text={t('leaderboard')}
-          heading
-          fontSize={sp(18)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('leaderboard')} heading fontSize={sp(18)} look="title" />
       </View>
       {(model?.top5winner?.length ?? 0) > 0 ? (
         <ScrollView contentContainerStyle={{ paddingTop: h(14), paddingBottom: h(20), gap: h(16) }}>
@@ -111,12 +105,7 @@ function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
           onPress={() => open('SeeAllLeaderboardData', { leaderboards: members, title })}
           style={{ paddingVertical: h(6), paddingLeft: w(8) }}
         >
-          <TextWidget
-            text={seeAll}
-            fontSize={sp(13)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
-          />
+          <TextWidget text={seeAll} fontSize={sp(13)} look="accent" />
         </Tappable>
       </View>
       <View style={[styles.divider, { marginTop: h(6), marginBottom: h(8) }]} />

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients, textTones } from '@/config/constColors';
+import { const_colors, accentGradients } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
@@ -77,21 +77,15 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
       <TextWidget
         text={profileModel.name ?? ''}
         fontSize={sp(13)}
-        fontWeight="600"
-        color={const_colors.textBlackColor}
+        look="label"
         style={{ marginTop: h(10) }}
       />
       <TextWidget
         text={`${numberText(profileModel.lession)} ${t('lessons')}`}
         fontSize={sp(11)}
-        color={textTones.secondaryText}
+        look="muted"
       />
-      <TextWidget
-        text={`${numberText(profileModel.points)} Points`}
-        fontSize={sp(12)}
-        fontWeight="600"
-        color={const_colors.primaryTextColor}
-      />
+      <TextWidget text={`${numberText(profileModel.points)} Points`} fontSize={sp(12)} look="accent" />
       <View style={{ height: h(4) }} />
     </View>
   );

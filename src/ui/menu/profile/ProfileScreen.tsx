@@ -141,8 +141,7 @@ export function ProfileScreen() {
             text={saved.name || t('profile')}
             heading
             fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
+            look="title"
           />
           <Text testID="profile-level" numberOfLines={1} style={{ marginTop: h(2), fontSize: sp(13) }}>
             <Text style={{ fontFamily: nunito('600'), color: textTones.secondaryText }}>
@@ -237,8 +236,7 @@ export function ProfileScreen() {
               testID="profile-points-empty"
               text={t('no_points')}
               fontSize={sp(12)}
-              color={textTones.secondaryText}
-              textAlign="left"
+              look="detail"
               style={{ marginTop: h(7) }}
             />
           ) : (

@@ -108,13 +108,7 @@ export function RemindersRows({ divider }: { divider: ReactNode }) {
       />
       {refused ? (
         <View testID="reminders-refused" style={{ paddingHorizontal: w(12), paddingBottom: h(8) }}>
-          <TextWidget
-            text={t('reminders_refused')}
-            fontSize={sp(12)}
-            color={textTones.secondaryText}
-            textAlign="left"
-            maxLines={4}
-          />
+          <TextWidget text={t('reminders_refused')} fontSize={sp(12)} look="detail" maxLines={4} />
           <Tappable
             testID="reminders-open-settings"
             accessibilityRole="button"

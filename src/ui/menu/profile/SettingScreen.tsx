@@ -43,9 +43,7 @@ function Heading({ text }: { text: string }) {
       text={text}
       heading={2}
       fontSize={sp(16)}
-      fontWeight="600"
-      color={const_colors.primaryTextColor}
-      textAlign="left"
+      look="accentStart"
       style={{ marginBottom: h(15) }}
     />
   );

@@ -161,13 +161,7 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
           paddingBottom: h(24) + insets.bottom,
         }}
       >
-        <TextWidget
-          text={t('update_profile')}
-          heading
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('update_profile')} heading fontSize={sp(24)} look="title" />
         <TextWidget
           text={t('update_info')}
           fontSize={sp(12.5)}

@@ -155,8 +155,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             testID="details-figures"
             text={`${sessionKcal} ${t('kcal')} / ${first?.workouts ?? ''} ${t('workouts')} / ${levelText(t, first?.level)}`}
             fontSize={sp(10.5)}
-            fontWeight="600"
-            color={const_colors.whiteColor}
+            look="onFill"
           />
         </View>
       </View>
