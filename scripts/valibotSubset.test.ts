@@ -47,11 +47,9 @@ describe('subsetCode', () => {
   it('exports just the names asked for, under a first line naming them and the version', async () => {
     const code = await subsetCode(['pipe', 'string', 'safeParse']);
     expect(code.startsWith(subsetHeader(['pipe', 'string', 'safeParse']))).toBe(true);
-    const exported = /export\s*\{([^}]*)\}/
-      .exec(code)?.[1]
-      .split(',')
-      .map((s) => s.trim());
-    expect(exported?.sort()).toEqual(['pipe', 'safeParse', 'string']);
+    const list = /export\s*\{([^}]*)\}/.exec(code)?.[1] ?? '';
+    const exported = list.split(',').map((s) => s.trim());
+    expect(exported.sort()).toEqual(['pipe', 'safeParse', 'string']);
     expect(code).not.toMatch(/credit_card|"union"/);
   });
 
