@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-import { writeContentCopies } from './contentCopies.js';
+import { writeContentCopies, writeTextTables } from './contentCopies.js';
 import { writeValibotSubset } from './valibotSubset.js';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -71,6 +71,7 @@ function runOne(cmd, args) {
 
 // Every bench that exports the app bundles the content copies and valibot's cut-down copy.
 writeContentCopies();
+writeTextTables();
 await writeValibotSubset();
 
 const figures = {};

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, INSTALL_HINT } from './chromium.mjs';
-import { writeContentCopies } from './contentCopies.js';
+import { writeContentCopies, writeTextTables } from './contentCopies.js';
 import { runE2E } from './e2e.mjs';
 import { writeValibotSubset } from './valibotSubset.js';
 
@@ -17,6 +17,7 @@ if (!(await ensureChromium())) {
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // The bundles and jest read the content copies; the bundles take valibot's cut-down copy.
 writeContentCopies();
+writeTextTables();
 await writeValibotSubset();
 let passed = 0;
 let failed = 0;
