@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import { back } from '@/main/navigation';

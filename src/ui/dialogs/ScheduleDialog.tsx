@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import { closeWithResult } from '@/main/navigation';

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import Svg, { Path } from 'react-native-svg';
 
 import { const_colors, textTones } from '@/config/constColors';
