@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { SliderModel } from '@/models/SliderModel';
@@ -196,5 +197,84 @@ describe('BannerCarousel', () => {
     render(<BannerCarousel testID="carousel" sliderList={[]} onPageChanged={jest.fn()} playing />);
     expect(screen.getByTestId('carousel')).toBeOnTheScreen();
     expect(screen.queryByText('sub')).toBeNull();
+  });
+});
+
+describe('BannerCarousel motion control', () => {
+  const pauseButton = () => screen.getByTestId('carousel-pause');
+
+  async function withReducedMotion(on: boolean) {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(on);
+    const shown = show();
+    // The setting is read once, asynchronously.
+    await advance(0);
+    return shown;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, () => void]>([
+    ['playing', true, () => undefined],
+    ['paused by its button', false, () => fireEvent.press(pauseButton())],
+    ['paused, then played again', true, () => [0, 1].forEach(() => fireEvent.press(pauseButton()))],
+    ['a banner holds the focus', false, () => fireEvent(screen.getByTestId('banner-0'), 'focus')],
+    ['its button holds the focus', false, () => fireEvent(pauseButton(), 'focus')],
+    [
+      'the focus came and went',
+      true,
+      () => {
+        fireEvent(screen.getByTestId('banner-0'), 'focus');
+        fireEvent(screen.getByTestId('banner-0'), 'blur');
+      },
+    ],
+  ])('%s: advances by itself: %s', async (_name, advances, act_) => {
+    const { onPageChanged } = await withReducedMotion(false);
+    act_();
+    for (let i = 0; i < 3; i++) await advance(TURN_MS);
+    expect(onPageChanged).toHaveBeenCalledTimes(advances ? 3 : 0);
+  });
+
+  it('names its button for what it does next, as a button', async () => {
+    await withReducedMotion(false);
+    expect(pauseButton()).toHaveAccessibleName('Pause');
+    expect(pauseButton().props.accessibilityRole).toBe('button');
+    fireEvent.press(pauseButton());
+    expect(pauseButton()).toHaveAccessibleName('Play');
+  });
+
+  it('with less motion asked for, starts paused and, once played, changes banners by a cut', async () => {
+    const { onPageChanged } = await withReducedMotion(true);
+    expect(pauseButton()).toHaveAccessibleName('Play');
+    await advance(3 * TURN_MS);
+    expect(onPageChanged).not.toHaveBeenCalled();
+
+    fireEvent.press(pauseButton());
+    // 3 s of rest and no slide.
+    await advance(3000 + 20);
+    expect(onPageChanged).toHaveBeenLastCalledWith(1);
+    expect(shownTitles()).toEqual(['Second']);
+  });
+
+  it('follows the setting when it changes, until the user chooses', async () => {
+    let tell: ((on: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+      tell = handler as (on: boolean) => void;
+      return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    const { onPageChanged } = await withReducedMotion(false);
+    act(() => tell?.(true));
+    await advance(3 * TURN_MS);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    fireEvent.press(pauseButton());
+    act(() => tell?.(true));
+    await advance(TURN_MS);
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button with a single banner', () => {
+    render(
+      <BannerCarousel testID="carousel" sliderList={banners.slice(0, 1)} onPageChanged={jest.fn()} playing />,
+    );
+    expect(screen.queryByTestId('carousel-pause')).toBeNull();
   });
 });
