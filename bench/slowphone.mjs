@@ -153,8 +153,15 @@ async function appRound(browser, url, trace) {
       window.__longTasks = [];
     });
     for (let i = 0; i < PUSH_POPS; i++) {
-      await openDetails(page);
-      await closeDetails(page);
+      if (trace && i === 0) {
+        await traced(cdp, trace.replace(/(\.json)?$/, '-pushpop.json'), async () => {
+          await openDetails(page);
+          await closeDetails(page);
+        });
+      } else {
+        await openDetails(page);
+        await closeDetails(page);
+      }
     }
     const frames = await page.evaluate(() => window.__frames.slice(1));
     const pushPopLong = await page.evaluate(() => window.__longTasks.length);

@@ -1,6 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { SliderModel } from '@/models/SliderModel';
@@ -8,6 +15,7 @@ import { useScale } from '@/main/scale';
 import { withOpacity } from '@/ui/widget/colors';
 import { easeOut } from '@/ui/widget/curves';
 import { PageController } from '@/ui/widget/PageController';
+import { PageIndicator } from '@/ui/widget/PageIndicator';
 import { PagedView } from '@/ui/widget/PagedView';
 import { swipeHandlers } from '@/ui/widget/pageSwipe';
 import { PlayIcon } from '@/ui/widget/PlayIcon';
@@ -21,10 +29,13 @@ export interface BannerCarouselProps {
   /** A tap on a banner. */
   onOpen?: (banner: SliderModel) => void;
   /** Told the index in sliderList of the page shown, whenever it changes. */
-  onPageChanged: (index: number) => void;
+  onPageChanged?: (index: number) => void;
   /** Advances by itself only while playing (Home is not covered by another route). */
   playing: boolean;
   testID?: string;
+  /** The page dots beneath, kept here so that a page change redraws them and not the screen around. */
+  dotsTestID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const ADVANCE_MS = 3000;
@@ -42,7 +53,15 @@ const shrink = (distance: number) => easeOut(Math.min(1, Math.max(0, 1 - 0.3 * M
  * the keyboard's focus or paused by its button. With less motion asked for it starts paused and
  * pages change by a cut.
  */
-export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, testID }: BannerCarouselProps) {
+export function BannerCarousel({
+  sliderList,
+  onOpen,
+  onPageChanged,
+  playing,
+  testID,
+  dotsTestID,
+  style,
+}: BannerCarouselProps) {
   const { t } = useTranslation();
   const { w, h, r } = useScale();
   const { width } = useWindowDimensions();
@@ -54,6 +73,11 @@ export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, tes
   const dragEndedAt = useRef<number | null>(0);
   // Counts finished moves: the next advance waits ADVANCE_MS after the last one came to rest.
   const [moves, setMoves] = useState(0);
+  const [shown, setShown] = useState(0);
+  const pageChanged = (index: number) => {
+    setShown(index);
+    onPageChanged?.(index);
+  };
   const box = useRef<ComponentRef<typeof View>>(null);
   const onScreen = useOnScreen(box);
   const reduced = useReducedMotion();
@@ -98,71 +122,80 @@ export function BannerCarousel({ sliderList, onOpen, onPageChanged, playing, tes
     [controller, count, slideMs],
   );
 
-  if (count === 0) return <View testID={testID} style={{ height }} />;
+  if (count === 0) return <View testID={testID} style={[{ height }, style]} />;
 
   const bannerWidth = w(360) * 0.92;
   const button = r(30);
   return (
-    <View ref={box} style={{ width, height }}>
-      <PagedView
-        testID={testID}
-        controller={controller}
-        pageCount={count}
-        loop
-        swipe={count > 1 ? swipe : undefined}
-        pageScale={shrink}
-        onPageChanged={onPageChanged}
-        style={{ width, height }}
-        renderPage={(index) => {
-          const banner = sliderList[index];
-          return banner ? (
-            <View style={{ width, height, alignItems: 'center' }}>
-              <SliderWidget
-                testID={`banner-${index}`}
-                sliderModel={banner}
-                {...focus}
-                onTap={
-                  onOpen
-                    ? () => {
-                        const ended = dragEndedAt.current;
-                        if (ended !== null && Date.now() - ended > CLICK_AFTER_DRAG_MS) onOpen(banner);
-                      }
-                    : undefined
-                }
-              />
-            </View>
-          ) : null;
-        }}
+    <View style={style}>
+      <View ref={box} style={{ width, height, marginBottom: h(12) }}>
+        <PagedView
+          testID={testID}
+          controller={controller}
+          pageCount={count}
+          loop
+          swipe={count > 1 ? swipe : undefined}
+          pageScale={shrink}
+          onPageChanged={pageChanged}
+          style={{ width, height }}
+          renderPage={(index) => {
+            const banner = sliderList[index];
+            return banner ? (
+              <View style={{ width, height, alignItems: 'center' }}>
+                <SliderWidget
+                  testID={`banner-${index}`}
+                  sliderModel={banner}
+                  {...focus}
+                  onTap={
+                    onOpen
+                      ? () => {
+                          const ended = dragEndedAt.current;
+                          if (ended !== null && Date.now() - ended > CLICK_AFTER_DRAG_MS) onOpen(banner);
+                        }
+                      : undefined
+                  }
+                />
+              </View>
+            ) : null;
+          }}
+        />
+        {count > 1 ? (
+          <Tappable
+            testID={testID ? `${testID}-pause` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={paused ? t('banner_play') : t('banner_pause')}
+            {...focus}
+            onPress={() => setChoice(paused ? 'play' : 'pause')}
+            hitSlop={w(6)}
+            style={[
+              styles.button,
+              {
+                top: h(8),
+                right: (width - bannerWidth) / 2 + w(8),
+                width: button,
+                height: button,
+                borderRadius: button / 2,
+              },
+            ]}
+          >
+            {paused ? (
+              <PlayIcon size={button * 0.7} color={const_colors.whiteColor} />
+            ) : (
+              <View style={[styles.bars, { columnGap: w(3) }]}>
+                <View style={[styles.bar, { width: w(3), height: button * 0.4 }]} />
+                <View style={[styles.bar, { width: w(3), height: button * 0.4 }]} />
+              </View>
+            )}
+          </Tappable>
+        ) : null}
+      </View>
+      <PageIndicator
+        testID={dotsTestID}
+        look="dots"
+        count={count}
+        index={shown}
+        accessibilityLabel={t('a11y_banner_of', { index: shown + 1, count })}
       />
-      {count > 1 ? (
-        <Tappable
-          testID={testID ? `${testID}-pause` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={paused ? t('banner_play') : t('banner_pause')}
-          {...focus}
-          onPress={() => setChoice(paused ? 'play' : 'pause')}
-          hitSlop={w(6)}
-          style={[
-            styles.button,
-            {
-              top: h(8),
-              right: (width - bannerWidth) / 2 + w(8),
-              width: button,
-              height: button,
-              borderRadius: button / 2,
-            },
-          ]}
-        >
-          {paused ? (
-            <PlayIcon size={button * 0.7} color={const_colors.whiteColor} />
-          ) : (
-            <View style={[styles.bars, { columnGap: w(3) }]}>
-              <View style={[styles.bar, { width: w(3), height: button * 0.4 }]} />
-              <View style={[styles.bar, { width: w(3), height: button * 0.4 }]} />
-            </View>
-          )}
-        </Tappable>
-      ) : null}
     </View>
   );
 }

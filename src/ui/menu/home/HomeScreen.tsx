@@ -19,7 +19,6 @@ import { continueLearning } from './continueLearning';
 import { LessonRow } from '@/ui/widget/LessonRow';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
-import { PageIndicator } from '@/ui/widget/PageIndicator';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { BannerCarousel } from './BannerCarousel';
@@ -41,7 +40,6 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const lessons = useYogaLessons();
   const { bookmarkList } = lessons;
-  const [sliderIndex, setSliderIndex] = useState(0);
 
   const { model, status, retry } = useAssetLoader('lessons', LessonModel.fromJson, {
     order: 'requestThenListen',
@@ -81,31 +79,25 @@ export function HomeScreen() {
       <StatusBar style="light" />
       {bookmarkList.length > 0 ? (
         <ScrollView testID="home-content" style={[styles.content, { top: h(160) }]}>
-          <View style={{ marginTop: h(10), marginBottom: h(12) }}>
-            {failed ? (
+          {failed ? (
+            <View style={{ marginTop: h(10), marginBottom: h(12) }}>
               <LoadFailedWidget onRetry={retry} />
-            ) : (
-              <BannerCarousel
-                testID="banner-carousel"
-                sliderList={sliderList}
-                onOpen={(banner) => {
-                  // From the catalogue: the lesson may have left the bookmarks.
-                  const catalogue = model?.lessonList ?? bookmarkList;
-                  const lesson = catalogue.find((l) => l.lessonName === banner.lessonName);
-                  if (lesson) open('AboutYogaScreen', { lesson });
-                }}
-                onPageChanged={setSliderIndex}
-                playing={focused}
-              />
-            )}
-          </View>
-          <PageIndicator
-            testID="banner-dots"
-            look="dots"
-            count={sliderList.length}
-            index={sliderIndex}
-            accessibilityLabel={t('a11y_banner_of', { index: sliderIndex + 1, count: sliderList.length })}
-          />
+            </View>
+          ) : (
+            <BannerCarousel
+              testID="banner-carousel"
+              dotsTestID="banner-dots"
+              style={{ marginTop: h(10) }}
+              sliderList={sliderList}
+              onOpen={(banner) => {
+                // From the catalogue: the lesson may have left the bookmarks.
+                const catalogue = model?.lessonList ?? bookmarkList;
+                const lesson = catalogue.find((l) => l.lessonName === banner.lessonName);
+                if (lesson) open('AboutYogaScreen', { lesson });
+              }}
+              playing={focused}
+            />
+          )}
 
           <View style={styles.section}>
             <TitleWidget
