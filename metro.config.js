@@ -23,8 +23,23 @@ const stackInteractionManager = path.join(
   'InteractionManager.js',
 );
 const interactionManagerShim = path.join(__dirname, 'src', 'main', 'stackInteractionManager.ts');
+// Its CardContent reads the body's size after every card drawn (a forced layout in the tap's task):
+// ours reads it once per card size.
+const stackCardContent = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'CardContent.js',
+);
+const cardContentShim = path.join(__dirname, 'src', 'main', 'CardContent.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackCardContent)) {
+    return { type: 'sourceFile', filePath: cardContentShim };
+  }
   if (
     platform === 'web' &&
     resolved.type === 'sourceFile' &&

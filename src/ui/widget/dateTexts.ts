@@ -74,6 +74,12 @@ function formatter(locale: string | undefined, options: Intl.DateTimeFormatOptio
   return made;
 }
 
+// The first formatter of a kind also loads the locale's patterns (about 70 ms on a slow phone):
+// that one is made while the app is idle, before a page of posts needs it.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => formatPostTime(new Date().toISOString()));
+}
+
 /** A formatter in `locale`; a tag Intl refuses ("en-US@posix" from some browsers) falls back to its language part, then the default. */
 function dateFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   for (const tag of [locale, locale?.split(/[@_.]/)[0]]) {
