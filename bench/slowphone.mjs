@@ -7,8 +7,8 @@
 //   (Performance.getMetrics TaskDuration), against the blank app's.
 // Medians of ROUNDS rounds, app and blank alternated.
 // Run: node bench/slowphone.mjs   (SLOWPHONE_BENCH_DIST / SLOWPHONE_BLANK_DIST name existing exports;
-// SLOWPHONE_TRACE=file.json writes a performance trace of the first round's first opening, for the
-// DevTools performance panel)
+// SLOWPHONE_TRACE=file.json writes performance traces of the first round's idle Home, first opening
+// and first push/pop, for the DevTools performance panel)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -138,7 +138,14 @@ async function appRound(browser, url, trace) {
   try {
     await homeReady(page);
     await slow(cdp);
-    const idle = await idleTaskPct(cdp);
+    let idle;
+    if (trace) {
+      await traced(cdp, trace.replace(/(\.json)?$/, '-idle.json'), async () => {
+        idle = await idleTaskPct(cdp);
+      });
+    } else {
+      idle = await idleTaskPct(cdp);
+    }
     await page.evaluate(WATCH);
     const since = await page.evaluate(() => performance.now());
     if (trace) await traced(cdp, trace, () => openDetails(page));

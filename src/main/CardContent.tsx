@@ -23,6 +23,29 @@ function bodyFor(layout: { width: number; height: number }): { width: number; he
   return body;
 }
 
+function updateViewportFix() {
+  const element = document.getElementById(VIEWPORT_FIX);
+  if (!element) return;
+  const text = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
+  if (element.textContent !== text) element.textContent = text;
+}
+
+function followWindowHeight() {
+  if (document.getElementById(VIEWPORT_FIX)) return;
+  const element = document.createElement('style');
+  element.id = VIEWPORT_FIX;
+  document.head.appendChild(element);
+  updateViewportFix();
+  window.addEventListener('resize', updateViewportFix);
+}
+
+function stopFollowingWindowHeight() {
+  const element = document.getElementById(VIEWPORT_FIX);
+  if (!element) return;
+  element.remove();
+  window.removeEventListener('resize', updateViewportFix);
+}
+
 export function CardContent({ enabled, layout, style, ...rest }: CardContentProps) {
   const [fill, setFill] = useState(false);
   const { width: cardWidth, height: cardHeight } = layout;
@@ -30,24 +53,12 @@ export function CardContent({ enabled, layout, style, ...rest }: CardContentProp
     if (typeof document === 'undefined' || !document.body) return undefined;
     const { width, height } = bodyFor({ width: cardWidth, height: cardHeight });
     // Mobile Chrome: a page opened once the address bar has collapsed leaves its height empty at the
-    // bottom unless the body follows the window's height.
-    let unsubscribe: (() => void) | undefined;
-    if (height === cardHeight && navigator.maxTouchPoints > 0) {
-      const element = document.getElementById(VIEWPORT_FIX) ?? document.createElement('style');
-      element.id = VIEWPORT_FIX;
-      const updateStyle = () => {
-        const vh = window.innerHeight * 0.01;
-        element.textContent = `:root { --vh: ${vh}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
-      };
-      updateStyle();
-      if (!document.head.contains(element)) document.head.appendChild(element);
-      window.addEventListener('resize', updateStyle);
-      unsubscribe = () => window.removeEventListener('resize', updateStyle);
-    } else {
-      document.getElementById(VIEWPORT_FIX)?.remove();
-    }
+    // bottom unless the body follows the window's height. Set up once for every card (the library
+    // rewrote it, reading the window's height, for each card drawn).
+    if (height === cardHeight && navigator.maxTouchPoints > 0) followWindowHeight();
+    else stopFollowingWindowHeight();
     setFill(width === cardWidth && height === cardHeight);
-    return unsubscribe;
+    return undefined;
   }, [cardWidth, cardHeight]);
   return (
     <View {...rest} pointerEvents="box-none" style={[enabled && fill ? styles.page : styles.card, style]} />

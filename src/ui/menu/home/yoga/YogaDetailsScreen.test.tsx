@@ -59,7 +59,7 @@ async function openDetails(list: Session[], doc?: string) {
 
 /** The body's later parts, drawn a frame apart. */
 async function bodyParts() {
-  for (let part = 1; part < 4; part++) await advance(20);
+  for (let part = 0; part < 4; part++) await advance(20);
 }
 
 function currentParams(): unknown {
