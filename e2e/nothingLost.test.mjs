@@ -381,7 +381,7 @@ test('a full store: the user is told what was not kept, and once there is room t
   const { page, context, errors, close } = await openWith({
     'zenvara.settings': stored(2, { countDown: 10, rest: 5, soundOn: true }),
   });
-  const notice = page.getByTestId('keepFailedNotice');
+  const notice = page.getByTestId('notice');
   try {
     // The settings' store full (localStorage holds a few million characters).
     await openSettings(page);
@@ -410,7 +410,7 @@ test('a full store: the user is told what was not kept, and once there is room t
     assert.match(await notice.innerText(), /Your settings could not be kept/);
     assert.match(await notice.innerText(), /Free up some space/);
     await shot(page, 'nothing-lost-full-store');
-    await notice.getByRole('button', { name: t('ok') }).click();
+    await notice.getByRole('button', { name: t('a11y_close_notice') }).click();
     await notice.waitFor({ state: 'detached', ...LONG });
     // Room made: the next change keeps the refused one with it.
     await page.evaluate(() => {
@@ -432,7 +432,7 @@ test('a full store: the user is told what was not kept, and once there is room t
     await practise(page);
     await visible(notice);
     assert.match(await notice.innerText(), /Your practice could not be kept/);
-    await notice.getByRole('button', { name: t('ok') }).click();
+    await notice.getByRole('button', { name: t('a11y_close_notice') }).click();
     await notice.waitFor({ state: 'detached', ...LONG });
     assert.equal((await historyRows(page)).length, 0);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
-import { back } from '@/main/navigation';
-import { useScale } from '@/main/scale';
-import { useModalFocus } from '@/main/useModalFocus';
-import { useRouteOnTop } from '@/main/useRouteOnTop';
+import { back } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
+import { useModalFocus } from '@/navigation/useModalFocus';
+import { useRouteOnTop } from '@/navigation/useRouteOnTop';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 

@@ -1,6 +1,6 @@
 import { Animated, type EasingFunction } from 'react-native';
 
-import { fastOutSlowIn } from './curves';
+import { fastOutSlowIn } from '@/kit/curves';
 import { runPageMotion, type PageMotion, type PageNodes } from './pageMotion';
 
 /** What a paged view gives a move the platform runs: its elements, when page `target` is built. */

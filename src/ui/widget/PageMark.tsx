@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { makeStyles, useScale } from '@/main/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 
 export interface PageMarkProps {
   active: boolean;

@@ -1,5 +1,5 @@
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import type { PageMarkProps } from './PageMark';
 
 const CHANGE_MS = 200;

@@ -2,7 +2,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { Image } from './Image';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { makeStyles, useScale } from '@/main/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 import { fillImage } from './fillImage';
 import { TextWidget } from './TextWidget';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from
 import { Image } from './Image';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { withOpacity } from './colors';
 import { fillImage } from './fillImage';
 import { PlayBadge } from './PlayBadge';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from './Image';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';

@@ -5,36 +5,33 @@ import { useStages } from './useStages';
 
 fakeTimersEachTest();
 
-/** The parts drawn after each of `frames` frames. */
-async function frames(result: { current: number }, count: number): Promise<number[]> {
-  const seen: number[] = [];
-  for (let frame = 0; frame < count; frame++) {
-    await advance(20);
-    seen.push(result.current);
-  }
-  return seen;
-}
-
 describe('useStages', () => {
-  it('draws nothing until ready, then one more part a frame apart up to all of them', async () => {
+  it('draws nothing until ready, the first part at once, then one more part a frame apart', async () => {
     const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useStages(ready, 3), {
       initialProps: { ready: false },
     });
-    expect(await frames(result, 3)).toEqual([0, 0, 0]);
-    rerender({ ready: true });
+    await advance(100);
     expect(result.current).toBe(0);
-    expect(await frames(result, 5)).toEqual([1, 2, 3, 3, 3]);
+    rerender({ ready: true });
+    expect(result.current).toBe(1);
+    const seen = [result.current];
+    for (let frame = 0; frame < 4; frame++) {
+      await advance(20);
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([1, 2, 3, 3, 3]);
   });
 
-  it('draws nothing at once when it stops being ready, and starts over from the first part', async () => {
+  it('starts over from the first part once it is ready again', async () => {
     const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useStages(ready, 3), {
       initialProps: { ready: true },
     });
-    await frames(result, 3);
+    for (let frame = 0; frame < 3; frame++) await advance(20);
     expect(result.current).toBe(3);
     rerender({ ready: false });
     expect(result.current).toBe(0);
+    await advance(20);
     rerender({ ready: true });
-    expect(await frames(result, 1)).toEqual([1]);
+    expect(result.current).toBe(1);
   });
 });

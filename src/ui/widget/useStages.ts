@@ -1,14 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * How many of `count` parts of a large view to draw: none while not `ready`; once it is, one more
- * part a frame after each drawn, the first a frame after the update that made it ready, each in a
- * transition. A page full of content is then a few short tasks (React yields within each) rather
- * than one long one when its data arrives.
+ * How many of `count` parts of a large view to draw: none while not `ready`, the first at once
+ * once it is, then one more after each has been drawn, each in a transition. A page full of
+ * content is then a few short tasks (React yields within each) rather than one long one when its
+ * data arrives.
  */
 export function useStages(ready: boolean, count: number): number {
-  const [shown, setShown] = useState(0);
-  const target = ready ? count : 0;
+  const [shown, setShown] = useState(1);
+  const target = ready ? count : 1;
   useEffect(() => {
     if (shown > target) {
       setShown(target);
@@ -21,5 +21,5 @@ export function useStages(ready: boolean, count: number): number {
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, target]);
-  return Math.min(shown, target);
+  return ready ? Math.min(shown, count) : 0;
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 

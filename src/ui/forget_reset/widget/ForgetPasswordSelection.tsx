@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/widget/Image';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { TextWidget } from '@/ui/widget/TextWidget';
 

@@ -11,9 +11,9 @@ import {
 
 import { const_colors } from '@/config/constColors';
 import type { SliderModel } from '@/models/SliderModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { withOpacity } from '@/ui/widget/colors';
-import { easeOut } from '@/ui/widget/curves';
+import { easeOut } from '@/kit/curves';
 import { PageController } from '@/ui/widget/PageController';
 import { PageIndicator } from '@/ui/widget/PageIndicator';
 import { PagedView } from '@/ui/widget/PagedView';

@@ -3,7 +3,7 @@ import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import type { InsightModel } from '@/models/InsightModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CalorieArc } from './CalorieArc';

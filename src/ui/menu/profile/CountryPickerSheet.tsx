@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from '@/ui/widget/Image';
 
 import { const_colors, profileColors, textTones } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';

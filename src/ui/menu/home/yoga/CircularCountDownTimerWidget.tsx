@@ -4,7 +4,7 @@ import { Image } from '@/ui/widget/Image';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';

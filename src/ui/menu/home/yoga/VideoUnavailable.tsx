@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/widget/Image';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { fillImage } from '@/ui/widget/fillImage';

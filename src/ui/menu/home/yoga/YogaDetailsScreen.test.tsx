@@ -9,7 +9,7 @@ import type { AppHandle } from '@test/renderScreen';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { Session } from '@/models/Session';
 import { Yoga } from '@/models/Yoga';
-import { navigationRef, openForResult } from '@/main/navigation';
+import { navigationRef, openForResult } from '@/navigation/navigation';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
@@ -59,7 +59,7 @@ async function openDetails(list: Session[], doc?: string) {
 
 /** The body's later parts, drawn a frame apart. */
 async function bodyParts() {
-  for (let part = 0; part < 4; part++) await advance(20);
+  for (let part = 1; part < 4; part++) await advance(20);
 }
 
 function currentParams(): unknown {
