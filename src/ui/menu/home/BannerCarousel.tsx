@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -91,6 +91,19 @@ export function BannerCarousel({
     () => ({ onFocus: () => setFocused((n) => n + 1), onBlur: () => setFocused((n) => Math.max(0, n - 1)) }),
     [],
   );
+  // Kept from render to render, so that a page change redraws only the pages built or dropped.
+  const taps = useMemo(
+    () =>
+      sliderList.map((banner) =>
+        onOpen
+          ? () => {
+              const ended = dragEndedAt.current;
+              if (ended !== null && Date.now() - ended > CLICK_AFTER_DRAG_MS) onOpen(banner);
+            }
+          : undefined,
+      ),
+    [sliderList, onOpen],
+  );
   const rotating = playing && onScreen && !dragging && !paused && focused === 0 && count > 1;
 
   useEffect(() => {
@@ -141,21 +154,14 @@ export function BannerCarousel({
           renderPage={(index) => {
             const banner = sliderList[index];
             return banner ? (
-              <View style={{ width, height, alignItems: 'center' }}>
-                <SliderWidget
-                  testID={`banner-${index}`}
-                  sliderModel={banner}
-                  {...focus}
-                  onTap={
-                    onOpen
-                      ? () => {
-                          const ended = dragEndedAt.current;
-                          if (ended !== null && Date.now() - ended > CLICK_AFTER_DRAG_MS) onOpen(banner);
-                        }
-                      : undefined
-                  }
-                />
-              </View>
+              <BannerPage
+                index={index}
+                banner={banner}
+                width={width}
+                height={height}
+                focus={focus}
+                onTap={taps[index]}
+              />
             ) : null;
           }}
         />
@@ -199,6 +205,23 @@ export function BannerCarousel({
     </View>
   );
 }
+
+interface BannerPageProps {
+  index: number;
+  banner: SliderModel;
+  width: number;
+  height: number;
+  focus: { onFocus: () => void; onBlur: () => void };
+  onTap?: () => void;
+}
+
+const BannerPage = memo(function BannerPage({ index, banner, width, height, focus, onTap }: BannerPageProps) {
+  return (
+    <View style={{ width, height, alignItems: 'center' }}>
+      <SliderWidget testID={`banner-${index}`} sliderModel={banner} {...focus} onTap={onTap} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   button: {
