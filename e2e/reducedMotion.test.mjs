@@ -40,6 +40,16 @@ async function watch(page, ms) {
   return [...seen];
 }
 
+const shownBanner = (page) => page.getByTestId('banner-dots').getAttribute('aria-label');
+
+/** Waits until the dots tell another banner than `before`. */
+const movesOn = (page, before) =>
+  page.waitForFunction(
+    (label) => document.querySelector('[data-testid="banner-dots"]')?.getAttribute('aria-label') !== label,
+    before,
+    { timeout: 10000 },
+  );
+
 const blur = (page) =>
   page.evaluate(() =>
     document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined,
@@ -88,15 +98,11 @@ test('the pause control stops the carousel and play starts it again', async () =
     const seen = await watch(page, 8000);
     assert.equal(seen.length, 1, `moved while paused: ${seen.join(' / ')}`);
 
-    const before = await page.getByTestId('banner-dots').getAttribute('aria-label');
+    const before = await shownBanner(page);
     await play.click();
     await blur(page);
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForFunction(
-      (label) => document.querySelector('[data-testid="banner-dots"]')?.getAttribute('aria-label') !== label,
-      before,
-      { timeout: 10000 },
-    );
+    await movesOn(page, before);
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -113,13 +119,9 @@ test('the carousel holds still while a banner has the keyboard focus', async () 
       .focus();
     const seen = await watch(page, 8000);
     assert.equal(seen.length, 1, `moved while focused: ${seen.join(' / ')}`);
-    const before = await page.getByTestId('banner-dots').getAttribute('aria-label');
+    const before = await shownBanner(page);
     await blur(page);
-    await page.waitForFunction(
-      (label) => document.querySelector('[data-testid="banner-dots"]')?.getAttribute('aria-label') !== label,
-      before,
-      { timeout: 10000 },
-    );
+    await movesOn(page, before);
     assert.deepEqual(errors, []);
   } finally {
     await close();
