@@ -26,10 +26,10 @@ const findings = [];
 const headings = new Map();
 let scans = 0;
 
-/** Headings that are shown and not hidden from screen readers (covered pages are). */
+/** Level-1 headings that are shown and not hidden from screen readers (covered pages are). */
 function shownHeadings(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
       .filter(
         (el) =>
           el.closest('[aria-hidden="true"], [inert]') === null &&
@@ -305,18 +305,11 @@ test('axe: no serious or critical violation on any scan', () => {
   assert.equal(findings.length, 0, `serious/critical axe nodes:\n${report.join('\n')}`);
 });
 
-// Pages without a title of their own to give as the heading: the community feed opens on its search
-// bar and tabs; the picture sheet holds only choices.
-const NO_TITLE = new Set([
-  'CommunityScreen',
-  'CommunityScreen after sharing',
-  'CommunityScreen news',
-  'CommunityScreen trending',
-  'picture sheet',
-  'country sheet',
-]);
+// Sheets without a title of their own to give as the heading (named by their label): the picture
+// sheet holds only choices, the country sheet its search and list.
+const NO_TITLE = new Set(['picture sheet', 'country sheet']);
 
-test('axe: each screen, dialog and sheet reads out one heading, its title', () => {
+test('axe: each screen, dialog and sheet reads out one level-1 heading, its title', () => {
   const wrong = [...headings]
     .filter(([name, found]) => found.length !== (NO_TITLE.has(name) ? 0 : 1))
     .map(([name, found]) => `${name}: ${JSON.stringify(found)}`);

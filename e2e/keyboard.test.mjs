@@ -308,7 +308,7 @@ test('the number picker is one Tab stop: Tab passes it unchanged, arrows and Hom
   }
 });
 
-test('fields: Enter keeps the focus on a last field, moves it on from a first; autocomplete; focus outline', async () => {
+test('fields: Enter in a last field sends the form, moves it on from a first; autocomplete; focus outline', async () => {
   const { page, errors, close } = await openApp({ start: 'signUpScreen' });
   try {
     await visible(page.getByTestId('signUpScreen'));
@@ -336,8 +336,10 @@ test('fields: Enter keeps the focus on a last field, moves it on from a first; a
     await email.press('Enter');
     assert.equal((await focusInfo(page, null)).id, 'signUpPassword');
     await password.fill('lotus123');
+    // Sent: with no account on this device the address is refused, and its entry takes the focus.
     await password.press('Enter');
-    assert.equal((await focusInfo(page, null)).id, 'signUpPassword');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signUpEmail');
+    assert.equal(await email.getAttribute('aria-invalid'), 'true');
     assert.deepEqual(errors, []);
   } finally {
     await close();
