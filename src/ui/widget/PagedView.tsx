@@ -129,7 +129,9 @@ export function PagedView({
     };
     pages.push(
       <Animated.View
-        key={i}
+        // An endless view of 4 pages or more (at most 4 are built at once) keeps each page's element
+        // as it comes round again: a page change then places it anew instead of building a page.
+        key={loop && pageCount >= 4 ? wrap(i, pageCount) : i}
         ref={(node: Node | null) => {
           if (node) built.current.set(i, node);
           else built.current.delete(i);

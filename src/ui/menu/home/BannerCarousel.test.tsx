@@ -117,6 +117,35 @@ describe('BannerCarousel', () => {
     expect(shownTitles()).toEqual(['First']);
   });
 
+  // From 4 banners on, a page coming round again keeps its element; fewer are built anew.
+  it.each([2, 4, 5])('with %i banners shows each in turn, one at a time, and wraps', async (count) => {
+    const titles = Array.from({ length: count }, (_, i) => `Banner ${i + 1}`);
+    const list = titles.map(
+      (title) =>
+        new SliderModel({
+          image: 'assets/images/banner/banner_1.png',
+          title,
+          subtitle: 's',
+          msg: 'm',
+          minutes: 5,
+        }),
+    );
+    const onPageChanged = jest.fn<void, [number]>();
+    render(<BannerCarousel testID="carousel" sliderList={list} onPageChanged={onPageChanged} playing />);
+    const props: Record<string, ((e: object) => void) | undefined> = screen.getByTestId('carousel').props;
+    act(() => props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } } }));
+    const seen: string[][] = [];
+    for (let i = 0; i <= count; i++) {
+      seen.push(titles.filter((title) => screen.queryByText(title) !== null));
+      await advance(TURN_MS);
+    }
+    expect(seen).toEqual([...titles, titles[0]].map((title) => [title]));
+    expect(onPageChanged.mock.calls.map(([index]) => index)).toEqual([
+      ...Array.from({ length: count }, (_, i) => (i + 1) % count),
+      1,
+    ]);
+  });
+
   it('holds still while not playing and goes on once playing again', async () => {
     const { onPageChanged, view } = show(false);
     await advance(4 * TURN_MS);
