@@ -22,6 +22,8 @@ import {
 const SEVERE = new Set(['serious', 'critical']);
 /** [scan name, rule id, node target, summary] */
 const findings = [];
+/** rule id -> nodes of any impact over all scans */
+const allImpacts = new Map();
 /** scan name -> the headings a screen reader finds there */
 const headings = new Map();
 let scans = 0;
@@ -44,11 +46,14 @@ function shownHeadings(page) {
 async function scan(page, name) {
   // Let entrance animations finish: a half-faded text measures as low contrast.
   await settle(page);
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
   scans += 1;
   headings.set(name, await shownHeadings(page));
   await shot(page, `axe-${String(scans).padStart(2, '0')}-${name.replace(/\W+/g, '-')}`);
   for (const violation of result.violations) {
+    allImpacts.set(violation.id, (allImpacts.get(violation.id) ?? 0) + violation.nodes.length);
     if (!SEVERE.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       findings.push([
@@ -84,6 +89,10 @@ async function openDashboard() {
 
 after(() => {
   console.log(`bench axe-serious: ${findings.length}`);
+  const all = [...allImpacts.values()].reduce((a, b) => a + b, 0);
+  console.log(`bench axe-all-impacts: ${all}`);
+  for (const [rule, count] of [...allImpacts].sort((a, b) => b[1] - a[1]))
+    console.log(`axe rule ${rule}: ${count}`);
   console.log(`axe scans: ${scans}`);
 });
 

@@ -40,18 +40,42 @@ after(async () => {
 /**
  * Opens the app at a phone-sized viewport. `start` names a route without argument to begin at.
  * `errors` collects console errors and uncaught page errors; a test asserts it is empty.
+ * `deviceScaleFactor` 2 at half the width is the page as 200 % zoom shows it; `rootFontPx` is the
+ * browser's default font size as the user set it.
  */
-export async function openApp({ start, width = 360, height = 690, query = '' } = {}) {
+export async function openApp({
+  start,
+  width = 360,
+  height = 690,
+  query = '',
+  deviceScaleFactor = 1,
+  rootFontPx,
+} = {}) {
   const context = await (
     await browser()
   ).newContext({
     viewport: { width, height },
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     // A phone's browser: the page's viewport meta applies and content wider than the screen
     // widens the layout viewport, as it does on a phone.
     isMobile: true,
     hasTouch: true,
   });
+  if (rootFontPx !== undefined) {
+    // The script runs before the document has its root element: set the size as soon as it has one.
+    await context.addInitScript((px) => {
+      const set = () => {
+        if (!document.documentElement) return false;
+        document.documentElement.style.fontSize = `${px}px`;
+        return true;
+      };
+      if (!set()) {
+        new MutationObserver((_, observer) => {
+          if (set()) observer.disconnect();
+        }).observe(document, { childList: true });
+      }
+    }, rootFontPx);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -67,7 +67,8 @@ test('the first run: pickers named with their unit, Next after the options, sign
       t('a11y_picker_fitness'),
     ]);
 
-    // Sent empty: every entry says what is wrong; the first takes the focus and its message is said.
+    // Sent empty: every entry says what is wrong; the first takes the focus, which reads its message
+    // as its description (the live region does not repeat it beside the entry).
     await page.getByTestId('signUpSubmit').click();
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'signUpName',
@@ -76,7 +77,7 @@ test('the first run: pickers named with their unit, Next after the options, sign
     );
     const name = await entryState(page, 'signUpName');
     assert.deepEqual(name, { invalid: 'true', message: t('enter_name'), focused: true });
-    assert.equal(await said(page), t('enter_name'));
+    assert.notEqual(await said(page), t('enter_name'));
     const email = await entryState(page, 'signUpEmail');
     assert.equal(email.invalid, 'true');
     assert.ok(email.message && email.message.length > 0);

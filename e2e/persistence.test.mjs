@@ -67,7 +67,7 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-edit').click();
     await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.png', import.meta.url).pathname);
+    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.webp', import.meta.url).pathname);
     await page.waitForFunction(
       () =>
         /^(data|blob):/.test(
@@ -242,7 +242,8 @@ for (const [what, corrupt] of CORRUPTIONS) {
       await loaded(page);
       await visible(page.getByText('Hi', { exact: true }));
       await openTab(page, 'profile', 'ProfileScreen');
-      assert.equal(await page.getByTestId('profile-name').innerText(), '');
+      // No name kept: the heading reads the page's own name, never a sample member's.
+      assert.equal(await page.getByTestId('profile-name').innerText(), t('profile'));
       assert.match(await page.getByTestId('profile-level').innerText(), / 0 Points$/);
       await page.getByTestId('profile-settings').click();
       await visible(page.getByTestId('settingScreen'));

@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
+import { writeContentCopies } from './contentCopies.js';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // name -> [goal text, check]
@@ -24,13 +26,18 @@ const GOALS = {
   'history-append-ms': ['<= 5', (v) => v <= 5],
   'history-100k-start-ratio': ['<= 1.2', (v) => v <= 1.2],
   'axe-serious': ['0', (v) => v === 0],
+  'axe-all-impacts': ['0', (v) => v === 0],
   'practice-script-pct': ['<= 1.0', (v) => v <= 1.0],
   'practice-task-pct': ['<= 2.5', (v) => v <= 2.5],
   'lighthouse-perf': ['>= 90', (v) => v >= 90],
   'lcp-ratio': ['<= 1.3', (v) => v <= 1.3],
   'tti-ratio': ['<= 1.5', (v) => v <= 1.5],
+  'start-script-brotli-ratio': ['<= 2.3', (v) => v <= 2.3],
+  'lighthouse-devtools-perf': ['>= 90', (v) => v >= 90],
+  'lighthouse-devtools-tti-ratio': ['<= 1.5', (v) => v <= 1.5],
   'search-10k-ms': ['<= 8', (v) => v <= 8],
-  'assets-mb': ['<= 5', (v) => v <= 5],
+  'assets-mb': ['<= 2.6', (v) => v <= 2.6],
+  'hermes-ratio': ['<= 2.0', (v) => v <= 2.0],
   'details-open-ms': ['<= 100', (v) => v <= 100],
   'details-long-tasks': ['0', (v) => v === 0],
   'details-pushpop-p95-ms': ['<= 20', (v) => v <= 20],
@@ -65,6 +72,9 @@ function runOne(cmd, args) {
     });
   });
 }
+
+// Every bench that exports the app bundles the content copies.
+writeContentCopies();
 
 const figures = {};
 const failures = [];

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/widget/Image';
 
-import { const_colors } from '@/config/constColors';
 import { closeWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
@@ -32,8 +31,7 @@ export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {
           text={`${t('your_schedule')} ${format(route.params.date, DATE_PATTERNS.schedule)}`}
           heading
           fontSize={sp(15)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
+          look="title"
           maxLines={3}
         />
         <View style={styles.grow} />
