@@ -15,7 +15,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 // - @react-navigation/stack reaches InteractionManager through `import * as ReactNative`, which
 //   bundles all of react-native-web (about 180 KB): it is served a named import;
 // - react-native-web's Animated brings the animated lists, and with them FlatList,
-//   VirtualizedList, ScrollView and SectionList: it is served without them.
+//   VirtualizedList, ScrollView and SectionList: it is served without them;
+// - the stack's CardContent reads the body's size after every card it draws (a forced layout in the
+//   opening tap's task): ours reads it once per card size.
 const webFileStandIns = [
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -25,6 +27,10 @@ const webFileStandIns = [
     path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
     path.join(__dirname, 'src', 'main', 'webAnimated.ts'),
   ],
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'),
+    path.join(__dirname, 'src', 'main', 'CardContent.tsx'),
+  ],
 ];
 // By the package a module asks for and where it asks from:
 // - @react-navigation/elements' index brings every element (the header's search field, two colour
@@ -33,7 +39,11 @@ const webFileStandIns = [
 //   app's code gets the hooks and provider it uses;
 // - on the web, the stack's `color` (two lines read and set an alpha) is served by
 //   react-native-web's colour parser, its TextInput (it reads only TextInput.State) by that state,
-//   and react-native-screens by the two components it draws.
+//   and react-native-screens by the two components it draws;
+// - on devices (the Hermes bytecode), react-native-gesture-handler's index (the whole library) is
+//   served to the stack and the app's root as the pan handler, states and root view, and
+//   react-native-svg's to the app's code as the four elements it draws with: plain JS files that
+//   read the libraries' own sources (src/main/deviceStandIns.test.ts checks they still fit).
 const stackModules = path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep;
 const appModules = path.join(__dirname, 'src') + path.sep;
 const standIn = (file) => path.join(__dirname, 'src', 'main', file);
@@ -48,6 +58,19 @@ const packageStandIns = [
     file: standIn('stackTextInput.ts'),
     web: true,
   },
+  {
+    name: 'react-native-gesture-handler',
+    from: stackModules,
+    file: standIn('stackGestureHandler.js'),
+    devices: true,
+  },
+  {
+    name: 'react-native-gesture-handler',
+    from: standIn('GestureRoot.tsx'),
+    file: standIn('stackGestureHandler.js'),
+    devices: true,
+  },
+  { name: 'react-native-svg', from: appModules, file: standIn('appSvg.js'), devices: true },
 ];
 // The stand-ins read library files by path, past the packages' export maps.
 const pieces = [
@@ -67,7 +90,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const byPackage = packageStandIns.find(
     (s) =>
-      s.name === moduleName && (!s.web || platform === 'web') && context.originModulePath.includes(s.from),
+      s.name === moduleName &&
+      (s.web ? platform === 'web' : !s.devices || platform !== 'web') &&
+      context.originModulePath.includes(s.from),
   );
   if (byPackage) return { type: 'sourceFile', filePath: byPackage.file };
   const resolved = context.resolveRequest(context, moduleName, platform);

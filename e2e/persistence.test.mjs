@@ -67,7 +67,7 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-edit').click();
     await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.png', import.meta.url).pathname);
+    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.webp', import.meta.url).pathname);
     await page.waitForFunction(
       () =>
         /^(data|blob):/.test(

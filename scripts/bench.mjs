@@ -37,7 +37,12 @@ const GOALS = {
   'lighthouse-devtools-perf': ['>= 90', (v) => v >= 90],
   'lighthouse-devtools-tti-ratio': ['<= 1.5', (v) => v <= 1.5],
   'search-10k-ms': ['<= 8', (v) => v <= 8],
-  'assets-mb': ['<= 5', (v) => v <= 5],
+  'assets-mb': ['<= 2.6', (v) => v <= 2.6],
+  'hermes-ratio': ['<= 2.0', (v) => v <= 2.0],
+  'details-open-ms': ['<= 100', (v) => v <= 100],
+  'details-long-tasks': ['0', (v) => v === 0],
+  'details-pushpop-p95-ms': ['<= 20', (v) => v <= 20],
+  'home-idle-task-pct': ['<= 2', (v) => v <= 2],
 };
 
 function runOne(cmd, args) {

@@ -9,7 +9,7 @@ import type { ImagePath } from '@/resources/imageRegistry';
 import { back, open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { GenderSelection } from './widget/GenderSelection';
@@ -23,9 +23,9 @@ const MALE = 2;
 export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const insets = useSafeAreaInsets();
-  const selected = selection.genderIndex;
+  const selected = useSelection((s) => s.genderIndex);
 
   // A light page: dark status-bar icons, set again on every drawing.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { GoalSelectionModel } from '@/models/GoalSelectionModel';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { GoalTile } from './widget/GoalTile';
 import { SetupHeading } from './widget/SetupHeading';
@@ -27,7 +27,8 @@ const goals = [
 export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) {
   const { w, h, textGrowth } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
+  const goalValue = useSelection((s) => s.goalValue);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Translated once, when the screen is created.
@@ -73,7 +74,7 @@ export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) 
             key={goal.image}
             testID={`goalTile-${i}`}
             goal={goal}
-            selected={i === selection.goalValue}
+            selected={i === goalValue}
             width={tileWidth}
             height={tileHeight}
             onTap={() => selection.setGoalValue(i)}

@@ -10,7 +10,7 @@ import { bodyMassIndex } from '@/models/bodyMassIndex';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import type { BodyAnswers } from '@/state/SelectionProvider';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { PageController } from '@/ui/widget/PageController';
@@ -67,8 +67,8 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
   const insets = useSafeAreaInsets();
   const pages = const_data.selectionList;
   const pageController = useRef(new PageController()).current;
-  const selection = useSelection();
-  const saved = selection.body;
+  const selection = useHolder('selection');
+  const saved = useSelection((s) => s.body);
   /** A number page's value when it is built: its saved answer, else its start value. */
   const startOf = (p: number): number => {
     const key = ANSWER_KEYS[p];
@@ -141,14 +141,14 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
       return;
     }
     const p = currentIndex - 1;
-    if (p === SLEEP_PAGE) setWaterValue(selection.body.water ?? DEFAULT_WATER);
+    if (p === SLEEP_PAGE) setWaterValue(saved.water ?? DEFAULT_WATER);
     moveTo(p, BACK_MS);
   };
 
   // From the weight and height pages the user passed, once both were chosen rather than left as they started.
   const bmi =
     chosen.has(WEIGHT_PAGE) && chosen.has(HEIGHT_PAGE)
-      ? bodyMassIndex(selection.body.weight, selection.body.height)
+      ? bodyMassIndex(saved.weight, saved.height)
       : undefined;
 
   const renderPage = (p: number) => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { asksPermission } from '@/service/codeDelivery';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
@@ -25,9 +26,9 @@ export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const user = useUser();
-  const account = user.account;
-  const phone = user.profile.phone ? maskPhone(user.profile.phone) : undefined;
+  const account = useUser((u) => u.account);
+  const savedPhone = useUser((u) => u.profile.phone);
+  const phone = savedPhone ? maskPhone(savedPhone) : undefined;
   const email = account ? maskEmail(account.email) : undefined;
   const [selectedIndex, setSelectedIndex] = useState(phone ? SMS : EMAIL);
   const [sending, setSending] = useState(false);

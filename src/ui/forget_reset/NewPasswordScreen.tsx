@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
 import { endReset, resetVerified } from '@/service/passwordReset';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
+import { useHolder } from '@/state/holders';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
@@ -42,8 +42,8 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
   const [rememberMe, setRememberMe] = useState(false);
   const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
-  const user = useUser();
-  const selection = useSelection();
+  const user = useHolder('user');
+  const selection = useHolder('selection');
   const lock = imageFor('assets/images/forget_reset/only_lock.png');
 
   const _onContinue = async () => {

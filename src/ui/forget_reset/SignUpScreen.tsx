@@ -8,8 +8,7 @@ import { back, navigationRef, open, openAndClear } from '@/navigation/navigation
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import type { SignInResult, SignUpResult } from '@/state/UserProvider';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
+import { useHolder } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CheckButton } from '@/ui/widget/CheckButton';
 import { FieldStack } from '@/ui/widget/FieldStack';
@@ -31,8 +30,9 @@ type Refusal = Exclude<SignInResult | SignUpResult, 'ok'>;
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const user = useUser();
-  const selection = useSelection();
+  // Read when the screen opens and when the form is sent: their changes need no redraw.
+  const user = useHolder('user');
+  const selection = useHolder('selection');
   // A device that keeps an account (or whose first run is over) opens on its sign-in, with its e-mail filled in.
   const [isLogin, setIsLogin] = useState(
     () => user.account?.password !== undefined || selection.firstRunDone,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +9,7 @@ import { const_colors, textTones } from '@/config/constColors';
 import type { ScreenProps } from '@/navigation/routes';
 import { type Scale, useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { usePageTitle } from '@/navigation/pageFocus';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -56,9 +57,9 @@ function imageWidget({ w, h }: Pick<Scale, 'w' | 'h'>, color: string, path: Imag
 export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
   const { w, h, sp, rowHoldsLabels } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const insets = useSafeAreaInsets();
-  const { tab, position } = tabAt(selection.menuSelectionIndex);
+  const { tab, position } = tabAt(useSelection((s) => s.menuSelectionIndex));
   const { Body } = tab;
   // The document is titled after the tab shown (a greeting or a name heads some tabs).
   usePageTitle(t(tab.label));

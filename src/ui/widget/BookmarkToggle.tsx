@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
 import { MIN_TARGET, useScale } from '@/kit/scale';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, useYogaLessons } from '@/state/holders';
 import { BookmarkBadge } from './BookmarkBadge';
 import { Tappable } from './Tappable';
 
@@ -19,8 +19,8 @@ export function BookmarkToggle({
 }) {
   const { t } = useTranslation();
   const { r } = useScale();
-  const lessons = useYogaLessons();
-  const on = lessons.isBookmarked(lesson);
+  const lessons = useHolder('lessons');
+  const on = useYogaLessons((l) => l.isBookmarked(lesson));
   return (
     <Tappable
       testID={testID}

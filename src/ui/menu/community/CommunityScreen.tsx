@@ -28,7 +28,7 @@ import { openSessionDetails } from '@/navigation/openSessionDetails';
 import { shuffleInPlace } from '@/ui/widget/shuffleInPlace';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { NewsWidget } from './NewsWidget';
-import { useSharedPosts } from '@/state/useSharedPosts';
+import { useSharedPosts } from '@/state/holders';
 import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
 import { SharedPostCard } from './SharedPostCard';
 
@@ -77,7 +77,7 @@ export function CommunityScreen() {
   ]);
   const [feed, setFeed] = useState<Feed>(EMPTY_FEED);
   // The user's own posts head the posts tab, newest first.
-  const sharedPosts = useSharedPosts().posts;
+  const sharedPosts = useSharedPosts((p) => p.posts);
   const postRows = useMemo(
     () => [
       ...sharedPosts.map((post) => ({ kind: 'shared' as const, post })),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +13,7 @@ import { back, openForResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useYogaLessons } from '@/state/holders';
 import { IconTile } from '@/ui/widget/IconTile';
 import { LessonRow } from '@/ui/widget/LessonRow';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -33,7 +34,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { bookmarkList } = useYogaLessons();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
   const [lessonDataModel, setLesson] = useState<LessonDataModel>(route.params.lesson);
   const lesson = lessonDataModel;
   const play = imageFor(PLAY);

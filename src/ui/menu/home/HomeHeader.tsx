@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { greetingName } from '@/models/ownName';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { Tappable } from '@/ui/widget/Tappable';
 import { IconButton } from '@/ui/widget/IconButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -31,7 +32,7 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
   const { t } = useTranslation();
   const decoration = imageFor(DECORATION);
   const search = imageFor(SEARCH);
-  const savedName = greetingName(useUser().profile);
+  const savedName = greetingName(useUser((u) => u.profile));
   const hit = r(10);
   return (
     <View

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
@@ -11,8 +12,7 @@ import { SearchIndex } from '@/models/SearchIndex';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, useSelection, useYogaLessons } from '@/state/holders';
 import { IconTile } from '@/ui/widget/IconTile';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { useFocusNode, useTextController } from '@/ui/widget/forms';
@@ -32,7 +32,8 @@ const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
+  const activityValue = useSelection((s) => s.activityValue);
   const { width } = useWindowDimensions();
   const controller = useTextController();
   const focusNode = useFocusNode();
@@ -43,9 +44,9 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closeIcon = imageFor(CLOSE_GREY);
 
-  const { bookmarkList } = useYogaLessons();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
   // Chips 0..2 stand for session levels 1..3, as on the results screen.
-  const level = selection.activityValue + 1;
+  const level = activityValue + 1;
   const suggestionList = useMemo(
     () =>
       SearchIndex.of(bookmarkList)
@@ -100,7 +101,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
 
         <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]} accessibilityRole="radiogroup">
           {levelList.map((label, index) => {
-            const selected = index === selection.activityValue;
+            const selected = index === activityValue;
             return (
               <Tappable
                 key={index}

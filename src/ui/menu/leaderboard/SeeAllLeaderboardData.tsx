@@ -15,7 +15,7 @@ import { WinnerProfileWidget } from './WinnerProfileWidget';
 import { WinnerWidget } from './WinnerWidget';
 import { ImageBox } from '@/ui/widget/ImageBox';
 import { isOwnMember } from './ranking';
-import { useSelection } from '@/state/useSelection';
+import { useHolder } from '@/state/holders';
 
 const BACKGROUND = 'assets/images/leaderboard/win_background.png';
 
@@ -23,7 +23,7 @@ const BACKGROUND = 'assets/images/leaderboard/win_background.png';
 const PROFILE_TAB = 4;
 
 export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardData'>) {
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const openProfile = (profile: ProfileModel) => {
     if (!isOwnMember(profile)) {
       open('viewProfile', { profile });

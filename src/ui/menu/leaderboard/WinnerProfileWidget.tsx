@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +7,7 @@ import { const_colors, accentGradients } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { ownPicture } from '@/ui/widget/userPicture';
 import { isOwnMember } from './ranking';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -34,7 +35,7 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
   const { t } = useTranslation();
   const side = r(slotSize);
   const avatarSide = r(slotSize - 13);
-  const ownImage = useUser().profile.picture;
+  const ownImage = useUser((u) => u.profile.picture);
   const avatar = isOwnMember(profileModel) ? ownPicture(ownImage) : imageFor(imagePath(profileModel.image));
   const badge = badgeLook(place);
   const badgeSide = r(badge.diameter);

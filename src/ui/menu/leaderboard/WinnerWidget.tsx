@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +10,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { CardButton } from '@/ui/widget/CardButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ownPicture } from '@/ui/widget/userPicture';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { getWinner, isOwnMember, numberText, rankText } from './ranking';
 
 export interface WinnerWidgetProps {
@@ -26,7 +27,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const own = isOwnMember(profileModel);
-  const ownImage = useUser().profile.picture;
+  const ownImage = useUser((u) => u.profile.picture);
   const avatar = own ? ownPicture(ownImage) : imageFor(imagePath(profileModel.image));
   const trophy = showTrophy ? imageFor(getWinner(rank)) : undefined;
   const name = profileModel.name ?? '';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
 
@@ -13,7 +14,7 @@ import { useScale } from '@/kit/scale';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type StoredProfile } from '@/models/storedRecords';
 import { keepPicture } from '@/repository/keepPicture';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { useUser } from '@/state/useUser';
+import { useHolder, useUser } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { withOpacity } from '@/ui/widget/colors';
 import { Form } from '@/ui/widget/Form';
@@ -47,8 +48,8 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const currentImage = route.params.image;
-  const user = useUser();
-  const saved = user.profile;
+  const user = useHolder('user');
+  const saved = useUser((u) => u.profile);
   // What the editor opened on: only what the user changed here is saved over what is kept now
   // (another tab may have saved other fields meanwhile).
   const [opened] = useState(saved);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
@@ -12,7 +13,7 @@ import { announce } from '@/service/announcer';
 import { useScale } from '@/kit/scale';
 import { minutesText } from '@/models/practiceFigures';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
+import { useHolder } from '@/state/holders';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -36,7 +37,7 @@ export function CongratulationScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const cup = imageFor(CUP);
-  const history = usePracticeHistoryWriter();
+  const history = useHolder('history');
   const run = usePracticeRun();
   const navigation = useNavigation();
   // The practice is over: back leaves it as "next session" does, never onto its last pose.

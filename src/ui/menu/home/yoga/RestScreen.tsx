@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import { back, closeBackTo, openForResult } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
+import { useSelection } from '@/state/holders';
 import { ScrimBand } from '@/ui/widget/ScrimBand';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CountdownController } from './CountdownController';
@@ -26,7 +27,7 @@ export function RestScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { restCountValue } = useSelection();
+  const restCountValue = useSelection((s) => s.restCountValue);
   const [countDownController] = useState(() => new CountdownController());
   const picture = imageFor(REST_PICTURE);
   const focused = useIsFocused();

@@ -11,8 +11,7 @@ import type { Yoga } from '@/models/Yoga';
 import { sessionLink } from '@/navigation/linkStart';
 import { open, openForResult } from '@/navigation/navigation';
 import { makeStyles, useScale } from '@/kit/scale';
-import { useReminders } from '@/state/useReminders';
-import { useSchedule } from '@/state/useSchedule';
+import { useHolder, useSchedule } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS, dayFromText } from '@/ui/widget/dateTexts';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -87,12 +86,10 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   const [displayDate, setDisplayDate] = useState(() => new Date());
   const pickedDate = useRef<Date | undefined>(undefined);
   // Kept on the device: every month shows the days scheduled earlier.
-  const scheduled = useSchedule();
-  const reminders = useReminders();
-  const scheduledDates = useMemo(
-    () => scheduled.days.flatMap((day) => dayFromText(day) ?? []),
-    [scheduled.days],
-  );
+  const scheduled = useHolder('schedule');
+  const reminders = useHolder('reminders');
+  const days = useSchedule((s) => s.days);
+  const scheduledDates = useMemo(() => days.flatMap((day) => dayFromText(day) ?? []), [days]);
   const [isDatePicked, setIsDatePicked] = useState(false);
 
   const _previousMonth = () => setDisplayDate((d) => new Date(d.getFullYear(), d.getMonth() - 1, 1));

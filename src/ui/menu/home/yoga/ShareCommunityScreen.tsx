@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { limitGraphemes } from '@/config/graphemes';
@@ -10,10 +11,7 @@ import { closeBackTo } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { POST_MAX_LENGTH } from '@/models/storedRecords';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useSelection } from '@/state/useSelection';
-import { useSharedPosts } from '@/state/useSharedPosts';
-import { useUser } from '@/state/useUser';
+import { useHolder, useUser } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
@@ -33,10 +31,10 @@ const COMMUNITY_TAB = 3;
 export function ShareCommunityScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
-  const posts = useSharedPosts();
-  const savedProfile = useUser().profile;
-  const history = usePracticeHistory();
+  const selection = useHolder('selection');
+  const posts = useHolder('posts');
+  const savedProfile = useUser((u) => u.profile);
+  const history = useHolder('history');
   const [postText, setPostText] = useState('');
   // The member is the user: the saved name (or "You" before one is saved), and the practice
   // card is the lesson and session just practised.

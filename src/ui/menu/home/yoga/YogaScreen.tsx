@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors, textTones } from '@/config/constColors';
@@ -10,9 +11,7 @@ import { useScale } from '@/kit/scale';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { metOfLevel } from '@/models/calories';
-import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, useSelection, useYogaLessons } from '@/state/holders';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CountdownController } from './CountdownController';
@@ -47,13 +46,14 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
-  const { countDownValue, body } = useSelection();
-  const lessons = useYogaLessons();
-  const history = usePracticeHistoryWriter();
+  const countDownValue = useSelection((s) => s.countDownValue);
+  const body = useSelection((s) => s.body);
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
+  const history = useHolder('history');
   const coach = useVoiceCoach();
   const active = useAppActive();
   const { poses: yogaList, session } = route.params;
-  const lessonName = lessonNameOf(lessons.bookmarkList, session);
+  const lessonName = lessonNameOf(bookmarkList, session);
   // "Continue learning" goes on with a practice left early, at the pose it stopped at.
   const [resume] = useState(() => takeResume(lessonName, session?.sessionName ?? '', yogaList.length));
   const firstPose = resume ? Math.min(resume.resumeIndex, Math.max(0, yogaList.length - 1)) : 0;
