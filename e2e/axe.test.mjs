@@ -1,10 +1,8 @@
 // axe-core over every screen, tab, dialog and sheet, reached by tapping through the app. Any serious or
 // critical violation fails; the total of such nodes over all scans is printed as a bench figure.
-import { test, after } from 'node:test';
-import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import {
   LONG,
   confirmDialog,
@@ -82,216 +80,204 @@ async function openDashboard() {
   return app;
 }
 
-after(() => {
+test.afterAll(() => {
   console.log(`bench axe-serious: ${findings.length}`);
   console.log(`axe scans: ${scans}`);
 });
 
 test('axe: set-up pages, sign-up, the password reset', async () => {
-  const { page, close } = await openApp();
-  try {
-    await welcomeToSignUp(page, async (step) => {
-      const ids = {
-        welcome: 'welcomeScreen',
-        gender: 'genderScreen',
-        goal: 'AgeSelectionScreen2',
-        activity: 'activityScreen',
-      };
-      if (ids[step]) await scan(page, ids[step]);
-      else if (step.startsWith('values-')) await scan(page, `AgeSelectionScreen ${step.slice(7)}`);
-    });
-    await scan(page, 'signUpScreen');
-    await page.getByTestId('signUpSubmit').click();
-    await scan(page, 'signUpScreen with messages');
-    // The reset needs the account kept on the device: sign up, then come back to sign in.
-    await page.getByTestId('signUpName').fill('Anna K');
-    await page.getByTestId('signUpEmail').fill('anna.k@example.com');
-    await page.getByTestId('signUpPassword').fill('lotus123');
-    await page.getByTestId('signUpSubmit').click();
-    await visible(page.getByTestId('dashboardScreen'));
-    await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
-    await visible(page.getByTestId('signUpForgot'));
-    await scan(page, 'signUpScreen sign-in');
-    await page.getByTestId('signUpForgot').click();
-    const forget = await reachAndScan(page, 'forgetPassword');
-    await forget.getByTestId('viaEmail').click();
-    await scan(page, 'forgetPassword email');
-    await forget.getByTestId('forgetContinue').click();
-    await reachAndScan(page, 'otpScreen');
-    const notice = (await page.getByTestId('otpNotice').textContent()) ?? '';
-    await page.getByTestId('otpInput').fill(/\d{4}/.exec(notice)?.[0] ?? '');
-    await page.getByTestId('otpVerify').click();
-    await reachAndScan(page, 'newPasswordScreen');
-    await page.getByTestId('newPassword').fill('lotus123');
-    await page.getByTestId('confirmPassword').fill('lotus123');
-    await page.getByTestId('newPasswordContinue').click();
-    await reachAndScan(page, 'updatePasswordSuccess');
-  } finally {
-    await close();
-  }
+  const { page } = await openApp();
+
+  await welcomeToSignUp(page, async (step) => {
+    const ids = {
+      welcome: 'welcomeScreen',
+      gender: 'genderScreen',
+      goal: 'AgeSelectionScreen2',
+      activity: 'activityScreen',
+    };
+    if (ids[step]) await scan(page, ids[step]);
+    else if (step.startsWith('values-')) await scan(page, `AgeSelectionScreen ${step.slice(7)}`);
+  });
+  await scan(page, 'signUpScreen');
+  await page.getByTestId('signUpSubmit').click();
+  await scan(page, 'signUpScreen with messages');
+  // The reset needs the account kept on the device: sign up, then come back to sign in.
+  await page.getByTestId('signUpName').fill('Anna K');
+  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+  await page.getByTestId('signUpPassword').fill('lotus123');
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+  await visible(page.getByTestId('signUpForgot'));
+  await scan(page, 'signUpScreen sign-in');
+  await page.getByTestId('signUpForgot').click();
+  const forget = await reachAndScan(page, 'forgetPassword');
+  await forget.getByTestId('viaEmail').click();
+  await scan(page, 'forgetPassword email');
+  await forget.getByTestId('forgetContinue').click();
+  await reachAndScan(page, 'otpScreen');
+  const notice = (await page.getByTestId('otpNotice').textContent()) ?? '';
+  await page.getByTestId('otpInput').fill(/\d{4}/.exec(notice)?.[0] ?? '');
+  await page.getByTestId('otpVerify').click();
+  await reachAndScan(page, 'newPasswordScreen');
+  await page.getByTestId('newPassword').fill('lotus123');
+  await page.getByTestId('confirmPassword').fill('lotus123');
+  await page.getByTestId('newPasswordContinue').click();
+  await reachAndScan(page, 'updatePasswordSuccess');
 });
 
 test('axe: the introduction pages', async () => {
-  const { page, close } = await openApp({ start: 'introScreen' });
-  try {
-    await visible(page.getByTestId('introScreen'));
-    for (let i = 0; i < 3; i += 1) {
-      await scan(page, `introScreen ${i + 1}`);
-      if (i < 2) await page.getByTestId('introNext').click();
-    }
-  } finally {
-    await close();
+  const { page } = await openApp({ start: 'introScreen' });
+
+  await visible(page.getByTestId('introScreen'));
+  for (let i = 0; i < 3; i += 1) {
+    await scan(page, `introScreen ${i + 1}`);
+    if (i < 2) await page.getByTestId('introNext').click();
   }
 });
 
 test('axe: Home and everything reached from it, a whole practice with its dialogs', async () => {
-  const { page, close } = await openDashboard();
-  try {
-    await page.getByTestId('home-content').waitFor(LONG);
-    await scan(page, 'HomeScreen');
+  const { page } = await openDashboard();
 
-    await page.getByTestId('home-notifications').click();
-    await reachAndScan(page, 'notificationScreen');
-    await backFrom(page, 'notificationScreen');
+  await page.getByTestId('home-content').waitFor(LONG);
+  await scan(page, 'HomeScreen');
 
-    await page.getByTestId('home-search').click();
-    await reachAndScan(page, 'searchScreen');
-    await page.getByTestId('search-button').click();
-    const results = await reachAndScan(page, 'searchSesultScreen');
-    await results.getByTestId('search-result-0').click();
-    await reachAndScan(page, 'yogaDetailsScreen', 'yogaDetailsScreen from search');
-    await backFrom(page, 'yogaDetailsScreen');
-    await backFrom(page, 'searchSesultScreen');
-    await page.evaluate(() => history.back());
-    await page.getByTestId('searchScreen').waitFor({ state: 'detached', ...LONG });
-    await settle(page);
+  await page.getByTestId('home-notifications').click();
+  await reachAndScan(page, 'notificationScreen');
+  await backFrom(page, 'notificationScreen');
 
-    // One lesson bookmarked from its card, so My Bookmarks has one to offer for removal.
-    await page.getByTestId('lesson-card-0-bookmark').click();
-    await page.getByTestId('home-bookmarks').click();
-    const bookmarks = await reachAndScan(page, 'myBookmark');
-    await bookmarks.getByTestId('bookmark-0').click();
-    await reachAndScan(page, 'bookmarkRemoveDialog');
-    await top(page, 'bookmarkRemoveDialog').getByTestId('dialog-close').click();
-    await page.getByTestId('bookmarkRemoveDialog').waitFor({ state: 'detached', ...LONG });
-    await backFrom(page, 'myBookmark');
+  await page.getByTestId('home-search').click();
+  await reachAndScan(page, 'searchScreen');
+  await page.getByTestId('search-button').click();
+  const results = await reachAndScan(page, 'searchSesultScreen');
+  await results.getByTestId('search-result-0').click();
+  await reachAndScan(page, 'yogaDetailsScreen', 'yogaDetailsScreen from search');
+  await backFrom(page, 'yogaDetailsScreen');
+  await backFrom(page, 'searchSesultScreen');
+  await page.evaluate(() => history.back());
+  await page.getByTestId('searchScreen').waitFor({ state: 'detached', ...LONG });
+  await settle(page);
 
-    await page
-      .getByTestId('section-morning_relaxing')
-      .getByRole('button', { name: t('see_all') })
-      .click();
-    await reachAndScan(page, 'seeAllDataScreen');
-    await backFrom(page, 'seeAllDataScreen');
+  // One lesson bookmarked from its card, so My Bookmarks has one to offer for removal.
+  await page.getByTestId('lesson-card-0-bookmark').click();
+  await page.getByTestId('home-bookmarks').click();
+  const bookmarks = await reachAndScan(page, 'myBookmark');
+  await bookmarks.getByTestId('bookmark-0').click();
+  await reachAndScan(page, 'bookmarkRemoveDialog');
+  await top(page, 'bookmarkRemoveDialog').getByTestId('dialog-close').click();
+  await page.getByTestId('bookmarkRemoveDialog').waitFor({ state: 'detached', ...LONG });
+  await backFrom(page, 'myBookmark');
 
-    await page.getByTestId('lesson-card-0').click();
-    const about = await reachAndScan(page, 'AboutYogaScreen');
-    await about.getByTestId('about-play').click();
-    const details = await visible(top(page, 'yogaDetailsScreen'));
-    await details.getByTestId('details-start').waitFor(LONG);
-    await loaded(page);
-    await scan(page, 'yogaDetailsScreen');
+  await page
+    .getByTestId('section-morning_relaxing')
+    .getByRole('button', { name: t('see_all') })
+    .click();
+  await reachAndScan(page, 'seeAllDataScreen');
+  await backFrom(page, 'seeAllDataScreen');
 
-    await details.getByTestId('details-start').click();
-    await visible(top(page, 'schedule'));
-    await scan(page, 'schedule sheet');
-    await scheduleADay(page);
-    await scan(page, 'scheduleDialog');
-    await confirmDialog(page, 'scheduleDialog', t('ok'));
-    await top(page, 'schedule').getByTestId('schedule-start').click();
-    const getReady = await reachAndScan(page, 'getReadyScreen');
-    await getReady.getByTestId('getReady-start').click();
-    const pose = await visible(top(page, 'YogaScreen'));
-    await pose.getByTestId('pose-name').waitFor(LONG);
-    await scan(page, 'YogaScreen');
-    await pose.getByTestId('pose-skip').click();
-    const rest = await reachAndScan(page, 'restScreen');
-    await rest.getByRole('button', { name: 'Back', exact: true }).click();
-    await reachAndScan(page, 'yogaBackDialog');
-    await confirmDialog(page, 'yogaBackDialog', t('previous'));
-    await skipToCongratulation(page);
-    const congratulation = await reachAndScan(page, 'congrationScreen');
-    await congratulation.getByRole('button', { name: t('share_community') }).click();
-    const share = await reachAndScan(page, 'shareCommunityScreen');
-    await share.getByRole('button', { name: t('share_community') }).click();
-    await visible(top(page, 'CommunityScreen'));
-    await loaded(page);
-    await scan(page, 'CommunityScreen after sharing');
-  } finally {
-    await close();
-  }
+  await page.getByTestId('lesson-card-0').click();
+  const about = await reachAndScan(page, 'AboutYogaScreen');
+  await about.getByTestId('about-play').click();
+  const details = await visible(top(page, 'yogaDetailsScreen'));
+  await details.getByTestId('details-start').waitFor(LONG);
+  await loaded(page);
+  await scan(page, 'yogaDetailsScreen');
+
+  await details.getByTestId('details-start').click();
+  await visible(top(page, 'schedule'));
+  await scan(page, 'schedule sheet');
+  await scheduleADay(page);
+  await scan(page, 'scheduleDialog');
+  await confirmDialog(page, 'scheduleDialog', t('ok'));
+  await top(page, 'schedule').getByTestId('schedule-start').click();
+  const getReady = await reachAndScan(page, 'getReadyScreen');
+  await getReady.getByTestId('getReady-start').click();
+  const pose = await visible(top(page, 'YogaScreen'));
+  await pose.getByTestId('pose-name').waitFor(LONG);
+  await scan(page, 'YogaScreen');
+  await pose.getByTestId('pose-skip').click();
+  const rest = await reachAndScan(page, 'restScreen');
+  await rest.getByRole('button', { name: 'Back', exact: true }).click();
+  await reachAndScan(page, 'yogaBackDialog');
+  await confirmDialog(page, 'yogaBackDialog', t('previous'));
+  await skipToCongratulation(page);
+  const congratulation = await reachAndScan(page, 'congrationScreen');
+  await congratulation.getByRole('button', { name: t('share_community') }).click();
+  const share = await reachAndScan(page, 'shareCommunityScreen');
+  await share.getByRole('button', { name: t('share_community') }).click();
+  await visible(top(page, 'CommunityScreen'));
+  await loaded(page);
+  await scan(page, 'CommunityScreen after sharing');
 });
 
 test('axe: the other tabs, the leaderboard lists, settings with its dialogs, the editor with its sheets', async () => {
-  const { page, close } = await openDashboard();
-  try {
-    await page.getByTestId('tab-insights').click();
-    await visible(top(page, 'InsightsScreen'));
-    await loaded(page);
-    await scan(page, 'InsightsScreen');
+  const { page } = await openDashboard();
 
-    await page.getByTestId('tab-leaderboard').click();
-    await visible(top(page, 'LeaderboardScreen'));
-    await loaded(page);
-    await scan(page, 'LeaderboardScreen');
-    await page.getByTestId('daily-row-2').click();
-    const member = await reachAndScan(page, 'viewProfile');
-    await member.getByRole('tab').nth(1).click();
-    await scan(page, 'viewProfile second tab');
-    await backFrom(page, 'viewProfile');
-    await page.getByTestId('daily-see-all').click();
-    await reachAndScan(page, 'SeeAllLeaderboardData');
-    await backFrom(page, 'SeeAllLeaderboardData');
+  await page.getByTestId('tab-insights').click();
+  await visible(top(page, 'InsightsScreen'));
+  await loaded(page);
+  await scan(page, 'InsightsScreen');
 
-    await page.getByTestId('tab-community').click();
-    await visible(top(page, 'CommunityScreen'));
-    await loaded(page);
-    await page.getByTestId('post-0').waitFor(LONG);
-    await scan(page, 'CommunityScreen');
-    await page.getByTestId('community-tab-1').click();
-    await scan(page, 'CommunityScreen news');
-    await page.getByTestId('community-tab-2').click();
-    await scan(page, 'CommunityScreen trending');
-    await page.getByTestId('community-tab-0').click();
+  await page.getByTestId('tab-leaderboard').click();
+  await visible(top(page, 'LeaderboardScreen'));
+  await loaded(page);
+  await scan(page, 'LeaderboardScreen');
+  await page.getByTestId('daily-row-2').click();
+  const member = await reachAndScan(page, 'viewProfile');
+  await member.getByRole('tab').nth(1).click();
+  await scan(page, 'viewProfile second tab');
+  await backFrom(page, 'viewProfile');
+  await page.getByTestId('daily-see-all').click();
+  await reachAndScan(page, 'SeeAllLeaderboardData');
+  await backFrom(page, 'SeeAllLeaderboardData');
 
-    await page.getByTestId('tab-profile').click();
-    await visible(top(page, 'ProfileScreen'));
-    await loaded(page);
-    await scan(page, 'ProfileScreen activities');
-    await page.getByTestId('profile-tab-1').click();
-    await scan(page, 'ProfileScreen achievements');
-    await page.getByTestId('profile-tab-0').click();
+  await page.getByTestId('tab-community').click();
+  await visible(top(page, 'CommunityScreen'));
+  await loaded(page);
+  await page.getByTestId('post-0').waitFor(LONG);
+  await scan(page, 'CommunityScreen');
+  await page.getByTestId('community-tab-1').click();
+  await scan(page, 'CommunityScreen news');
+  await page.getByTestId('community-tab-2').click();
+  await scan(page, 'CommunityScreen trending');
+  await page.getByTestId('community-tab-0').click();
 
-    await page.getByTestId('profile-settings').click();
-    await reachAndScan(page, 'settingScreen');
-    await page.getByTestId('setting-countdown').click();
-    await reachAndScan(page, 'setDurationDialog');
-    await page.getByTestId('duration-set').click();
-    await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
-    await page.getByTestId('setting-restart').click();
-    await reachAndScan(page, 'alertDialgeScreen');
-    // Only looked at: back leaves the dialog without restarting anything.
-    await page.evaluate(() => history.back());
-    await page.getByTestId('alertDialgeScreen').waitFor({ state: 'detached', ...LONG });
-    await page.getByRole('button', { name: t('privacy_policy'), exact: true }).click();
-    await reachAndScan(page, 'privacyPolicy');
-    await backFrom(page, 'privacyPolicy');
-    await backFrom(page, 'settingScreen');
+  await page.getByTestId('tab-profile').click();
+  await visible(top(page, 'ProfileScreen'));
+  await loaded(page);
+  await scan(page, 'ProfileScreen activities');
+  await page.getByTestId('profile-tab-1').click();
+  await scan(page, 'ProfileScreen achievements');
+  await page.getByTestId('profile-tab-0').click();
 
-    await page.getByTestId('profile-edit').click();
-    await reachAndScan(page, 'updateProfle');
-    await page.getByTestId('update-start').click();
-    await scan(page, 'updateProfle with messages');
-    await page.getByTestId('picture-edit').click();
-    await page.getByTestId('picture-sheet').waitFor(LONG);
-    await scan(page, 'picture sheet');
-    await page.getByTestId('picture-sheet-barrier').click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('picture-sheet').waitFor({ state: 'detached', ...LONG });
-    await page.getByTestId('phone-flag').click();
-    await page.getByTestId('country-sheet').waitFor(LONG);
-    await scan(page, 'country sheet');
-  } finally {
-    await close();
-  }
+  await page.getByTestId('profile-settings').click();
+  await reachAndScan(page, 'settingScreen');
+  await page.getByTestId('setting-countdown').click();
+  await reachAndScan(page, 'setDurationDialog');
+  await page.getByTestId('duration-set').click();
+  await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('setting-restart').click();
+  await reachAndScan(page, 'alertDialgeScreen');
+  // Only looked at: back leaves the dialog without restarting anything.
+  await page.evaluate(() => history.back());
+  await page.getByTestId('alertDialgeScreen').waitFor({ state: 'detached', ...LONG });
+  await page.getByRole('button', { name: t('privacy_policy'), exact: true }).click();
+  await reachAndScan(page, 'privacyPolicy');
+  await backFrom(page, 'privacyPolicy');
+  await backFrom(page, 'settingScreen');
+
+  await page.getByTestId('profile-edit').click();
+  await reachAndScan(page, 'updateProfle');
+  await page.getByTestId('update-start').click();
+  await scan(page, 'updateProfle with messages');
+  await page.getByTestId('picture-edit').click();
+  await page.getByTestId('picture-sheet').waitFor(LONG);
+  await scan(page, 'picture sheet');
+  await page.getByTestId('picture-sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('picture-sheet').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('phone-flag').click();
+  await page.getByTestId('country-sheet').waitFor(LONG);
+  await scan(page, 'country sheet');
 });
 
 test('axe: no serious or critical violation on any scan', () => {
@@ -302,7 +288,7 @@ test('axe: no serious or critical violation on any scan', () => {
     byScreen.set(name, list);
   }
   const report = [...byScreen].map(([name, list]) => `${name} (${list.length})\n${list.join('\n')}`);
-  assert.equal(findings.length, 0, `serious/critical axe nodes:\n${report.join('\n')}`);
+  expect(findings.length, `serious/critical axe nodes:\n${report.join('\n')}`).toBe(0);
 });
 
 // Pages without a title of their own to give as the heading: the community feed opens on its search
@@ -320,5 +306,5 @@ test('axe: each screen, dialog and sheet reads out one heading, its title', () =
   const wrong = [...headings]
     .filter(([name, found]) => found.length !== (NO_TITLE.has(name) ? 0 : 1))
     .map(([name, found]) => `${name}: ${JSON.stringify(found)}`);
-  assert.deepEqual(wrong, []);
+  expect(wrong).toEqual([]);
 });

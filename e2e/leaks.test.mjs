@@ -1,8 +1,6 @@
 // Fifty practices in a row: each one leaves no player frame behind and the heap does not grow.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 
-import { openApp } from './harness.mjs';
+import { expect, openApp, test } from './harness.mjs';
 import { LONG, loaded, stubVideos, top, visible } from './flows.mjs';
 
 const CYCLES = Number(process.env.LEAK_CYCLES ?? 50);
@@ -63,72 +61,68 @@ function slope(points) {
 }
 
 test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async () => {
-  const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
-  try {
-    await stubVideos(context);
-    const cdp = await context.newCDPSession(page);
-    await visible(page.getByTestId('dashboardScreen'));
-    await loaded(page);
-    await page.getByTestId('home-content').waitFor(LONG);
+  const { page, context, errors } = await openApp({ start: 'dashboardScreen' });
 
-    const heaps = [];
-    const framesLeft = [];
-    for (let cycle = 1; cycle <= CYCLES; cycle++) {
-      // Home → details → sheet → get ready → the first pose with its player.
-      await page.getByTestId('home-session-0').click();
-      const details = await visible(top(page, 'yogaDetailsScreen'));
-      await details.getByTestId('details-start').click();
-      await top(page, 'schedule').getByTestId('schedule-start').click();
-      await visible(top(page, 'getReadyScreen'));
-      await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
-      await visible(top(page, 'YogaScreen'));
-      await page
-        .locator('iframe')
-        .first()
-        .waitFor({ state: 'attached', ...LONG });
-      assert.equal(await page.locator('iframe').count(), 1, `cycle ${cycle}: one player while posing`);
+  await stubVideos(context);
+  const cdp = await context.newCDPSession(page);
+  await visible(page.getByTestId('dashboardScreen'));
+  await loaded(page);
+  await page.getByTestId('home-content').waitFor(LONG);
 
-      // The browser back asks first; "Home" leaves the practice for the dashboard.
-      await page.evaluate(() => history.back());
-      await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
-      await page.getByTestId('YogaScreen').waitFor({ state: 'detached', ...LONG });
-      await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
-      await visible(page.getByTestId('home-session-0'));
-      framesLeft.push(await page.locator('iframe').count());
-      if (cycle === 1 || cycle % 5 === 0 || cycle === CYCLES) heaps.push([cycle, await heapAfterGc(cdp)]);
-    }
+  const heaps = [];
+  const framesLeft = [];
+  for (let cycle = 1; cycle <= CYCLES; cycle++) {
+    // Home → details → sheet → get ready → the first pose with its player.
+    await page.getByTestId('home-session-0').click();
+    const details = await visible(top(page, 'yogaDetailsScreen'));
+    await details.getByTestId('details-start').click();
+    await top(page, 'schedule').getByTestId('schedule-start').click();
+    await visible(top(page, 'getReadyScreen'));
+    await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+    await visible(top(page, 'YogaScreen'));
+    await page
+      .locator('iframe')
+      .first()
+      .waitFor({ state: 'attached', ...LONG });
+    await expect(page.locator('iframe'), `cycle ${cycle}: one player while posing`).toHaveCount(1);
 
-    const by = (key) => heaps.map(([c, h]) => `${c}: ${mb(h[key])}`).join(', ');
-    console.log(
-      `leaks: after GC by cycle, used heap ${by('used')}; compiled code ${by('code')}; ` +
-        `JS objects ${by('objects')}`,
-    );
-    assert.deepEqual(
-      framesLeft.filter((n) => n !== 0),
-      [],
-      'no iframe is left once a practice is over',
-    );
-
-    // Growth is judged by its slope over the practices after warm-up, not by two samples: one
-    // snapshot can read 0.3 MB above its neighbours (a collection's timing), which failed a bound of
-    // two points. The slopes measured here are 2 to 7 KB a practice; a single 0.3 MB outlier moves
-    // the fit of nine samples by about 4 KB. The bound, over 40 practices, is about the old 10 %.
-    const after = heaps.filter(([c]) => c >= WARM_UP);
-    const rest = (h) => h.used - h.code;
-    for (const [what, of] of [
-      ['JS objects', (h) => h.objects],
-      ['heap without compiled code', rest],
-    ]) {
-      const perPractice = slope(after.map(([c, h]) => [c, of(h)]));
-      console.log(`leaks: ${what} ${kb(perPractice)} a practice after warm-up`);
-      assert.ok(
-        perPractice <= MAX_GROWTH_PER_PRACTICE,
-        `${what} grow by ${kb(perPractice)} a practice from cycle ${WARM_UP} to ${CYCLES} ` +
-          `(bound ${kb(MAX_GROWTH_PER_PRACTICE)}): ${after.map(([c, h]) => `${c}: ${mb(of(h))}`).join(', ')}`,
-      );
-    }
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
+    // The browser back asks first; "Home" leaves the practice for the dashboard.
+    await page.evaluate(() => history.back());
+    await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
+    await page.getByTestId('YogaScreen').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
+    await visible(page.getByTestId('home-session-0'));
+    framesLeft.push(await page.locator('iframe').count());
+    if (cycle === 1 || cycle % 5 === 0 || cycle === CYCLES) heaps.push([cycle, await heapAfterGc(cdp)]);
   }
+
+  const by = (key) => heaps.map(([c, h]) => `${c}: ${mb(h[key])}`).join(', ');
+  console.log(
+    `leaks: after GC by cycle, used heap ${by('used')}; compiled code ${by('code')}; ` +
+      `JS objects ${by('objects')}`,
+  );
+  expect(
+    framesLeft.filter((n) => n !== 0),
+    'no iframe is left once a practice is over',
+  ).toEqual([]);
+
+  // Growth is judged by its slope over the practices after warm-up, not by two samples: one
+  // snapshot can read 0.3 MB above its neighbours (a collection's timing), which failed a bound of
+  // two points. The slopes measured here are 2 to 7 KB a practice; a single 0.3 MB outlier moves
+  // the fit of nine samples by about 4 KB. The bound, over 40 practices, is about the old 10 %.
+  const after = heaps.filter(([c]) => c >= WARM_UP);
+  const rest = (h) => h.used - h.code;
+  for (const [what, of] of [
+    ['JS objects', (h) => h.objects],
+    ['heap without compiled code', rest],
+  ]) {
+    const perPractice = slope(after.map(([c, h]) => [c, of(h)]));
+    console.log(`leaks: ${what} ${kb(perPractice)} a practice after warm-up`);
+    expect(
+      perPractice <= MAX_GROWTH_PER_PRACTICE,
+      `${what} grow by ${kb(perPractice)} a practice from cycle ${WARM_UP} to ${CYCLES} ` +
+        `(bound ${kb(MAX_GROWTH_PER_PRACTICE)}): ${after.map(([c, h]) => `${c}: ${mb(of(h))}`).join(', ')}`,
+    ).toBeTruthy();
+  }
+  expect(errors).toEqual([]);
 });

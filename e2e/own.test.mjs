@@ -1,11 +1,9 @@
 // Everything the app shows about "you" is the user's own record on this device: the name given at
 // sign-up, the practices done and what they add up to, the bookmarks kept, and a first run that
 // happens once. A phone-sized browser from a fresh start.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import {
   LONG,
   confirmDialog,
@@ -98,157 +96,160 @@ async function headerCalories(page) {
   const details = top(page, 'yogaDetailsScreen');
   const name = await details.getByTestId('details-session-name').innerText();
   const session = sessionsByName.get(name);
-  assert.ok(session, `a catalogue session: ${name}`);
+  expect(session, `a catalogue session: ${name}`).toBeTruthy();
   const shown = await leadingNumber(details.getByTestId('details-figures'));
-  assert.equal(shown, kcal(session.level, session.yoga.length * POSE_SECONDS), `the header of ${name}`);
+  expect(shown, `the header of ${name}`).toBe(kcal(session.level, session.yoga.length * POSE_SECONDS));
   return { name, shown, poses: session.yoga.length };
 }
 
 test('the user is their own record: name, practices and figures, bookmarks, and a first run once', async () => {
-  const { page, context, errors, close } = await openApp({ width: 375, height: 667 });
-  try {
-    await stubVideos(context);
-    // The questionnaire with a weight of 80 kg (the picker starts at 70).
-    await welcomeToSignUp(page, async (step) => {
-      if (step !== 'values-your_weight') return;
-      const slider = page.getByRole('slider').filter({ visible: true }).first();
-      await slider.focus();
-      for (let i = 0; i < WEIGHT - 70; i++) await page.keyboard.press('ArrowRight');
-      await page.waitForFunction(
-        (kg) =>
-          [...document.querySelectorAll('[data-testid="selectionValue"]')].some((e) => e.textContent === kg),
-        String(WEIGHT),
-      );
-    });
-    await shot(page, 'own-01-signup');
-    await page.getByTestId('signUpName').fill('Ada Lovelace');
-    await page.getByTestId('signUpEmail').fill('ada@example.com');
-    await page.getByTestId('signUpPassword').fill('engine12');
-    await page.getByTestId('signUpSubmit').click();
-    await visible(page.getByTestId('dashboardScreen'));
-    await loaded(page);
-    const answers = await page.evaluate(() => localStorage.getItem('zenvara.answers'));
-    assert.match(answers ?? '', /"weight":80/);
+  const { page, context, errors } = await openApp({ width: 375, height: 667 });
 
-    // The name, everywhere; "You" is the user's own row and opens their own profile.
-    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Ada');
-    await shot(page, 'own-02-home');
-    await openTab(page, 'leaderboard', 'LeaderboardScreen');
-    const ownRow = page.locator('[data-testid^="daily-row-"]').filter({ hasText: 'Ada Lovelace' });
-    await visible(ownRow);
-    assert.match(await ownRow.innerText(), /You/);
-    assert.match(await ownRow.innerText(), /0 Points/);
-    assert.equal(await page.locator('[data-testid^="daily-row-"]').filter({ hasText: 'You' }).count(), 1);
-    await shot(page, 'own-03-leaderboard');
-    await ownRow.click();
-    await visible(page.getByTestId('ProfileScreen'));
-    assert.equal(await page.getByTestId('profile-name').innerText(), 'Ada Lovelace');
-    assert.match(await page.getByTestId('profile-level').innerText(), /Level 1 \| 0 Points/);
-
-    // Nothing practised yet: Profile's activities and achievements, and Insights, are empty.
-    await visible(page.getByTestId('profile-activities-empty'));
-    await page.getByRole('tab', { name: t('achievements') }).click();
-    await visible(page.getByTestId('profile-points-empty'));
-    await shot(page, 'own-04-profile-empty');
-    await openTab(page, 'insights', 'InsightsScreen');
-    await visible(page.getByTestId('recent-empty'));
-    await shot(page, 'own-05-insights-empty');
-
-    // A 10 s practice length.
-    await openTab(page, 'profile', 'ProfileScreen');
-    await page.getByTestId('profile-settings').click();
-    await visible(page.getByTestId('settingScreen'));
-    await settle(page);
-    await page.getByTestId('setting-countdown').click();
-    const dialog = await visible(top(page, 'setDurationDialog'));
-    while ((await dialog.getByTestId('duration-value').innerText()) !== String(POSE_SECONDS)) {
-      await dialog.getByTestId('duration-decrease').click();
-    }
-    await dialog.getByTestId('duration-set').click();
-    await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
-    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
-
-    // The header's calories follow each session's poses; a bookmark added here.
-    await openTab(page, 'home', 'HomeScreen');
-    await openFirstSession(page);
-    const details = top(page, 'yogaDetailsScreen');
-    const first = await headerCalories(page);
-    assert.equal(first.name, firstSession.sessionName);
-    await details.getByTestId('details-session-1').click();
-    const other = await headerCalories(page);
-    if (other.poses !== first.poses) assert.notEqual(other.shown, first.shown);
-    await details.getByTestId('details-save').click();
-    assert.equal(await details.getByTestId('details-save').getAttribute('aria-checked'), 'true');
-    await shot(page, 'own-06-details');
-
-    // Two practices of different lengths: each congratulation follows the formula for 80 kg.
-    const level = sessionsByName.get(other.name).level;
-    const one = await practise(page, 1);
-    const two = await practise(page, 2);
-    assert.ok(two.seconds > one.seconds, `different lengths (${one.seconds} s, ${two.seconds} s)`);
-    for (const p of [one, two]) assert.equal(p.calories, kcal(level, p.seconds), JSON.stringify(p));
-
-    // The history, Insights' tile and "Left" agree with them.
-    await page.getByTestId('yogaDetailsScreen').last().getByRole('button', { name: 'Back' }).first().click();
-    await visible(page.getByTestId('dashboardScreen'));
-    await openTab(page, 'insights', 'InsightsScreen');
-    const burned = one.calories + two.calories;
-    assert.equal(await page.getByTestId('insight-value-0').innerText(), `${burned}.0 kcal`);
-    const goal = JSON.parse(answers).data.fitness;
-    assert.equal(
-      await page.getByTestId('insight-subtitle-0').innerText(),
-      `Left: ${Math.max(0, goal - burned)} kcal`,
+  await stubVideos(context);
+  // The questionnaire with a weight of 80 kg (the picker starts at 70).
+  await welcomeToSignUp(page, async (step) => {
+    if (step !== 'values-your_weight') return;
+    const slider = page.getByRole('slider').filter({ visible: true }).first();
+    await slider.focus();
+    for (let i = 0; i < WEIGHT - 70; i++) await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (kg) =>
+        [...document.querySelectorAll('[data-testid="selectionValue"]')].some((e) => e.textContent === kg),
+      String(WEIGHT),
     );
-    assert.equal(await page.getByTestId('insight-value-3').innerText(), `${WEIGHT}.0 kg`);
-    assert.match(await page.getByTestId('recent-session-0').innerText(), new RegExp(`${two.calories} kcal`));
-    await shot(page, 'own-07-insights');
-    await openTab(page, 'profile', 'ProfileScreen');
-    assert.match(await page.getByTestId('profile-session-0').innerText(), new RegExp(`${two.calories} kcal`));
-    assert.match(await page.getByTestId('profile-session-1').innerText(), new RegExp(`${one.calories} kcal`));
-    await page.getByRole('tab', { name: t('achievements') }).click();
-    await visible(page.getByTestId('profile-points-0'));
-    await shot(page, 'own-08-achievements');
-    const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
-    await openTab(page, 'leaderboard', 'LeaderboardScreen');
-    assert.match(await ownRow.innerText(), new RegExp(`${points} Points`));
+  });
+  await shot(page, 'own-01-signup');
+  await page.getByTestId('signUpName').fill('Ada Lovelace');
+  await page.getByTestId('signUpEmail').fill('ada@example.com');
+  await page.getByTestId('signUpPassword').fill('engine12');
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await loaded(page);
+  const answers = await page.evaluate(() => localStorage.getItem('zenvara.answers'));
+  expect(answers ?? '').toMatch(/"weight":80/);
 
-    // A second bookmark from a lesson card, removed again in My Bookmarks.
-    await openTab(page, 'home', 'HomeScreen');
-    await page.getByTestId('lesson-card-1-bookmark').click();
-    await page.getByTestId('home-bookmarks').click();
-    const grid = await visible(page.getByTestId('myBookmark'));
-    await settle(page);
-    assert.equal(await grid.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]').count(), 2);
-    await grid.getByTestId('bookmark-1').click();
-    await confirmDialog(page, 'bookmarkRemoveDialog', t('yes_remove'));
-    assert.equal(await grid.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]').count(), 1);
-    const kept = await grid.getByTestId('bookmark-0').innerText();
-    assert.match(kept, new RegExp(lessons.lessonList[0].lessonName));
+  // The name, everywhere; "You" is the user's own row and opens their own profile.
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Ada', { useInnerText: true });
+  await shot(page, 'own-02-home');
+  await openTab(page, 'leaderboard', 'LeaderboardScreen');
+  const ownRow = page.locator('[data-testid^="daily-row-"]').filter({ hasText: 'Ada Lovelace' });
+  await visible(ownRow);
+  await expect(ownRow).toHaveText(/You/, { useInnerText: true });
+  await expect(ownRow).toHaveText(/0 Points/, { useInnerText: true });
+  await expect(page.locator('[data-testid^="daily-row-"]').filter({ hasText: 'You' })).toHaveCount(1);
+  await shot(page, 'own-03-leaderboard');
+  await ownRow.click();
+  await visible(page.getByTestId('ProfileScreen'));
+  await expect(page.getByTestId('profile-name')).toHaveText('Ada Lovelace', { useInnerText: true });
+  await expect(page.getByTestId('profile-level')).toHaveText(/Level 1 \| 0 Points/, { useInnerText: true });
 
-    // A reload: no introduction or questionnaire again, sign-in first, the answers as they were.
-    await page.reload();
-    await visible(page.getByTestId('welcomeScreen'));
-    await visible(page.getByTestId('signUpScreen'));
-    await settle(page);
-    assert.equal(await page.getByTestId('introScreen').count(), 0);
-    assert.equal(await page.getByTestId('signUpName').count(), 0);
-    await shot(page, 'own-09-signin-after-reload');
-    assert.equal(await page.evaluate(() => localStorage.getItem('zenvara.answers')), answers);
-    await page.getByTestId('signUpEmail').fill('ada@example.com');
-    await page.getByTestId('signUpPassword').fill('engine12');
-    await page.getByTestId('signUpSubmit').click();
-    await visible(page.getByTestId('dashboardScreen'));
-    await loaded(page);
-    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Ada');
-    await page.getByTestId('home-bookmarks').click();
-    const again = await visible(page.getByTestId('myBookmark'));
-    await settle(page);
-    assert.equal(await again.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]').count(), 1);
-    assert.equal(await again.getByTestId('bookmark-0').innerText(), kept);
-    assert.equal(await page.evaluate(() => localStorage.getItem('zenvara.answers')), answers);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
+  // Nothing practised yet: Profile's activities and achievements, and Insights, are empty.
+  await visible(page.getByTestId('profile-activities-empty'));
+  await page.getByRole('tab', { name: t('achievements') }).click();
+  await visible(page.getByTestId('profile-points-empty'));
+  await shot(page, 'own-04-profile-empty');
+  await openTab(page, 'insights', 'InsightsScreen');
+  await visible(page.getByTestId('recent-empty'));
+  await shot(page, 'own-05-insights-empty');
+
+  // A 10 s practice length.
+  await openTab(page, 'profile', 'ProfileScreen');
+  await page.getByTestId('profile-settings').click();
+  await visible(page.getByTestId('settingScreen'));
+  await settle(page);
+  await page.getByTestId('setting-countdown').click();
+  const dialog = await visible(top(page, 'setDurationDialog'));
+  while ((await dialog.getByTestId('duration-value').innerText()) !== String(POSE_SECONDS)) {
+    await dialog.getByTestId('duration-decrease').click();
   }
+  await dialog.getByTestId('duration-set').click();
+  await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+
+  // The header's calories follow each session's poses; a bookmark added here.
+  await openTab(page, 'home', 'HomeScreen');
+  await openFirstSession(page);
+  const details = top(page, 'yogaDetailsScreen');
+  const first = await headerCalories(page);
+  expect(first.name).toBe(firstSession.sessionName);
+  await details.getByTestId('details-session-1').click();
+  const other = await headerCalories(page);
+  if (other.poses !== first.poses) expect(other.shown).not.toBe(first.shown);
+  await details.getByTestId('details-save').click();
+  await expect(details.getByTestId('details-save')).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'own-06-details');
+
+  // Two practices of different lengths: each congratulation follows the formula for 80 kg.
+  const level = sessionsByName.get(other.name).level;
+  const one = await practise(page, 1);
+  const two = await practise(page, 2);
+  expect(two.seconds > one.seconds, `different lengths (${one.seconds} s, ${two.seconds} s)`).toBeTruthy();
+  for (const p of [one, two]) expect(p.calories, JSON.stringify(p)).toBe(kcal(level, p.seconds));
+
+  // The history, Insights' tile and "Left" agree with them.
+  await page.getByTestId('yogaDetailsScreen').last().getByRole('button', { name: 'Back' }).first().click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await openTab(page, 'insights', 'InsightsScreen');
+  const burned = one.calories + two.calories;
+  await expect(page.getByTestId('insight-value-0')).toHaveText(`${burned}.0 kcal`, { useInnerText: true });
+  const goal = JSON.parse(answers).data.fitness;
+  await expect(page.getByTestId('insight-subtitle-0')).toHaveText(
+    `Left: ${Math.max(0, goal - burned)} kcal`,
+    { useInnerText: true },
+  );
+  await expect(page.getByTestId('insight-value-3')).toHaveText(`${WEIGHT}.0 kg`, { useInnerText: true });
+  await expect(page.getByTestId('recent-session-0')).toHaveText(new RegExp(`${two.calories} kcal`), {
+    useInnerText: true,
+  });
+  await shot(page, 'own-07-insights');
+  await openTab(page, 'profile', 'ProfileScreen');
+  await expect(page.getByTestId('profile-session-0')).toHaveText(new RegExp(`${two.calories} kcal`), {
+    useInnerText: true,
+  });
+  await expect(page.getByTestId('profile-session-1')).toHaveText(new RegExp(`${one.calories} kcal`), {
+    useInnerText: true,
+  });
+  await page.getByRole('tab', { name: t('achievements') }).click();
+  await visible(page.getByTestId('profile-points-0'));
+  await shot(page, 'own-08-achievements');
+  const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
+  await openTab(page, 'leaderboard', 'LeaderboardScreen');
+  await expect(ownRow).toHaveText(new RegExp(`${points} Points`), { useInnerText: true });
+
+  // A second bookmark from a lesson card, removed again in My Bookmarks.
+  await openTab(page, 'home', 'HomeScreen');
+  await page.getByTestId('lesson-card-1-bookmark').click();
+  await page.getByTestId('home-bookmarks').click();
+  const grid = await visible(page.getByTestId('myBookmark'));
+  await settle(page);
+  await expect(grid.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]')).toHaveCount(2);
+  await grid.getByTestId('bookmark-1').click();
+  await confirmDialog(page, 'bookmarkRemoveDialog', t('yes_remove'));
+  await expect(grid.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]')).toHaveCount(1);
+  const kept = await grid.getByTestId('bookmark-0').innerText();
+  expect(kept).toMatch(new RegExp(lessons.lessonList[0].lessonName));
+
+  // A reload: no introduction or questionnaire again, sign-in first, the answers as they were.
+  await page.reload();
+  await visible(page.getByTestId('welcomeScreen'));
+  await visible(page.getByTestId('signUpScreen'));
+  await settle(page);
+  await expect(page.getByTestId('introScreen')).toHaveCount(0);
+  await expect(page.getByTestId('signUpName')).toHaveCount(0);
+  await shot(page, 'own-09-signin-after-reload');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zenvara.answers'))).toBe(answers);
+  await page.getByTestId('signUpEmail').fill('ada@example.com');
+  await page.getByTestId('signUpPassword').fill('engine12');
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await loaded(page);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Ada', { useInnerText: true });
+  await page.getByTestId('home-bookmarks').click();
+  const again = await visible(page.getByTestId('myBookmark'));
+  await settle(page);
+  await expect(again.locator('[data-testid^="bookmark-"][data-testid$="-bookmark"]')).toHaveCount(1);
+  await expect(again.getByTestId('bookmark-0')).toHaveText(kept, { useInnerText: true });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zenvara.answers'))).toBe(answers);
+  expect(errors).toEqual([]);
 });
