@@ -289,3 +289,14 @@ test('the reset code expires after ten minutes: the right code is then refused',
   await shot(page, 'reset-expired-code');
   expect(errors).toEqual([]);
 });
+
+test('the Male and Female words select like their pictures', async () => {
+  const { page, errors } = await openApp({ start: 'genderScreen', width: 375, height: 667 });
+
+  await visible(page.getByTestId('genderScreen'));
+  await page.getByTestId('genderMale-label').click();
+  await expect(page.getByTestId('genderMale')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('genderFemale-label').click();
+  await expect(page.getByTestId('genderFemale')).toHaveAttribute('aria-checked', 'true');
+  expect(errors).toEqual([]);
+});

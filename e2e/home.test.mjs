@@ -1,5 +1,13 @@
+// Home: its first load behind the overlay, the banners (advancing by themselves, dragged, opening
+// their lesson) and a session card opening its details.
+import { readFileSync } from 'node:fs';
+
 import { expect, openApp, shot, test } from './harness.mjs';
-import { settle } from './waits.mjs';
+import { loaded, settle, top, visible } from './flows.mjs';
+
+const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
+// A phone a little larger than the suite's default.
+const SIZE = { width: 375, height: 667 };
 
 /** Opens the dashboard and waits for Home to finish its first load behind the overlay. */
 async function openHome() {
@@ -41,55 +49,6 @@ test('a session card opens the details of a programme', async () => {
 
   await page.getByTestId('home-session-0').click();
   await page.getByTestId('yogaDetailsScreen').waitFor({ timeout: 5000 });
-  expect(errors).toEqual([]);
-});
-
-test('the bookmark flow removes a lesson from the grid', async () => {
-  const { page, errors } = await openHome();
-
-  // Four lessons bookmarked from their cards' badges.
-  for (let i = 0; i < 4; i++) {
-    const badge = page.getByTestId(`lesson-card-${i}-bookmark`);
-    await badge.click();
-    await expect(badge).toHaveAttribute('aria-checked', 'true');
-  }
-  await page.getByTestId('home-bookmarks').click();
-  await page.getByTestId('myBookmark').waitFor({ timeout: 5000 });
-  await page.getByTestId('bookmark-2').waitFor();
-  await settle(page);
-  await shot(page, 'bookmarks');
-  // A card is named by the texts it shows (name, tags, minutes).
-  const third = await page.getByTestId('bookmark-2').innerText();
-  const fourth = await page.getByTestId('bookmark-3').innerText();
-  expect(third && fourth && third !== fourth).toBeTruthy();
-
-  await page.getByTestId('bookmark-2').click();
-  const dialog = page.getByTestId('bookmarkRemoveDialog');
-  await dialog.waitFor({ timeout: 5000 });
-  await expect(dialog.getByTestId('bookmark-remove-card')).toHaveText(third, { useInnerText: true });
-  await settle(page);
-  await shot(page, 'bookmark-remove-dialog');
-  await dialog.getByRole('button', { name: 'Yes, Remove' }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-
-  // The fourth lesson moved up into the third place.
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="bookmark-2"]')?.innerText === text,
-    fourth,
-    { timeout: 5000 },
-  );
-  expect(errors).toEqual([]);
-});
-
-test('the search bar opens search with its suggestions', async () => {
-  const { page, errors } = await openHome();
-
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('searchScreen').waitFor({ timeout: 5000 });
-  // Suggested from the catalogue: each one finds sessions (e2e/controls.test.mjs follows them).
-  await page.getByTestId('suggestion-row-0').waitFor();
-  await settle(page);
-  await shot(page, 'search');
   expect(errors).toEqual([]);
 });
 
@@ -149,5 +108,18 @@ test('a sideways drag turns the banner a page either way, by mouse and by touch;
     { timeout: 5000 },
   );
   expect(await shown()).toBe(`Banner 1 of ${count}`);
+  expect(errors).toEqual([]);
+});
+
+test('a banner opens the lesson it advertises', async () => {
+  const { page, errors } = await openApp({ start: 'dashboardScreen', ...SIZE });
+
+  await visible(page.getByTestId('banner-0'));
+  await loaded(page);
+  await page.getByTestId('banner-0').click();
+  const about = await visible(top(page, 'AboutYogaScreen'));
+  await visible(about.getByText(lessons.bannersList[0].lessonName, { exact: true }).first());
+  await settle(page);
+  await shot(page, 'controls-banner-lesson');
   expect(errors).toEqual([]);
 });

@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     trace: 'retain-on-failure',
+    // playwright-core's own defaults (the runner's are none: a lost element would wait out the test).
+    actionTimeout: 30000,
+    navigationTimeout: 30000,
     launchOptions: {
       // The system Chromium, CHROMIUM_PATH, else the packaged one: never a downloaded browser.
       executablePath: (await ensureChromium()) ?? undefined,

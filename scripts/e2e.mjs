@@ -1,6 +1,7 @@
 // Runs the browser suite (e2e/*.test.mjs, on @playwright/test) against the static export in dist/
 // (E2E_DIST lets several exports be tested side by side). `node scripts/e2e.mjs PART` runs only the
-// files whose name contains PART; the run ends with "e2e: N passed, N failed".
+// files whose name contains PART (further arguments go to Playwright: `-g TITLE-PART`, `--repeat-each 3`);
+// the run ends with "e2e: N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,7 +13,7 @@ import { serve } from './serve.mjs';
 
 const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
 
-export async function runE2E({ only } = {}) {
+export async function runE2E({ only, extra = [] } = {}) {
   if (!(await ensureChromium())) {
     console.error(INSTALL_HINT);
     return { passed: 0, failed: 1 };
@@ -32,7 +33,7 @@ export async function runE2E({ only } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'zenvara-e2e-'));
   const counts = join(dir, 'counts.json');
   // Each file by its exact name: Playwright reads the arguments as patterns.
-  const args = [cli, 'test', '-c', 'e2e/playwright.config.mjs', ...files.map((f) => `e2e/${f}$`)];
+  const args = [cli, 'test', '-c', 'e2e/playwright.config.mjs', ...files.map((f) => `e2e/${f}$`), ...extra];
   const code = await new Promise((done) => {
     const child = spawn(process.execPath, args, {
       stdio: 'inherit',
@@ -53,6 +54,7 @@ export async function runE2E({ only } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { failed } = await runE2E({ only: process.argv[2] });
+  const [only, ...extra] = process.argv.slice(2);
+  const { failed } = await runE2E({ only, extra });
   process.exit(failed ? 1 : 0);
 }
