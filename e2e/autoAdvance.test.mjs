@@ -90,7 +90,7 @@ test(`a practice of ${poseNames.length} poses runs to the congratulation by itse
   const congratulation = page.getByTestId('congrationScreen');
   const until = Date.now() + poseNames.length * (POSE_SECONDS + REST_SECONDS + 3) * 1000;
   while (!(await congratulation.isVisible())) {
-    expect(Date.now() < until, 'the practice ends by itself').toBeTruthy();
+    expect(Date.now(), 'the practice ends by itself').toBeLessThan(until);
     const name = (await pose.getByTestId('pose-name').textContent()) ?? '';
     if (!(await rest.isVisible()) && seen[seen.length - 1] !== name) seen.push(name);
     await page.waitForTimeout(200);
@@ -139,9 +139,9 @@ test('offline, the pose shows its picture and a notice, goes on by its countdown
   const before = Number(await pose.getByTestId('countdownRing-seconds').textContent());
   await page.waitForTimeout(2500);
   expect(
-    Number(await pose.getByTestId('countdownRing-seconds').textContent()) < before,
+    Number(await pose.getByTestId('countdownRing-seconds').textContent()),
     'the countdown goes on',
-  ).toBeTruthy();
+  ).toBeLessThan(before);
   await settle(page);
   await shot(page, 'advance-offline-pose');
   // The emulation cuts the local server too: the pose screen's own icons, not fetched yet, fail to

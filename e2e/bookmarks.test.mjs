@@ -44,7 +44,7 @@ test('every bookmark removed: an empty state with a way Home, and Home still lis
   const { page, errors } = await openHome();
 
   const lessons = await page.locator('[data-testid^="lesson-card-"]').count();
-  expect(lessons > 0).toBeTruthy();
+  expect(lessons).toBeGreaterThan(0);
   await page.getByTestId('home-bookmarks').click();
   await page.getByTestId('myBookmark').waitFor({ timeout: 5000 });
   const dialog = page.getByTestId('bookmarkRemoveDialog');

@@ -265,7 +265,7 @@ test('the number picker is one Tab stop: Tab passes it unchanged, arrows and Hom
     seen.some((f) => f.id === 'numberPicker'),
     `the picker is not a Tab stop: ${JSON.stringify(seen)}`,
   ).toBeTruthy();
-  expect(stops.length <= 2, 'each number of the picker is a Tab stop').toBeTruthy();
+  expect(stops.length, 'each number of the picker is a Tab stop').toBeLessThanOrEqual(2);
   expect(await value()).toBe(before);
 
   await slider.focus();
@@ -385,7 +385,7 @@ for (const c of LISTS) {
       start,
       LONG,
     );
-    expect((await at()) > start).toBeTruthy();
+    expect(await at()).toBeGreaterThan(start);
     expect(errors).toEqual([]);
   });
 }

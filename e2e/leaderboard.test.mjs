@@ -28,8 +28,8 @@ test('leaderboard: cards after the overlay, a member profile from a row, the ful
   await all.waitFor(LONG);
   await all.getByTestId('podium-centre').waitFor(LONG);
   const rows = await all.locator('[data-testid^="all-row-"]').count();
-  expect(rows > 5, `full list rows: ${rows}`).toBeTruthy();
-  expect((await all.getByText('You', { exact: true }).count()) >= 1).toBeTruthy();
+  expect(rows, `full list rows: ${rows}`).toBeGreaterThan(5);
+  expect(await all.getByText('You', { exact: true }).count()).toBeGreaterThanOrEqual(1);
   await settle(page);
   await shot(page, 'leaderboard-see-all');
   expect(errors).toEqual([]);

@@ -5,6 +5,9 @@ import { LONG, loaded, stubVideos, top, visible } from './flows.mjs';
 
 const CYCLES = Number(process.env.LEAK_CYCLES ?? 50);
 
+// A trace's recorder runs scripts in the page's heap: they would be counted with the app's objects.
+test.use({ trace: 'off' });
+
 async function collect(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -107,9 +110,11 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
   ).toEqual([]);
 
   // Growth is judged by its slope over the practices after warm-up, not by two samples: one
-  // snapshot can read 0.3 MB above its neighbours (a collection's timing), which failed a bound of
-  // two points. The slopes measured here are 2 to 7 KB a practice; a single 0.3 MB outlier moves
-  // the fit of nine samples by about 4 KB. The bound, over 40 practices, is about the old 10 %.
+  // snapshot can read 0.3 MB above its neighbours (a collection's timing), which moves the fit of
+  // nine samples by up to 4 KB (7 KB for two at the end). Snapshots at practices 10 and 50 grow by
+  // no constructor of the app's: what grows is strings, V8's own arrays and object shapes, 0.4 to
+  // 3 KB a practice; the slopes measured are 2 to 7 KB. One screen kept alive by each practice is
+  // tens of KB a practice, well above the bound.
   const after = heaps.filter(([c]) => c >= WARM_UP);
   const rest = (h) => h.used - h.code;
   for (const [what, of] of [
@@ -119,10 +124,10 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
     const perPractice = slope(after.map(([c, h]) => [c, of(h)]));
     console.log(`leaks: ${what} ${kb(perPractice)} a practice after warm-up`);
     expect(
-      perPractice <= MAX_GROWTH_PER_PRACTICE,
+      perPractice,
       `${what} grow by ${kb(perPractice)} a practice from cycle ${WARM_UP} to ${CYCLES} ` +
         `(bound ${kb(MAX_GROWTH_PER_PRACTICE)}): ${after.map(([c, h]) => `${c}: ${mb(of(h))}`).join(', ')}`,
-    ).toBeTruthy();
+    ).toBeLessThanOrEqual(MAX_GROWTH_PER_PRACTICE);
   }
   expect(errors).toEqual([]);
 });

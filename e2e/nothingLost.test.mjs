@@ -199,14 +199,14 @@ test('one bad entry among good ones: the good ones are shown and kept, the bad o
     const posts = (await keptData(page, 'zenvara.posts')).posts;
     expect(posts.map((p) => p.text)).toEqual(['Mine', 'Newest', 42, 'Older']);
     const keptDays = (await keptData(page, 'zenvara.schedule')).days;
-    for (const day of [...days, dayOfNextMonth(15)]) expect(keptDays.includes(day), day).toBeTruthy();
+    for (const day of [...days, dayOfNextMonth(15)]) expect(keptDays, day).toContain(day);
 
     // After a reload: the same.
     await page.reload();
     await visible(page.getByTestId('dashboardScreen'));
     await loaded(page);
     const after = rows.reduce((n, r) => n + r.points, 0);
-    expect(after > sum, 'the new practice earned points').toBeTruthy();
+    expect(after, 'the new practice earned points').toBeGreaterThan(sum);
     expect(await profilePoints(page, after)).toBe(after);
     expect(errors).toEqual([]);
   } catch (e) {
@@ -365,7 +365,7 @@ test('a page reloaded, and one closed, during pose 3: the two poses done are in 
     expect(rows.length).toBe(2);
     // Shown as practised: two poses' points each.
     const sum = rows.reduce((n, r) => n + r.points, 0);
-    expect(sum >= 40, `two poses earn points (${sum})`).toBeTruthy();
+    expect(sum, `two poses earn points (${sum})`).toBeGreaterThanOrEqual(40);
     expect(await profilePoints(current, sum)).toBe(sum);
     expect(errors).toEqual([]);
   } catch (e) {

@@ -184,7 +184,7 @@ test('the user is their own record: name, practices and figures, bookmarks, and 
   const level = sessionsByName.get(other.name).level;
   const one = await practise(page, 1);
   const two = await practise(page, 2);
-  expect(two.seconds > one.seconds, `different lengths (${one.seconds} s, ${two.seconds} s)`).toBeTruthy();
+  expect(two.seconds, `different lengths (${one.seconds} s, ${two.seconds} s)`).toBeGreaterThan(one.seconds);
   for (const p of [one, two]) expect(p.calories, JSON.stringify(p)).toBe(kcal(level, p.seconds));
 
   // The history, Insights' tile and "Left" agree with them.

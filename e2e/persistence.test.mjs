@@ -132,12 +132,12 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await expect(page.getByTestId('profile-name')).toHaveText('Ana Lima', { useInnerText: true });
     const avatar = await page.locator('[data-testid="profile-avatar"] img').getAttribute('src');
     expect(avatar ?? '').toMatch(/^data:image\/jpeg;base64,/);
-    expect(avatar.length <= 120_000, `the kept picture is small (${avatar.length})`).toBeTruthy();
+    expect(avatar.length, `the kept picture is small (${avatar.length})`).toBeLessThanOrEqual(120_000);
     await expect(page.getByTestId('profile-weight')).toHaveText(/^70/, { useInnerText: true });
     await expect(page.getByTestId('profile-height')).toHaveText(/^170/, { useInnerText: true });
     await expect(page.getByTestId('profile-age')).toHaveText(/^30/, { useInnerText: true });
     const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
-    expect(points >= 20, `two practices with a completed pose earn points (${points})`).toBeTruthy();
+    expect(points, `two practices with a completed pose earn points (${points})`).toBeGreaterThanOrEqual(20);
     await shot(page, 'persistence-profile');
 
     await page.getByTestId('profile-settings').click();

@@ -7,7 +7,8 @@ import { ensureChromium, QUIET } from '../scripts/chromium.mjs';
 export default defineConfig({
   testDir: '.',
   testMatch: /\.test\.mjs$/,
-  outputDir: 'test-results',
+  // Traces of failed tests and the tour's records; emptied when a run starts (E2E_OUTPUT for runs side by side).
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   globalSetup: './globalSetup.mjs',
   // Whole flows: a practice of several poses, fifty practices in the leak test.
   timeout: 10 * 60 * 1000,

@@ -75,7 +75,7 @@ test('profile → settings: a countdown of 12 is what the next practice’s pose
   });
   const ring = page.getByTestId('YogaScreen').getByTestId('countdownRing-seconds');
   await ring.waitFor({ timeout: 30000 });
-  expect(['12', '11'].includes(await page.evaluate(() => window.firstPoseRing))).toBeTruthy();
+  expect(['12', '11']).toContain(await page.evaluate(() => window.firstPoseRing));
   await settle(page);
   await shot(page, 'practice-pose-ring-12');
   expect(errors).toEqual([]);

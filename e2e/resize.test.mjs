@@ -98,10 +98,9 @@ async function resizeTo(page, size, want) {
 test('Home follows the window: resized boxes match a fresh load at each size', async () => {
   const small = await freshBoxes(SMALL);
   const large = await freshBoxes(LARGE);
-  expect(
-    large['home-header'].width > small['home-header'].width + 40,
-    'the two sizes lay out differently',
-  ).toBeTruthy();
+  expect(large['home-header'].width, 'the two sizes lay out differently').toBeGreaterThan(
+    small['home-header'].width + 40,
+  );
 
   const { page, errors } = await openHome(SMALL);
 
@@ -174,9 +173,9 @@ test('the number picker keeps its number in the middle when the window changes',
       `at ${size.width} x ${size.height}: ${JSON.stringify(reading)}`,
     ).toEqual({ middle: before.middle, shown: before.shown });
     expect(
-      (reading?.off ?? 99) <= 2,
+      reading?.off ?? 99,
       `the middle number is centred: ${JSON.stringify(reading)}`,
-    ).toBeTruthy();
+    ).toBeLessThanOrEqual(2);
   }
   await shot(page, 'resize-picker-back-360');
   expect(errors).toEqual([]);

@@ -39,9 +39,9 @@ test('a search typed and submitted with Enter lists the matching sessions', asyn
   await settle(page);
   await shot(page, 'search-results');
   const found = await labels(page, 'search-result-');
-  expect(found.length > 0).toBeTruthy();
-  expect(found.includes('Morning Twist and Open'), found.join(', ')).toBeTruthy();
-  expect(!found.includes('Energising Standing Flow'), found.join(', ')).toBeTruthy();
+  expect(found.length).toBeGreaterThan(0);
+  expect(found, found.join(', ')).toContain('Morning Twist and Open');
+  expect(found, found.join(', ')).not.toContain('Energising Standing Flow');
 
   // A query nothing holds says so.
   await page.getByRole('button', { name: 'Back' }).first().click();

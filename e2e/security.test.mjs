@@ -43,8 +43,8 @@ test('the served page carries a strict Content-Security-Policy', async () => {
   expect(policy.get('img-src')?.includes("'self'") && policy.get('img-src')?.includes('data:')).toBeTruthy();
   expect(policy.get('frame-src'), 'only the no-cookie player').toEqual(['https://www.youtube-nocookie.com']);
   for (const [name, sources] of policy) {
-    expect(!sources.includes('*'), `${name} allows everything`).toBeTruthy();
-    expect(!sources.includes("'unsafe-eval'"), `${name} allows eval`).toBeTruthy();
+    expect(sources, `${name} allows everything`).not.toContain('*');
+    expect(sources, `${name} allows eval`).not.toContain("'unsafe-eval'");
   }
 });
 
@@ -121,7 +121,7 @@ test('the app runs under the policy with no violation: start, every tab, setting
 test('no secret, token or EXPO_PUBLIC_ key ships in the export', () => {
   const files = filesUnder(exportDir).filter((f) => /\.(js|html|json|map)$/.test(f));
   const scripts = files.filter((f) => f.includes(join('_expo', 'static', 'js')) && f.endsWith('.js'));
-  expect(scripts.length > 0, `no bundle found in ${exportDir}`).toBeTruthy();
+  expect(scripts.length, `no bundle found in ${exportDir}`).toBeGreaterThan(0);
   const patterns = [
     ['an EXPO_PUBLIC_ variable', /EXPO_PUBLIC_/],
     ['a Google API key', /AIza[0-9A-Za-z_-]{35}/],

@@ -298,7 +298,7 @@ test.describe('static server', () => {
     for (let i = 0; i < 1000; i += 50) await Promise.all(Array.from({ length: 50 }, abortOne));
     await settled();
     const after = openFiles();
-    expect(after - before <= 2, `open descriptors went from ${before} to ${after}`).toBeTruthy();
+    expect(after - before, `open descriptors went from ${before} to ${after}`).toBeLessThanOrEqual(2);
   });
 
   test('names the welcome picture at every density in index.html', async () => {

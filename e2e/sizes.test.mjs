@@ -120,7 +120,10 @@ for (const [width, height] of SIZES) {
 }
 
 test('the size check covers the routes without an argument', () => {
-  expect(NO_ARGUMENT.length >= 15, `only ${NO_ARGUMENT.length} routes found in the registry`).toBeTruthy();
-  expect(NO_ARGUMENT.includes('dashboardScreen')).toBeTruthy();
-  expect(!NO_ARGUMENT.includes('yogaDetailsScreen')).toBeTruthy();
+  expect(
+    NO_ARGUMENT.length,
+    `only ${NO_ARGUMENT.length} routes found in the registry`,
+  ).toBeGreaterThanOrEqual(15);
+  expect(NO_ARGUMENT).toContain('dashboardScreen');
+  expect(NO_ARGUMENT).not.toContain('yogaDetailsScreen');
 });
