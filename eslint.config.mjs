@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import scaleRules from './eslint/scaleRules.js';
+import layerRules from './eslint/layers.js';
 
 export default tseslint.config(
   {
@@ -42,6 +43,8 @@ export default tseslint.config(
     plugins: { scale: scaleRules },
     rules: { 'scale/no-module-scope-sizes': 'error' },
   },
+  // The layers of src/ import one way (eslint/layers.js states the order).
+  ...layerRules.layers,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

@@ -380,7 +380,7 @@ test('a full store: the user is told what was not kept, and once there is room t
   const { page, context, errors, close } = await openWith({
     'zenvara.settings': stored(2, { countDown: 10, rest: 5, soundOn: true }),
   });
-  const notice = page.getByTestId('keepFailedNotice');
+  const notice = page.getByTestId('notice');
   try {
     // The settings' store full (localStorage holds a few million characters).
     await openSettings(page);
@@ -409,7 +409,7 @@ test('a full store: the user is told what was not kept, and once there is room t
     await expect(notice).toHaveText(/Your settings could not be kept/, { useInnerText: true });
     await expect(notice).toHaveText(/Free up some space/, { useInnerText: true });
     await shot(page, 'nothing-lost-full-store');
-    await notice.getByRole('button', { name: t('ok') }).click();
+    await notice.getByRole('button', { name: t('a11y_close_notice') }).click();
     await notice.waitFor({ state: 'detached', ...LONG });
     // Room made: the next change keeps the refused one with it.
     await page.evaluate(() => {
@@ -431,7 +431,7 @@ test('a full store: the user is told what was not kept, and once there is room t
     await practise(page);
     await visible(notice);
     await expect(notice).toHaveText(/Your practice could not be kept/, { useInnerText: true });
-    await notice.getByRole('button', { name: t('ok') }).click();
+    await notice.getByRole('button', { name: t('a11y_close_notice') }).click();
     await notice.waitFor({ state: 'detached', ...LONG });
     expect((await historyRows(page)).length).toBe(0);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });

@@ -16,7 +16,7 @@ const SIZES = [
 ];
 
 // The routes of the registry that take no argument (their screen's test id is the route name).
-const routesSource = readFileSync(new URL('../src/main/routes.ts', import.meta.url), 'utf8');
+const routesSource = readFileSync(new URL('../src/navigation/routes.ts', import.meta.url), 'utf8');
 const registry = routesSource.split('export const routes = {')[1]?.split('\n} as const')[0] ?? '';
 const NO_ARGUMENT = [...registry.matchAll(/^ {2}(\w+): \{([^}]*)\}/gm)]
   .filter((m) => !/\bargs\b/.test(m[2]))

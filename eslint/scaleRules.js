@@ -1,4 +1,4 @@
-// Local lint rules for the scale helpers (src/main/scale.ts).
+// Local lint rules for the scale helpers (src/kit/scale.ts).
 // A size computed outside a component is computed once, at module load, and never follows the window.
 
 const SCALE_MODULE = /(^|\/)scale$/;

@@ -2,7 +2,7 @@
 // and reading the root stack.
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/main/navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
 

@@ -7,7 +7,7 @@ import fc from 'fast-check';
 import { CallResponseBloc } from '@/bloc/CallResponseBloc';
 import { CommunityModel } from '@/models/CommunityModel';
 import { DecodeError } from '@/models/DecodeError';
-import { LeardboardModel } from '@/models/LeardboardModel';
+import { LeaderboardModel } from '@/models/LeaderboardModel';
 import { LessonModel } from '@/models/LessonModel';
 import { UserProfileModel } from '@/models/UserProfileModel';
 import { YogaDetailsModel } from '@/models/YogaDetailsModel';
@@ -22,7 +22,7 @@ const assets: [string, (json: unknown) => unknown][] = [
   ['lessons', (j) => LessonModel.fromJson(j)],
   ['yoga_details', (j) => YogaDetailsModel.fromJson(j)],
   ['cummunity', (j) => CommunityModel.fromJson(j)],
-  ['leaderboard', (j) => LeardboardModel.fromJson(j)],
+  ['leaderboard', (j) => LeaderboardModel.fromJson(j)],
   ['profile', (j) => UserProfileModel.fromJson(j)],
 ];
 

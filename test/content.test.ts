@@ -3,7 +3,7 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 import { parseISO, isValid } from 'date-fns';
 import { CommunityModel } from '@/models/CommunityModel';
-import { LeardboardModel } from '@/models/LeardboardModel';
+import { LeaderboardModel } from '@/models/LeaderboardModel';
 import { LessonModel } from '@/models/LessonModel';
 import { SearchIndex } from '@/models/SearchIndex';
 import { CATALOGUE_SESSION_COUNT } from '@/config/catalogueFigures';
@@ -90,7 +90,7 @@ describe('shipped content', () => {
   });
 
   it('leaderboard: sample members only (never the user), their posts dated and sessions playable', async () => {
-    const model = LeardboardModel.fromJson(await load('leaderboard'));
+    const model = LeaderboardModel.fromJson(await load('leaderboard'));
     const members: ProfileModel[] = [...(model.top5winner ?? []), ...(model.topInWeek ?? [])];
     expect(model.top5winner?.length).toBeGreaterThanOrEqual(3);
     expect(members.some((m) => m.id === OWN_MEMBER_ID)).toBe(false);

@@ -6,13 +6,13 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, screen } from '@testing-library/react-native';
 
-import { const_data } from '@/config/constData';
-import { LeardboardModel } from '@/models/LeardboardModel';
+import { const_data } from '@/resources/constData';
+import { LeaderboardModel } from '@/models/LeaderboardModel';
 import { LessonModel } from '@/models/LessonModel';
 import { YogaDetailsModel } from '@/models/YogaDetailsModel';
-import { back, navigationRef, open } from '@/main/navigation';
-import { routeNames, type RouteName } from '@/main/routes';
-import { findRoute } from '@/main/routeTable';
+import { back, navigationRef, open } from '@/navigation/navigation';
+import { routeNames, type RouteName } from '@/navigation/routes';
+import { findRoute } from '@/navigation/routeTable';
 import { readJson } from '@/repository/jsonReader';
 import { Notifier } from '@/state/Notifier';
 import { renderApp, type AppHandle } from './renderScreen';
@@ -26,7 +26,7 @@ const lessonList = LessonModel.fromJson(asset('lessons')).lessonList ?? [];
 const lesson = lessonList[0];
 const sessions = lesson?.sessionList ?? [];
 const poses = sessions[0]?.yogaList ?? [];
-const members = LeardboardModel.fromJson(asset('leaderboard')).top5winner ?? [];
+const members = LeaderboardModel.fromJson(asset('leaderboard')).top5winner ?? [];
 const member = members[0];
 const posts = YogaDetailsModel.fromJson(asset('yoga_details')).postDataList ?? [];
 if (!lesson || !member || poses.length === 0 || posts.length === 0)

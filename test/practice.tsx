@@ -5,8 +5,8 @@ import { BackHandler } from 'react-native';
 
 import { advance } from './appTest';
 import { renderApp, type AppHandle } from './renderScreen';
-import { back, open } from '@/main/navigation';
-import type { RootStackParamList, RouteName } from '@/main/routes';
+import { back, open } from '@/navigation/navigation';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { Yoga } from '@/models/Yoga';
 
 export { advance, fakeTimersEachTest, routeNames, topRoute } from './appTest';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 
 import { MyApp } from '@/main/MyApp';
-import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { PracticeHistoryProvider } from '@/state/PracticeHistoryProvider';
 import type { PostsProvider } from '@/state/PostsProvider';
 import type { RemindersProvider } from '@/state/RemindersProvider';

@@ -115,7 +115,9 @@ placement):
   Copyright (c) Microsoft Corporation. https://github.com/microsoft/fluentui-emoji/blob/main/LICENSE
 - **Nunito** font (\`@expo-google-fonts/nunito\`), SIL Open Font License 1.1. Copyright 2014 The Nunito
   Project Authors (https://github.com/googlefonts/nunito). Used to set the few words drawn into pictures
-  and the contact sheet's labels.
+  and the contact sheet's labels. \`public/fonts/*.woff2\` (the web's faces) are the package's faces
+  subset to Latin and converted to WOFF2 by \`scripts/assets/fonts.mjs\` (\`subset-font\`, harfbuzz), as the
+  licence allows; the font name is unchanged (Nunito has no Reserved Font Name).
 
 The trademarked sign-in marks (\`forget_reset/img_facebook.png\`, \`img_google.png\`, \`img_apple.png\`)
 are our own simplified drawings of the providers' marks, shown only on the matching sign-in buttons.

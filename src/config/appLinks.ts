@@ -7,6 +7,9 @@ export const appLinks = {
   supportEmail: appConfig.expo.extra.supportEmail,
 } as const;
 
+/** The app's own URL scheme on devices (app.json `scheme`). */
+export const LINK_PREFIX = 'zenvara://';
+
 export function feedbackMailUrl(subject: string): string {
   return `mailto:${appLinks.supportEmail}?subject=${encodeURIComponent(subject)}`;
 }

@@ -25,7 +25,7 @@ export const const_colors = {
   searchBarColor: '#F8F8F8',
   searchBarText: '#919191',
   communityBackroundColor: '#F3F5F7',
-  cummunitymenuUnselectColor: '#CCCCCC',
+  communityMenuUnselectColor: '#CCCCCC',
   menuUnselectItemColor: '#808080',
   notificationSubtextColor: '#808080',
   noDataFoundImageColor: '#556E7A',

@@ -9,15 +9,14 @@ import { BlurTargetView } from 'expo-blur';
 
 import { const_colors } from '@/config/constColors';
 import { initI18n } from '@/i18n/i18n';
-import { KeepFailedNotice } from '@/service/KeepFailedNotice';
-import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
+import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
-import { ReminderSync } from '@/service/ReminderSync';
+import { ReminderSync } from './ReminderSync';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
-import { onLinkNavigationChange } from './linkStart';
-import { navigationRef, onNavigationStateChange } from './navigation';
+import { onLinkNavigationChange } from '@/navigation/linkStart';
+import { navigationRef, onNavigationStateChange } from '@/navigation/navigation';
 import { NoticeHost } from './NoticeHost';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { preloadScreens } from './screens';
@@ -101,7 +100,6 @@ export function MyApp({ probe, ...props }: MyAppProps) {
                 <LoadingOverlayHost />
                 <NoticeHost />
                 <ReminderSync />
-                <KeepFailedNotice />
                 {probe}
                 <StatusBar style="light" />
               </I18nextProvider>

@@ -1,11 +1,11 @@
 import { Suspense, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeTable } from './routeTable';
-import type { RootStackParamList, RouteName } from './routes';
+import { routeTable } from '@/navigation/routeTable';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { screenFor } from './screens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { dialogOptions, pageOptions } from './transitions';
+import { dialogOptions, pageOptions } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from './navigation';
+import * as navigation from '@/navigation/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Broken(): never {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { back, navigationRef, openAndClear } from './navigation';
-import { makeStyles } from './scale';
+import { back, navigationRef, openAndClear } from '@/navigation/navigation';
+import { makeStyles } from '@/kit/scale';
 
 interface Props {
   route: string;

@@ -1,6 +1,6 @@
 // Everything after the first run's opening pages: one chunk, fetched right after the first render.
 // The loading overlay too: only these screens load content.
-export { LoadingOverlay } from '@/service/LoadingOverlay';
+export { LoadingOverlay } from './LoadingOverlay';
 export { GenderScreen } from '@/ui/account_setup/GenderScreen';
 export { SelectionScreen } from '@/ui/account_setup/SelectionScreen';
 export { RestScreen } from '@/ui/menu/home/yoga/RestScreen';

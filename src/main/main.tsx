@@ -5,14 +5,14 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { initI18n } from '@/i18n/i18n';
 import { readValues, startReading } from '@/state/storedState';
-import { installBrowserBack } from './backActions';
-import { linkedStartRoute, setPendingLink } from './linkStart';
+import { installBrowserBack } from '@/navigation/backActions';
+import { linkedStartRoute, setPendingLink } from '@/navigation/linkStart';
 import { lockPortrait } from './lockPortrait';
 import { startLink } from './startLink';
 import { runStartSteps } from './startSteps';
 import { MyApp } from './MyApp';
-import { findRoute } from './routeTable';
-import type { RouteName } from './routes';
+import { findRoute } from '@/navigation/routeTable';
+import type { RouteName } from '@/navigation/routes';
 
 /** Start-up steps, in order; each finishes before the next begins. */
 export async function startUp(): Promise<void> {

@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
-import { routes, type RouteName, type ScreenProps } from './routes';
+import { routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 
 type Later = typeof import('./laterScreens');
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
 import { reminderLink } from '@/service/reminders';
-import { followLink } from './linkStart';
+import { followLink } from '@/navigation/linkStart';
 
 // The tap that started the app: the response listener may be handed it again once it is added.
 let startTap: string | undefined;

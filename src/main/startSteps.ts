@@ -11,10 +11,10 @@ import { useFonts } from 'expo-font';
 
 import { initI18n } from '@/i18n/i18n';
 import { AppStateProvider } from '@/state/AppStateProvider';
-import { LoadingOverlayHost } from '@/service/LoadingOverlayHost';
+import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
-import { installBrowserBack } from './backActions';
+import { installBrowserBack } from '@/navigation/backActions';
 import { RootNavigator } from './RootNavigator';
 
 const steps: readonly (() => unknown)[] = [

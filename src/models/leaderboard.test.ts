@@ -1,9 +1,9 @@
 import { readJson } from '@/repository/jsonReader';
 import { DecodeError } from './DecodeError';
-import { LeardboardModel } from './LeardboardModel';
+import { LeaderboardModel } from './LeaderboardModel';
 import { ProfileModel } from './ProfileModel';
 
-const read = (text: string) => LeardboardModel.fromJson(readJson(text));
+const read = (text: string) => LeaderboardModel.fromJson(readJson(text));
 
 describe('leaderboard asset', () => {
   it('reads a member without posts and sessions, and writes neither key', () => {

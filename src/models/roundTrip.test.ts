@@ -5,7 +5,7 @@ import { DecodeError } from './DecodeError';
 import { Instructor } from './Instructor';
 import { JsonReal } from './JsonReal';
 import { type JsonObject, type JsonValue } from './json';
-import { LeardboardModel } from './LeardboardModel';
+import { LeaderboardModel } from './LeaderboardModel';
 import { LessonDataModel } from './LessonDataModel';
 import { LessonModel } from './LessonModel';
 import { News } from './News';
@@ -98,7 +98,7 @@ const member = fc
   .map((f) => new ProfileModel(f));
 const leaderboard = fc
   .record({ top5winner: list(member), topInWeek: list(member) })
-  .map((f) => new LeardboardModel(f));
+  .map((f) => new LeaderboardModel(f));
 const profile = fc
   .record({
     image: text,
@@ -123,7 +123,7 @@ const families: [string, Family][] = [
   ['lessons', { arb: lessons, fromJson: (j) => LessonModel.fromJson(j) }],
   ['yoga_details', { arb: details, fromJson: (j) => YogaDetailsModel.fromJson(j) }],
   ['cummunity', { arb: community, fromJson: (j) => CommunityModel.fromJson(j) }],
-  ['leaderboard', { arb: leaderboard, fromJson: (j) => LeardboardModel.fromJson(j) }],
+  ['leaderboard', { arb: leaderboard, fromJson: (j) => LeaderboardModel.fromJson(j) }],
   ['profile', { arb: profile, fromJson: (j) => UserProfileModel.fromJson(j) }],
 ];
 

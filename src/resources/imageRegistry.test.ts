@@ -39,7 +39,7 @@ describe('image registry', () => {
   it.each([
     'assets/images/icons/back_arrow.png',
     'assets/images/selection/ml4.png',
-    'assets/images/cummunity/no_tranding.png',
+    'assets/images/community/no_trending.png',
     'assets/images/lesson/lesson_10.png',
   ])('resolves %s to its bundled picture', (p) => {
     expect(isImagePath(p)).toBe(true);

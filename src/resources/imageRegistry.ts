@@ -21,11 +21,11 @@ export type ImagePath =
   | 'assets/images/banner/banner_2.png'
   | 'assets/images/banner/banner_3.png'
   | 'assets/images/banner/banner_4.png'
+  | 'assets/images/community/lock.png'
+  | 'assets/images/community/no_news.png'
+  | 'assets/images/community/no_post.png'
+  | 'assets/images/community/no_trending.png'
   | 'assets/images/continue/continue_1.png'
-  | 'assets/images/cummunity/lock.png'
-  | 'assets/images/cummunity/no_news.png'
-  | 'assets/images/cummunity/no_post.png'
-  | 'assets/images/cummunity/no_tranding.png'
   | 'assets/images/forget_reset/ic_mail.png'
   | 'assets/images/forget_reset/img_apple.png'
   | 'assets/images/forget_reset/img_facebook.png'
@@ -33,8 +33,8 @@ export type ImagePath =
   | 'assets/images/forget_reset/img_lock.png'
   | 'assets/images/forget_reset/only_lock.png'
   | 'assets/images/home/appbar_background_image.png'
-  | 'assets/images/home/caleries.png'
-  | 'assets/images/home/celender.png'
+  | 'assets/images/home/calendar.png'
+  | 'assets/images/home/calories.png'
   | 'assets/images/home/full_body.png'
   | 'assets/images/home/img_clock.png'
   | 'assets/images/home/img_cup.png'
@@ -42,14 +42,14 @@ export type ImagePath =
   | 'assets/images/home/session.png'
   | 'assets/images/icons/back_arrow.png'
   | 'assets/images/icons/blue_check.png'
-  | 'assets/images/icons/celender.png'
+  | 'assets/images/icons/calendar.png'
   | 'assets/images/icons/check.png'
   | 'assets/images/icons/clock.png'
   | 'assets/images/icons/close.png'
   | 'assets/images/icons/close_grey.png'
   | 'assets/images/icons/close_red.png'
-  | 'assets/images/icons/cumment.png'
-  | 'assets/images/icons/cummunity.png'
+  | 'assets/images/icons/comment.png'
+  | 'assets/images/icons/community.png'
   | 'assets/images/icons/edit.png'
   | 'assets/images/icons/filter.png'
   | 'assets/images/icons/green_check.png'
@@ -71,7 +71,7 @@ export type ImagePath =
   | 'assets/images/icons/share.png'
   | 'assets/images/icons/skip.png'
   | 'assets/images/icons/star.png'
-  | 'assets/images/icons/tranding.png'
+  | 'assets/images/icons/trending.png'
   | 'assets/images/icons/white_edit.png'
   | 'assets/images/insight/clock.png'
   | 'assets/images/insight/water.png'
@@ -79,7 +79,7 @@ export type ImagePath =
   | 'assets/images/leaderboard/first_win.png'
   | 'assets/images/leaderboard/second_win.png'
   | 'assets/images/leaderboard/third_win.png'
-  | 'assets/images/leaderboard/win_backround.png'
+  | 'assets/images/leaderboard/win_background.png'
   | 'assets/images/lesson/lesson_1.png'
   | 'assets/images/lesson/lesson_10.png'
   | 'assets/images/lesson/lesson_2.png'
@@ -160,11 +160,11 @@ export const images: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/banner/banner_2.png': require('../../assets/images/banner/banner_2.png'),
   'assets/images/banner/banner_3.png': require('../../assets/images/banner/banner_3.png'),
   'assets/images/banner/banner_4.png': require('../../assets/images/banner/banner_4.png'),
+  'assets/images/community/lock.png': require('../../assets/images/community/lock.png'),
+  'assets/images/community/no_news.png': require('../../assets/images/community/no_news.png'),
+  'assets/images/community/no_post.png': require('../../assets/images/community/no_post.png'),
+  'assets/images/community/no_trending.png': require('../../assets/images/community/no_trending.png'),
   'assets/images/continue/continue_1.png': require('../../assets/images/continue/continue_1.png'),
-  'assets/images/cummunity/lock.png': require('../../assets/images/cummunity/lock.png'),
-  'assets/images/cummunity/no_news.png': require('../../assets/images/cummunity/no_news.png'),
-  'assets/images/cummunity/no_post.png': require('../../assets/images/cummunity/no_post.png'),
-  'assets/images/cummunity/no_tranding.png': require('../../assets/images/cummunity/no_tranding.png'),
   'assets/images/forget_reset/ic_mail.png': require('../../assets/images/forget_reset/ic_mail.png'),
   'assets/images/forget_reset/img_apple.png': require('../../assets/images/forget_reset/img_apple.png'),
   'assets/images/forget_reset/img_facebook.png': require('../../assets/images/forget_reset/img_facebook.png'),
@@ -172,8 +172,8 @@ export const images: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/forget_reset/img_lock.png': require('../../assets/images/forget_reset/img_lock.png'),
   'assets/images/forget_reset/only_lock.png': require('../../assets/images/forget_reset/only_lock.png'),
   'assets/images/home/appbar_background_image.png': require('../../assets/images/home/appbar_background_image.png'),
-  'assets/images/home/caleries.png': require('../../assets/images/home/caleries.png'),
-  'assets/images/home/celender.png': require('../../assets/images/home/celender.png'),
+  'assets/images/home/calendar.png': require('../../assets/images/home/calendar.png'),
+  'assets/images/home/calories.png': require('../../assets/images/home/calories.png'),
   'assets/images/home/full_body.png': require('../../assets/images/home/full_body.png'),
   'assets/images/home/img_clock.png': require('../../assets/images/home/img_clock.png'),
   'assets/images/home/img_cup.png': require('../../assets/images/home/img_cup.png'),
@@ -181,14 +181,14 @@ export const images: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/home/session.png': require('../../assets/images/home/session.png'),
   'assets/images/icons/back_arrow.png': require('../../assets/images/icons/back_arrow.png'),
   'assets/images/icons/blue_check.png': require('../../assets/images/icons/blue_check.png'),
-  'assets/images/icons/celender.png': require('../../assets/images/icons/celender.png'),
+  'assets/images/icons/calendar.png': require('../../assets/images/icons/calendar.png'),
   'assets/images/icons/check.png': require('../../assets/images/icons/check.png'),
   'assets/images/icons/clock.png': require('../../assets/images/icons/clock.png'),
   'assets/images/icons/close.png': require('../../assets/images/icons/close.png'),
   'assets/images/icons/close_grey.png': require('../../assets/images/icons/close_grey.png'),
   'assets/images/icons/close_red.png': require('../../assets/images/icons/close_red.png'),
-  'assets/images/icons/cumment.png': require('../../assets/images/icons/cumment.png'),
-  'assets/images/icons/cummunity.png': require('../../assets/images/icons/cummunity.png'),
+  'assets/images/icons/comment.png': require('../../assets/images/icons/comment.png'),
+  'assets/images/icons/community.png': require('../../assets/images/icons/community.png'),
   'assets/images/icons/edit.png': require('../../assets/images/icons/edit.png'),
   'assets/images/icons/filter.png': require('../../assets/images/icons/filter.png'),
   'assets/images/icons/green_check.png': require('../../assets/images/icons/green_check.png'),
@@ -210,7 +210,7 @@ export const images: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/icons/share.png': require('../../assets/images/icons/share.png'),
   'assets/images/icons/skip.png': require('../../assets/images/icons/skip.png'),
   'assets/images/icons/star.png': require('../../assets/images/icons/star.png'),
-  'assets/images/icons/tranding.png': require('../../assets/images/icons/tranding.png'),
+  'assets/images/icons/trending.png': require('../../assets/images/icons/trending.png'),
   'assets/images/icons/white_edit.png': require('../../assets/images/icons/white_edit.png'),
   'assets/images/insight/clock.png': require('../../assets/images/insight/clock.png'),
   'assets/images/insight/water.png': require('../../assets/images/insight/water.png'),
@@ -218,7 +218,7 @@ export const images: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/leaderboard/first_win.png': require('../../assets/images/leaderboard/first_win.png'),
   'assets/images/leaderboard/second_win.png': require('../../assets/images/leaderboard/second_win.png'),
   'assets/images/leaderboard/third_win.png': require('../../assets/images/leaderboard/third_win.png'),
-  'assets/images/leaderboard/win_backround.png': require('../../assets/images/leaderboard/win_backround.png'),
+  'assets/images/leaderboard/win_background.png': require('../../assets/images/leaderboard/win_background.png'),
   'assets/images/lesson/lesson_1.png': require('../../assets/images/lesson/lesson_1.png'),
   'assets/images/lesson/lesson_10.png': require('../../assets/images/lesson/lesson_10.png'),
   'assets/images/lesson/lesson_2.png': require('../../assets/images/lesson/lesson_2.png'),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import { LINK_PREFIX } from '@/main/linking';
+import { LINK_PREFIX } from '@/config/appLinks';
 import type { ReminderSession } from '@/models/storedRecords';
 
 /** Android's channel for the reminders (its own, so the user can silence only these). */

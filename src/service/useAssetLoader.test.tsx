@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { overrides } from '@test/fixtures/diskAssetText';
 import { LOAD_DELAY_MS } from '@/bloc/CallResponseBloc';
 import { LessonModel } from '@/models/LessonModel';
-import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { LoadingOverlayHost } from '@/main/LoadingOverlayHost';
 import { isLoadingShown } from './loadingOverlay';
 import { useAssetLoader, type LoadOrder } from './useAssetLoader';
 
@@ -11,7 +11,7 @@ jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/dis
 
 // The host's back press, as the platform would deliver it while the overlay is up.
 const back: { press?: () => boolean } = {};
-jest.mock('@/main/useBackHandler', () => ({
+jest.mock('@/navigation/useBackHandler', () => ({
   useBackHandler: (handler: () => boolean, enabled: boolean) => {
     if (enabled) back.press = handler;
     else if (back.press === handler) back.press = undefined;

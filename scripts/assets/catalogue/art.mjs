@@ -192,11 +192,11 @@ export const art = [
 
   // home and practice
   { path: 'assets/images/home/appbar_background_image.png', w: 175, h: 175, svg: mandala(175) },
-  { path: 'assets/images/home/caleries.png', w: 48, h: 48, svg: emoji('fire', { x: 3, y: 3, size: 42 }) },
+  { path: 'assets/images/home/calories.png', w: 48, h: 48, svg: emoji('fire', { x: 3, y: 3, size: 42 }) },
   { path: 'assets/images/home/session.png', w: 48, h: 48, svg: emoji('person-in-lotus-position-medium-light', { x: 2, y: 2, size: 44 }) },
   { path: 'assets/images/home/img_clock.png', w: 48, h: 48, svg: emoji('stopwatch', { x: 3, y: 3, size: 42 }) },
   {
-    path: 'assets/images/home/celender.png',
+    path: 'assets/images/home/calendar.png',
     w: 110,
     h: 100,
     svg: `<circle cx="55" cy="52" r="46" fill="#F0ECFF"/>` + emoji('spiral-calendar', { x: 20, y: 14, size: 70 }) +
@@ -260,7 +260,7 @@ export const art = [
   { path: 'assets/images/leaderboard/second_win.png', w: 28, h: 28, svg: emoji('2nd-place-medal', { size: 28 }) },
   { path: 'assets/images/leaderboard/third_win.png', w: 28, h: 28, svg: emoji('3rd-place-medal', { size: 28 }) },
   {
-    path: 'assets/images/leaderboard/win_backround.png',
+    path: 'assets/images/leaderboard/win_background.png',
     w: 360,
     h: 250,
     svg: (() => {

@@ -83,7 +83,7 @@ export const icons = [
   checkBadge('assets/images/icons/blue_check.png', '#5AA2FF', '#2F6BEA'),
   checkBadge('assets/images/icons/green_check.png', '#36E981', '#20BF63'),
   checkBadge('assets/images/icons/red_check.png', '#FC9FA2', '#FF3239'),
-  glyph('assets/images/icons/celender.png', 'calendar', { color: WHITE }),
+  glyph('assets/images/icons/calendar.png', 'calendar', { color: WHITE }),
   glyph('assets/images/icons/check.png', 'check', { size: 16, color: WHITE, width: 3.2 }),
   dial(),
   glyph('assets/images/icons/close.png', 'x', { width: 2.2 }),
@@ -94,8 +94,8 @@ export const icons = [
     h: 28,
     svg: `<circle cx="14" cy="14" r="13" fill="#FF3B3B"/><path d="M9.5 9.5 L18.5 18.5 M18.5 9.5 L9.5 18.5" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round"/>`,
   },
-  glyph('assets/images/icons/cumment.png', 'message-circle', { size: 16, color: GREY }),
-  glyph('assets/images/icons/cummunity.png', 'users'),
+  glyph('assets/images/icons/comment.png', 'message-circle', { size: 16, color: GREY }),
+  glyph('assets/images/icons/community.png', 'users'),
   roundGlyph('assets/images/icons/edit.png', 'pencil', 28, ['#8A6FFB', '#6140EB']),
   glyph('assets/images/icons/filter.png', 'sliders-horizontal'),
   glyph('assets/images/icons/home.png', 'house'),
@@ -120,7 +120,7 @@ export const icons = [
   glyph('assets/images/icons/share.png', 'share-2'),
   doubleArrow('assets/images/icons/skip.png', 1),
   glyph('assets/images/icons/star.png', 'star', { size: 16, color: '#F5B301', fill: '#F7C631', width: 1.4 }),
-  glyph('assets/images/icons/tranding.png', 'trending-up', { size: 32 }),
+  glyph('assets/images/icons/trending.png', 'trending-up', { size: 32 }),
   glyph('assets/images/icons/white_edit.png', 'pencil', { size: 16, color: WHITE, width: 2.4 }),
 
   // profile settings rows (tinted black by the row) and achievement pictures
@@ -135,10 +135,10 @@ export const icons = [
   glyph('assets/images/profile/lock.png', 'lock', { size: 36, color: VIOLET, width: 2.2 }),
 
   // community: lock mark (white on violet) and empty states (tinted by the empty-state widget)
-  glyph('assets/images/cummunity/lock.png', 'lock', { size: 16, color: WHITE, width: 2.6 }),
-  glyph('assets/images/cummunity/no_news.png', 'newspaper', { size: 64, width: 1.6 }),
-  glyph('assets/images/cummunity/no_post.png', 'image-off', { size: 64, width: 1.6 }),
-  glyph('assets/images/cummunity/no_tranding.png', 'trending-down', { size: 64, width: 1.6 }),
+  glyph('assets/images/community/lock.png', 'lock', { size: 16, color: WHITE, width: 2.6 }),
+  glyph('assets/images/community/no_news.png', 'newspaper', { size: 64, width: 1.6 }),
+  glyph('assets/images/community/no_post.png', 'image-off', { size: 64, width: 1.6 }),
+  glyph('assets/images/community/no_trending.png', 'trending-down', { size: 64, width: 1.6 }),
 
   // sign-in and reset
   glyph('assets/images/forget_reset/ic_mail.png', 'mail', { size: 32, color: VIOLET, width: 2 }),

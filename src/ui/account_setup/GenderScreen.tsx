@@ -6,14 +6,14 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { const_colors } from '@/config/constColors';
 import type { ImagePath } from '@/resources/imageRegistry';
-import { back, open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back, open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { useSelection } from '@/state/useSelection';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { GenderSelection } from './widget/GenderSelection';
-import { IconTile } from './widget/IconTile';
+import { IconTile } from '@/ui/widget/IconTile';
 import { TextSelectionWidget } from './widget/TextSelectionWidget';
 
 const FEMALE = 1;

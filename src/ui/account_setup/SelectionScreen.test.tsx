@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { Dimensions } from 'react-native';
-import { makeScale } from '@/main/scale';
+import { makeScale } from '@/kit/scale';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
-import { const_data } from '@/config/constData';
-import { back, open } from '@/main/navigation';
+import { const_data } from '@/resources/constData';
+import { back, open } from '@/navigation/navigation';
 import { bodyMassIndex } from '@/models/bodyMassIndex';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { useSelection } from '@/state/useSelection';
 import type { BodyAnswers } from '@/state/SelectionProvider';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
@@ -17,7 +17,7 @@ import { PagedView } from '@/ui/widget/PagedView';
 import { nunito } from '@/ui/widget/fonts';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { HorizontalNumberPicker } from './widget/HorizontalNumberPicker';
-import { IconTile } from './widget/IconTile';
+import { IconTile } from '@/ui/widget/IconTile';
 import { SleepTimeWidget } from './widget/SleepTimeWidget';
 import { WaterOptimalWidget } from './widget/WaterOptimalWidget';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 
-import { navigationRef, onNavigationStateChange, open } from '@/main/navigation';
-import type { RootStackParamList } from '@/main/routes';
-import { dialogOptions, pageOptions } from '@/main/transitions';
+import { navigationRef, onNavigationStateChange, open } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { dialogOptions, pageOptions } from '@/navigation/transitions';
 import { AlertDialogScreen } from './AlertDialogScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { closeWithResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { closeWithResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, Dimensions } from 'react-native';
 
-import { makeScale } from '@/main/scale';
+import { makeScale } from '@/kit/scale';
 import { CustomDialog } from './CustomDialog';
 
 // Sizes at the test window.

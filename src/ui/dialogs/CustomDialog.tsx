@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { back } from '@/main/navigation';
-import { useScale } from '@/main/scale';
-import { useModalFocus } from '@/main/useModalFocus';
-import { useRouteOnTop } from '@/main/useRouteOnTop';
+import { back } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
+import { useModalFocus } from '@/navigation/useModalFocus';
+import { useRouteOnTop } from '@/navigation/useRouteOnTop';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 

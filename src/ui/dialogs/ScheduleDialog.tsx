@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { closeWithResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { closeWithResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS } from '@/ui/widget/dateTexts';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';
 
-const CALENDAR = 'assets/images/home/celender.png';
+const CALENDAR = 'assets/images/home/calendar.png';
 
 /** Confirms a picked day; "ok" closes with 1, the system back with nothing. */
 export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {

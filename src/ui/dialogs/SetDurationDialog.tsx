@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { closeWithResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
-import { ArrowIcon } from '@/ui/menu/profile/ArrowIcon';
+import { closeWithResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
+import { ArrowIcon } from '@/ui/widget/ArrowIcon';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { closeWithResult } from '@/main/navigation';
-import { useScale } from '@/main/scale';
-import { BACK_CHOICES, type BackChoice } from '@/ui/menu/home/yoga/practiceAdvance';
+import { closeWithResult } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
+import { BACK_CHOICES, type BackChoice } from '@/navigation/backChoice';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CustomDialog } from './CustomDialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 import type { StoredAccount, StoredProfile } from '@/models/storedRecords';
 import { CODE_LIFETIME_MS } from '@/service/passwordReset';
 import { passwordMatches } from '@/service/passwordHash';

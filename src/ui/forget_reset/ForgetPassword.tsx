@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { asksPermission } from '@/service/codeDelivery';
 import { useUser } from '@/state/useUser';

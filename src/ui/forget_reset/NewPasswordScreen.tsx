@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 import { endReset, resetVerified } from '@/service/passwordReset';
 import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CheckButton } from '@/ui/widget/CheckButton';

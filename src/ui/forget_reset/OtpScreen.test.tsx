@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { TextInput } from 'react-native';
 
-import { navigationRef, open } from '@/main/navigation';
+import { navigationRef, open } from '@/navigation/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp } from '@test/renderScreen';
 

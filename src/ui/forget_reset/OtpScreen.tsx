@@ -6,9 +6,9 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { back, open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back, open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { nunito } from '@/ui/widget/fonts';
 import { focusControls, type Focusable } from '@/ui/widget/forms';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { navigationRef } from '@/main/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { untilReal } from '@test/realWait';

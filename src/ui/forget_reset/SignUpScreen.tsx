@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { validateEmail } from '@/config/validateEmail';
-import { back, navigationRef, open, openAndClear } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back, navigationRef, open, openAndClear } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import type { SignInResult, SignUpResult } from '@/state/UserProvider';
 import { useSelection } from '@/state/useSelection';
 import { useUser } from '@/state/useUser';

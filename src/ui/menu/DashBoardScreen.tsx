@@ -5,13 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
-import type { ScreenProps } from '@/main/routes';
-import { type Scale, useScale } from '@/main/scale';
+import type { ScreenProps } from '@/navigation/routes';
+import { type Scale, useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { useSelection } from '@/state/useSelection';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { Tappable } from '@/ui/widget/Tappable';
-import { CommunityScreen } from './cummunity/CommunityScreen';
+import { CommunityScreen } from './community/CommunityScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { InsightsScreen } from './insights/InsightsScreen';
 import { LeaderboardScreen } from './leaderboard/LeaderboardScreen';
@@ -29,7 +29,7 @@ const TABS: readonly [Tab, ...Tab[]] = [
   { label: 'home', icon: 'assets/images/icons/home.png', Body: HomeScreen },
   { label: 'insights', icon: 'assets/images/icons/insights.png', Body: InsightsScreen },
   { label: 'leaderboard', icon: 'assets/images/icons/leaderboard.png', Body: LeaderboardScreen },
-  { label: 'community', icon: 'assets/images/icons/cummunity.png', Body: CommunityScreen },
+  { label: 'community', icon: 'assets/images/icons/community.png', Body: CommunityScreen },
   { label: 'profile', icon: 'assets/images/icons/profile.png', Body: ProfileScreen },
 ];
 

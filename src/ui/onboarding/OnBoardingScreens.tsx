@@ -7,9 +7,9 @@ import { CATALOGUE_SESSION_COUNT } from '@/config/catalogueFigures';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
-import { open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { OnboardingModel } from '@/models/OnboardingModel';
 import { densityImage } from '@/resources/densityImage';
 import { imageFor, imagePath } from '@/resources/imageRegistry';

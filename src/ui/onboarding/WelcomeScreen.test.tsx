@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pressBack } from '@/main/backActions';
-import { navigationRef } from '@/main/navigation';
+import { pressBack } from '@/navigation/backActions';
+import { navigationRef } from '@/navigation/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { readKeptValues } from '@test/keptValues';
 import { renderApp } from '@test/renderScreen';

@@ -4,10 +4,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
-import { openAndClear } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
-import { useBackHandler } from '@/main/useBackHandler';
+import { openAndClear } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { densityImage } from '@/resources/densityImage';
 import { imageFor } from '@/resources/imageRegistry';
 import { prefetchImage } from '@/resources/prefetchImage';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
 import { bookmarkGradient, bookmarkOffGradient } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 
 const SAVE_ICON = 'assets/images/icons/save.png';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { BookmarkBadge } from './BookmarkBadge';
 import { Tappable } from './Tappable';

@@ -12,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors } from '@/config/constColors';
-import { useBackHandler } from '@/main/useBackHandler';
-import { useModalFocus } from '@/main/useModalFocus';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { useModalFocus } from '@/navigation/useModalFocus';
 import { withOpacity } from './colors';
 import { Tappable } from './Tappable';
 

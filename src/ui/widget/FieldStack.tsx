@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { FocusNode } from './forms';
 import { NumberFormFieldWidget, type NumberFormFieldWidgetProps } from './NumberFormFieldWidget';
 import { TextFormFieldWidget, type TextFormFieldWidgetProps } from './TextFormFieldWidget';

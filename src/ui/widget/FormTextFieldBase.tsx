@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputPr
 import { const_colors, errorColor, textTones } from '@/config/constColors';
 import { limitGraphemes } from '@/config/graphemes';
 import { withoutControls } from '@/config/textRules';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { nunito } from './fonts';
 import { FormContext, useControllerText, useHasFocus, type FocusNode, type TextController } from './forms';
 import { TextWidget } from './TextWidget';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import type { LessonDataModel } from '@/models/LessonDataModel';
 
 export interface LessonRowProps {

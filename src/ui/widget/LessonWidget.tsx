@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { BookmarkToggle } from './BookmarkToggle';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { textTones } from '@/config/constColors';
-import { makeStyles, useScale } from '@/main/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 import { ButtonWidget } from './ButtonWidget';
 import { TextWidget } from './TextWidget';
 

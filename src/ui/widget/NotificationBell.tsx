@@ -2,8 +2,8 @@ import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { open } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 
@@ -26,7 +26,7 @@ export function NotificationBell({ style }: { style?: StyleProp<ViewStyle> }) {
         <Image
           source={bell}
           resizeMode="contain"
-          style={{ width: r(20), height: r(20), tintColor: const_colors.cummunitymenuUnselectColor }}
+          style={{ width: r(20), height: r(20), tintColor: const_colors.communityMenuUnselectColor }}
         />
       ) : null}
     </Tappable>

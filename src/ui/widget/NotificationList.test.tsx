@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { const_data } from '@/config/constData';
+import { const_data } from '@/resources/constData';
 import { NotificationModel } from '@/models/NotificationModel';
 import { NotificationList } from './NotificationList';
 

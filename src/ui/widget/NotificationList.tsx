@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { NotificationModel } from '@/models/NotificationModel';
-import { useScale } from '@/main/scale';
-import { DateFormater } from './DateFormater';
+import { useScale } from '@/kit/scale';
+import { DateFormatter } from './DateFormatter';
 import { dayFromText } from './dateTexts';
 import { NotificationListTile } from './NotificationListTile';
 import { TextWidget } from './TextWidget';
@@ -29,13 +29,13 @@ export function NotificationList({ index, notificationList, testID }: Notificati
   const day = dayOf(entry);
   const previous = index > 0 ? dayOf(notificationList[index - 1]) : undefined;
   // A malformed date is a data error: such an entry gets no header rather than failing.
-  const header = day !== undefined && (previous === undefined || !DateFormater.isSameDate(day, previous));
+  const header = day !== undefined && (previous === undefined || !DateFormatter.isSameDate(day, previous));
   return (
     <View testID={testID}>
       {header ? (
         <TextWidget
           testID={testID ? `${testID}-header` : undefined}
-          text={DateFormater.formatDate(day)}
+          text={DateFormatter.formatDate(day)}
           fontSize={sp(16)}
           fontWeight="600"
           color={const_colors.blackColor}

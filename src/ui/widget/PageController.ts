@@ -1,6 +1,6 @@
 import { Animated, type EasingFunction } from 'react-native';
 
-import { fastOutSlowIn } from './curves';
+import { fastOutSlowIn } from '@/kit/curves';
 
 /**
  * Drives a `PagedView`: the position is kept in pages (1.5 is half way between the second and

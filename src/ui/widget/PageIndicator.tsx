@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { makeStyles, useScale } from '@/main/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 
 export interface PageIndicatorProps {
   count: number;

@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { makeStyles, useScale } from '@/main/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 import { fillImage } from './fillImage';
 import { TextWidget } from './TextWidget';
 

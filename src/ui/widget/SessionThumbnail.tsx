@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { withOpacity } from './colors';
 import { fillImage } from './fillImage';
 import { PlayBadge } from './PlayBadge';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import type { SliderModel } from '@/models/SliderModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
 import { Tappable } from './Tappable';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { const_colors } from '@/config/constColors';
-import { makeScale } from '@/main/scale';
+import { makeScale } from '@/kit/scale';
 import { StyledSwitch } from './StyledSwitch';
 
 // Sizes at the test window.

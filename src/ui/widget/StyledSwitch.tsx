@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, View, type GestureResponderEvent } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
-import { easeOut } from './curves';
+import { useScale } from '@/kit/scale';
+import { easeOut } from '@/kit/curves';
 import { Tappable } from './Tappable';
 
 export interface StyledSwitchProps {

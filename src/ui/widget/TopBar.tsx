@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
-import { back } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { back } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from './Tappable';
 import { TextWidget } from './TextWidget';

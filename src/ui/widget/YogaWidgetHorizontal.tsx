@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { Session } from '@/models/Session';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SessionThumbnail } from './SessionThumbnail';
 import { Tappable } from './Tappable';

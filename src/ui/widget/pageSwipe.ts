@@ -1,6 +1,6 @@
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
-import { fastOutSlowIn } from './curves';
+import { fastOutSlowIn } from '@/kit/curves';
 import type { PageController } from './PageController';
 
 /** How a paged view that takes swipes moves under a finger or a mouse. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { withOpacity } from '@/ui/widget/colors';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';

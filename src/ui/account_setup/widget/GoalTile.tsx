@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import type { GoalSelectionModel } from '@/models/GoalSelectionModel';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';

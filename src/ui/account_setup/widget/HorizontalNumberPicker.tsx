@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { nunito } from '@/ui/widget/fonts';
 
 export interface HorizontalNumberPickerProps {

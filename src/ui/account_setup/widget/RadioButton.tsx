@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 
 /** The round radio mark of the set-up choosers (drawn only; the owner handles the tap). */
 export function RadioButton({ selected }: { selected: boolean }) {

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { back } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { back } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { IconTile } from './IconTile';
+import { IconTile } from '@/ui/widget/IconTile';
 
 /** The top of a set-up question page: the back tile, the question and a line explaining it. */
 export function SetupHeading({ title, message }: { title: string; message: string }) {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface TextSelectionWidgetProps {

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 
 /** The small picture at the start of an entry field. */

@@ -8,17 +8,17 @@ import { const_colors } from '@/config/constColors';
 import type { LessonDataModel } from '@/models/LessonDataModel';
 import type { Session } from '@/models/Session';
 import { sessionsHeadedBy } from '@/models/sessionsHeadedBy';
-import { back, openForResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back, openForResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { useYogaLessons } from '@/state/useYogaLessons';
-import { IconTile } from '@/ui/account_setup/widget/IconTile';
+import { IconTile } from '@/ui/widget/IconTile';
 import { LessonRow } from '@/ui/widget/LessonRow';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
-import { SuggetionWidget } from '@/ui/widget/SuggetionWidget';
+import { SuggestionWidget } from '@/ui/widget/SuggestionWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { ImageBox } from '@/ui/widget/ImageBox';
 import { levelText } from '@/ui/widget/levelText';
@@ -113,7 +113,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
           step={step}
           align="flex-start"
           renderCard={(item, index) => (
-            <SuggetionWidget
+            <SuggestionWidget
               testID={`suggestion-${index}`}
               lessonDataModel={item}
               onTap={() => setLesson(item)}

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 
 import type { SliderModel } from '@/models/SliderModel';
-import { useScale } from '@/main/scale';
-import { easeOut } from '@/ui/widget/curves';
+import { useScale } from '@/kit/scale';
+import { easeOut } from '@/kit/curves';
 import { PageController } from '@/ui/widget/PageController';
 import { PagedView } from '@/ui/widget/PagedView';
 import { swipeHandlers } from '@/ui/widget/pageSwipe';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import type { ContinueToLearn } from '@/models/ContinueToLearn';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';

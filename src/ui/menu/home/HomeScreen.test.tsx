@@ -6,7 +6,7 @@ import i18next from 'i18next';
 import { advance, fakeTimersEachTest, topRoute, topRouteEntry } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { overrides } from '@test/fixtures/diskAssetText';
-import { navigationRef } from '@/main/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { LessonModel } from '@/models/LessonModel';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { practiceRecord } from '@test/practiceRecords';

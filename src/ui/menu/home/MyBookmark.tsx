@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import { closeBackTo, open, openAndClear, openForResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { closeBackTo, open, openAndClear, openForResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { useSelection } from '@/state/useSelection';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';

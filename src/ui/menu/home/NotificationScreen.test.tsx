@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { practiceRecord } from '@test/practiceRecords';
 import { renderApp, type AppHandle } from '@test/renderScreen';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import type { ScreenProps } from '@/main/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import type { NotificationModel } from '@/models/NotificationModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { useProgress } from '@/state/useProgress';
 import { useSchedule } from '@/state/useSchedule';
 import { NoDataWidget } from '@/ui/widget/NoDataWidget';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import { SearchIndex } from '@/models/SearchIndex';
-import { open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { useSelection } from '@/state/useSelection';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
@@ -14,7 +14,7 @@ import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { openSessionDetails } from './openSessionDetails';
+import { openSessionDetails } from '@/navigation/openSessionDetails';
 
 const SEARCH_ICON = 'assets/images/icons/search.png';
 

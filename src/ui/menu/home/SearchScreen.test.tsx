@@ -3,7 +3,7 @@ import i18next from 'i18next';
 
 import { advance, fakeTimersEachTest, topRouteEntry } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { Session } from '@/models/Session';
 import { Yoga } from '@/models/Yoga';

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { const_colors } from '@/config/constColors';
 import { PostModel } from '@/models/PostModel';
 import { Session } from '@/models/Session';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { TopBar } from '@/ui/widget/TopBar';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { PostDetailsWidget } from '@/ui/menu/cummunity/PostDetailsWidget';
-import { openSessionDetails } from './openSessionDetails';
+import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
+import { openSessionDetails } from '@/navigation/openSessionDetails';
 
 // Openers with posts always use this exact title; anything else is a list of sessions.
 const POSTS_TITLE = 'Community';

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { NotificationModel } from '@/models/NotificationModel';
 import { localDay } from '@/models/progressRules';
 import type { AppNote } from '@/models/storedRecords';
-import { badgeTitle } from '@/ui/menu/profile/ownBadges';
+import { badgeTitle } from '@/ui/widget/ownBadges';
 
 function nextDay(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);

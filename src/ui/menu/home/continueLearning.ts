@@ -1,7 +1,7 @@
 import type { LessonDataModel } from '@/models/LessonDataModel';
 import type { PracticeRecord } from '@/models/PracticeRecord';
 import type { Session } from '@/models/Session';
-import { practisedSessions } from '@/ui/menu/practisedSessions';
+import { practisedSessions } from '@/ui/widget/practisedSessions';
 
 export interface ContinueEntry {
   record: PracticeRecord;

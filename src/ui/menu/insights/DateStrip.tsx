@@ -4,8 +4,8 @@ import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { useScale } from '@/main/scale';
-import { dateConverStringWidget } from '@/ui/widget/DateFormater';
+import { useScale } from '@/kit/scale';
+import { dateConverStringWidget } from '@/ui/widget/DateFormatter';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import {

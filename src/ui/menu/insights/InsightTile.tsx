@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { InsightModel } from '@/models/InsightModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CalorieArc } from './CalorieArc';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/main/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import type { PracticeRecord } from '@/models/PracticeRecord';
 import { practiceRecord } from '@test/practiceRecords';

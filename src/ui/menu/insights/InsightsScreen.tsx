@@ -5,22 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { const_data, InsightKind } from '@/config/constData';
+import { const_data, InsightKind } from '@/resources/constData';
 import { summarizePractice } from '@/models/practiceSummary';
-import { open } from '@/main/navigation';
-import { type Scale, useScale } from '@/main/scale';
+import { type Scale, useScale } from '@/kit/scale';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
 import { useSelection } from '@/state/useSelection';
-import { ButtonWidget } from '@/ui/widget/ButtonWidget';
-import { NoDataWidget } from '@/ui/widget/NoDataWidget';
-import { practiceLine, practisedSessions } from '@/ui/menu/practisedSessions';
+import { practiceLine, practisedSessions } from '@/ui/widget/practisedSessions';
 import { useYogaLessons } from '@/state/useYogaLessons';
 import { NotificationBell } from '@/ui/widget/NotificationBell';
 import { withOpacity } from '@/ui/widget/colors';
-import { dateConverStringWidget } from '@/ui/widget/DateFormater';
+import { dateConverStringWidget } from '@/ui/widget/DateFormatter';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
+import { openSessionDetails } from '@/navigation/openSessionDetails';
+import { FirstSessionPrompt } from '@/ui/widget/FirstSessionPrompt';
 import { DateStrip } from './DateStrip';
 import { realText } from './insightTexts';
 import { DEFAULT_CALORIE_GOAL, InsightTile } from './InsightTile';
@@ -112,19 +110,13 @@ export function InsightsScreen() {
         <View style={[styles.box, boxLook({ w, r }), { marginVertical: h(14) }]}>
           <BoxTitle text={t('recent_completed_sessions')} />
           {sessions.length === 0 ? (
-            <View testID="recent-empty" style={[styles.empty, { marginTop: h(12), gap: h(12) }]}>
-              <NoDataWidget message={t('no_recent_sessions')} imagePath="assets/images/home/session.png" />
-              {firstSessions.length > 0 ? (
-                <View style={{ width: w(200) }}>
-                  <ButtonWidget
-                    testID="recent-start-first"
-                    text={t('start_first_session')}
-                    height={h(40)}
-                    onTap={() => open('yogaDetailsScreen', { sessions: firstSessions })}
-                  />
-                </View>
-              ) : null}
-            </View>
+            <FirstSessionPrompt
+              testID="recent-empty"
+              buttonTestID="recent-start-first"
+              message={t('no_recent_sessions')}
+              sessions={firstSessions}
+              style={{ marginTop: h(12), gap: h(12) }}
+            />
           ) : (
             <View style={{ marginTop: h(12), gap: h(10) }}>
               {sessions.map((item, index) => (
@@ -182,5 +174,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  empty: { alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { overrides } from '@test/fixtures/diskAssetText';
-import { navigationRef } from '@/main/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { const_colors } from '@/config/constColors';
 import { practiceRecord } from '@test/practiceRecords';

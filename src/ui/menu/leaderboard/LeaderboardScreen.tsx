@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
-import { LeardboardModel } from '@/models/LeardboardModel';
+import { LeaderboardModel } from '@/models/LeaderboardModel';
 import type { ProfileModel } from '@/models/ProfileModel';
-import { open } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -29,7 +29,7 @@ export function LeaderboardScreen() {
   const { h, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { model, status, retry } = useAssetLoader('leaderboard', LeardboardModel.fromJson, {
+  const { model, status, retry } = useAssetLoader('leaderboard', LeaderboardModel.fromJson, {
     order: 'listenThenRequest',
   });
   const progress = useProgress();

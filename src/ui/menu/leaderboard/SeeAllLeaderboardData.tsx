@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
-import { back, closeBackTo, open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back, closeBackTo, open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -17,7 +17,7 @@ import { ImageBox } from '@/ui/widget/ImageBox';
 import { isOwnMember } from './ranking';
 import { useSelection } from '@/state/useSelection';
 
-const BACKGROUND = 'assets/images/leaderboard/win_backround.png';
+const BACKGROUND = 'assets/images/leaderboard/win_background.png';
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 
 /** The whole ranked list under a podium of its first three members. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeTimersEachTest } from '@test/appTest';
 import { renderApp } from '@test/renderScreen';
-import { navigationRef, open } from '@/main/navigation';
+import { navigationRef, open } from '@/navigation/navigation';
 import { PostModel } from '@/models/PostModel';
 import { ProfileModel } from '@/models/ProfileModel';
 import { Session } from '@/models/Session';

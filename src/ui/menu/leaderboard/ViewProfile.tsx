@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, accentColors, textTones } from '@/config/constColors';
-import { const_data } from '@/config/constData';
+import { const_data } from '@/resources/constData';
 import type { PostModel } from '@/models/PostModel';
 import type { Session } from '@/models/Session';
-import { back } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
@@ -18,9 +18,9 @@ import { SegmentedTabBar } from '@/ui/widget/SegmentedTabBar';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { PostDetailsWidget } from '@/ui/menu/cummunity/PostDetailsWidget';
-import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
-import { BedgeWidget } from '@/ui/menu/profile/BedgeWidget';
+import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
+import { openSessionDetails } from '@/navigation/openSessionDetails';
+import { BadgeWidget } from '@/ui/widget/BadgeWidget';
 import { ProgressRing } from '@/ui/widget/ProgressRing';
 import { numberText } from './ranking';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -119,7 +119,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
       </View>
       <View style={[styles.badges, { marginTop: h(10) + h(8), marginHorizontal: w(14) }]}>
         {const_data.badgeList.map((badge) => (
-          <BedgeWidget key={badge.image} badgeModel={badge} />
+          <BadgeWidget key={badge.image} badgeModel={badge} />
         ))}
       </View>
       <SegmentedTabBar

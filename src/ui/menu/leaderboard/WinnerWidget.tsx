@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { const_colors, accentGradients, textTones } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';

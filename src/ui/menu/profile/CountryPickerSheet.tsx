@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { const_colors, profileColors, textTones } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { ArrowIcon } from './ArrowIcon';
+import { ArrowIcon } from '@/ui/widget/ArrowIcon';
 import { BottomSheet } from '@/ui/widget/BottomSheet';
 import { SheetIcon } from './SheetIcon';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { PointsEarned } from '@/models/PointsEarned';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { DATE_PATTERNS, formatIsoText } from '@/ui/widget/dateTexts';

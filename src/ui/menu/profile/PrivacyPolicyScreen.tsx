@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { const_colors } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 

@@ -6,8 +6,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { const_colors, profileGradient, textTones } from '@/config/constColors';
 import { localDay } from '@/models/progressRules';
-import { open } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { usePracticeHistory } from '@/state/usePracticeHistory';
 import { useProgress } from '@/state/useProgress';
@@ -19,15 +19,14 @@ import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
 import { SegmentedTabBar } from '@/ui/widget/SegmentedTabBar';
 import { Tappable } from '@/ui/widget/Tappable';
-import { ButtonWidget } from '@/ui/widget/ButtonWidget';
-import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { openSessionDetails } from '@/ui/menu/home/openSessionDetails';
-import { practiceLine, practisedSessions } from '@/ui/menu/practisedSessions';
-import { BedgeWidget } from './BedgeWidget';
+import { openSessionDetails } from '@/navigation/openSessionDetails';
+import { FirstSessionPrompt } from '@/ui/widget/FirstSessionPrompt';
+import { practiceLine, practisedSessions } from '@/ui/widget/practisedSessions';
+import { BadgeWidget } from '@/ui/widget/BadgeWidget';
 import { PointsEarnedWidget } from './PointsEarnedWidget';
-import { ownBadges, ownPointsEarned } from './ownBadges';
+import { ownBadges, ownPointsEarned } from '@/ui/widget/ownBadges';
 import { fillImage } from '@/ui/widget/fillImage';
 
 const SETTINGS_ICON = 'assets/images/icons/filter.png';
@@ -182,22 +181,13 @@ export function ProfileScreen() {
       <View style={{ height: h(10) }} />
 
       {selectedTab === 0 && practised.length === 0 ? (
-        <View
+        <FirstSessionPrompt
           testID="profile-activities-empty"
+          buttonTestID="profile-start-first"
+          message={t('no_activities')}
+          sessions={firstSessions}
           style={[styles.fill, styles.empty, { gap: h(16), padding: w(24) }]}
-        >
-          <NoDataWidget message={t('no_activities')} imagePath="assets/images/home/session.png" />
-          {firstSessions.length > 0 ? (
-            <View style={{ width: w(200) }}>
-              <ButtonWidget
-                testID="profile-start-first"
-                text={t('start_first_session')}
-                height={h(40)}
-                onTap={() => open('yogaDetailsScreen', { sessions: firstSessions })}
-              />
-            </View>
-          ) : null}
-        </View>
+        />
       ) : selectedTab === 0 ? (
         <FlatList
           testID="profile-activities"
@@ -230,7 +220,7 @@ export function ProfileScreen() {
           <View style={[styles.badges, { marginTop: h(8), marginBottom: h(18) }]}>
             {badges.map((badge, index) => (
               <View key={badge.image} style={{ width: '33%', marginBottom: h(10) }}>
-                <BedgeWidget testID={`profile-badge-${index}`} badgeModel={badge} />
+                <BadgeWidget testID={`profile-badge-${index}`} badgeModel={badge} />
               </View>
             ))}
           </View>

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { openForResult } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { openForResult } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { askReminderPermission, reminderPermission, remindersSupported } from '@/service/reminders';
 import { useReminders } from '@/state/useReminders';
 import { SettingTileWidget } from '@/ui/widget/SettingTileWidget';
 import { StyledSwitch } from '@/ui/widget/StyledSwitch';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { ArrowIcon } from './ArrowIcon';
+import { ArrowIcon } from '@/ui/widget/ArrowIcon';
 
 const STEP_MINUTES = 15;
 const MINUTES_A_DAY = 24 * 60;

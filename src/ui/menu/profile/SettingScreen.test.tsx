@@ -11,7 +11,7 @@ import { practiceRecord } from '@test/practiceRecords';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 // TEMP until the post card lands.
-jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
+jest.mock('@/ui/widget/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
   virtual: true,
 });
 jest.mock('expo-store-review', () => ({

@@ -5,7 +5,7 @@ import { PermissionStatus } from 'expo';
 
 import { advance, fakeTimersEachTest, routeNames } from '@test/appTest';
 import { renderApp } from '@test/renderScreen';
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 import { installHardwareBack } from '@test/practice';
 import { imageFor } from '@/resources/imageRegistry';
 import { flagEmoji } from './countries';
@@ -17,7 +17,7 @@ jest.mock('@/repository/keepPicture', () => ({
   keepPicture: jest.fn(async (uri: string) => `${uri}#kept`),
 }));
 // TEMP until the post card lands.
-jest.mock('@/ui/menu/cummunity/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
+jest.mock('@/ui/widget/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
   virtual: true,
 });
 

@@ -7,9 +7,9 @@ import { StatusBar } from 'expo-status-bar';
 
 import { const_colors } from '@/config/constColors';
 import { validateEmail } from '@/config/validateEmail';
-import { back } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type StoredProfile } from '@/models/storedRecords';
 import { keepPicture } from '@/repository/keepPicture';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
@@ -22,7 +22,7 @@ import { useFormKey, useTextController } from '@/ui/widget/forms';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
-import { ArrowIcon } from './ArrowIcon';
+import { ArrowIcon } from '@/ui/widget/ArrowIcon';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 

@@ -3,7 +3,7 @@ import { AppState, Image, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';

@@ -5,7 +5,7 @@ import { advance, fakeTimersEachTest, routeNames, startOnDashboard, topRoute } f
 import type { AppHandle } from '@test/renderScreen';
 import { Session } from '@/models/Session';
 import { Yoga } from '@/models/Yoga';
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));

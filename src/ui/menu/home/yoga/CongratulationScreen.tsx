@@ -6,23 +6,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { const_colors } from '@/config/constColors';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { closeBackTo, open } from '@/main/navigation';
-import { useBackHandler } from '@/main/useBackHandler';
-import { useScale } from '@/main/scale';
+import { closeBackTo, open } from '@/navigation/navigation';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { useScale } from '@/kit/scale';
 import { minutesText } from '@/models/practiceFigures';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { Tappable } from '@/ui/widget/Tappable';
-import { ActivityData } from '@/ui/menu/insights/ActivityData';
+import { ActivityData } from '@/ui/widget/ActivityData';
 import { currentPractice, figuresOf, markRecorded, recordOf, usePracticeRun } from './practiceRun';
 import { closeOpenSheets } from './scheduleSheets';
 
 const CUP = 'assets/images/home/img_cup.png';
 
 const POSES_IMAGE: ImagePath = 'assets/images/home/session.png';
-const CALORIES_IMAGE: ImagePath = 'assets/images/home/caleries.png';
+const CALORIES_IMAGE: ImagePath = 'assets/images/home/calories.png';
 const TIME_IMAGE: ImagePath = 'assets/images/home/img_clock.png';
 
 const anotherSession = (): void => {

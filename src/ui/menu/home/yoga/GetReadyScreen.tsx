@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnline } from '@/main/useOnline';
+import { useOnline } from '@/service/useOnline';
 import { embedUrl } from './videoId';
 import type { PoseVideoProps } from './PoseVideo';
 import { VideoUnavailable } from './VideoUnavailable';

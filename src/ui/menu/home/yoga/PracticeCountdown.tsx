@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CircularCountDownTimerWidget } from './CircularCountDownTimerWidget';

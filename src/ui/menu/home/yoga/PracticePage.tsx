@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/main/scale';
+import { useScale } from '@/kit/scale';
 import { TopBar } from '@/ui/widget/TopBar';
 import { KeepAwakeWhileShown } from './KeepAwakeWhileShown';
 

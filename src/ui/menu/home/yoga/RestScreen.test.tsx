@@ -99,7 +99,7 @@ describe('RestScreen and its back dialog', () => {
   it('keeps the display awake on the get-ready, pose and rest screens only', async () => {
     app = await startOnDashboard();
     expect(mockAwake.count).toBe(0);
-    const { open } = jest.requireActual<typeof import('@/main/navigation')>('../../../../main/navigation');
+    const { open } = jest.requireActual<typeof import('@/navigation/navigation')>('@/navigation/navigation');
     await act(async () => open('getReadyScreen', { poses: poses(2) }));
     expect(mockAwake.count).toBe(1);
     await advance(10_000);
@@ -137,7 +137,7 @@ describe('RestScreen and its back dialog', () => {
 describe('GetReadyScreen', () => {
   it('always counts 10 s, whatever the settings, then opens the first pose', async () => {
     app = await startOnDashboard();
-    const { open } = jest.requireActual<typeof import('@/main/navigation')>('../../../../main/navigation');
+    const { open } = jest.requireActual<typeof import('@/navigation/navigation')>('@/navigation/navigation');
     await act(async () => {
       app.selection().setCountDownValue(45);
       open('getReadyScreen', { poses: poses(2) });

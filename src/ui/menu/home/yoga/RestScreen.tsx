@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { back, closeBackTo, openForResult } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { back, closeBackTo, openForResult } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { useSelection } from '@/state/useSelection';
 import { TextWidget } from '@/ui/widget/TextWidget';

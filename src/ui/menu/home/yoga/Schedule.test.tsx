@@ -6,7 +6,7 @@ import type { AppHandle } from '@test/renderScreen';
 import { const_colors, textTones } from '@/config/constColors';
 import { Session } from '@/models/Session';
 import { Yoga } from '@/models/Yoga';
-import { back, navigationRef } from '@/main/navigation';
+import { back, navigationRef } from '@/navigation/navigation';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));

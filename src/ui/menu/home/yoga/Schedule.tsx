@@ -8,9 +8,9 @@ import { const_colors, textTones } from '@/config/constColors';
 import { ScheduleModel } from '@/models/ScheduleModel';
 import type { Session } from '@/models/Session';
 import type { Yoga } from '@/models/Yoga';
-import { sessionLink } from '@/main/linkStart';
-import { open, openForResult } from '@/main/navigation';
-import { useScale } from '@/main/scale';
+import { sessionLink } from '@/navigation/linkStart';
+import { open, openForResult } from '@/navigation/navigation';
+import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { useReminders } from '@/state/useReminders';
 import { useSchedule } from '@/state/useSchedule';
@@ -18,7 +18,7 @@ import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS, dayFromText } from '@/ui/widget/dateTexts';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { PercentageCalendar } from '@/ui/menu/insights/PercentageCalendar';
+import { PercentageCalendar } from '@/ui/widget/PercentageCalendar';
 
 export interface ScheduleProps {
   yogaList: Yoga[];

@@ -9,7 +9,7 @@ import type { AppHandle } from '@test/renderScreen';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { Session } from '@/models/Session';
 import { Yoga } from '@/models/Yoga';
-import { navigationRef, openForResult } from '@/main/navigation';
+import { navigationRef, openForResult } from '@/navigation/navigation';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));

@@ -7,9 +7,9 @@ import { StatusBar } from 'expo-status-bar';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { YogaDetailsModel } from '@/models/YogaDetailsModel';
-import { back, closeWithResult, open } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
+import { back, closeWithResult, open } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
 import { imageFor, imagePath, type ImagePath } from '@/resources/imageRegistry';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
@@ -22,14 +22,14 @@ import { BottomSheet } from '@/ui/widget/BottomSheet';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
 import { withOpacity } from '@/ui/widget/colors';
-import { SuggetionWidget } from '@/ui/widget/SuggetionWidget';
+import { SuggestionWidget } from '@/ui/widget/SuggestionWidget';
 import { shuffleInPlace } from '@/ui/widget/shuffleInPlace';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
-import { PostDetailsWidget } from '@/ui/menu/cummunity/PostDetailsWidget';
-import { InstractorWidget } from './InstractorWidget';
+import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
+import { InstructorWidget } from './InstructorWidget';
 import { Schedule } from './Schedule';
 import { registerOpenSheet } from './scheduleSheets';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -43,7 +43,7 @@ const HEADER_GRADIENT = [
   withOpacity(const_colors.blackColor, 0.87),
 ] as const;
 const BACK_ARROW = 'assets/images/icons/back_arrow.png';
-const CALENDAR = 'assets/images/icons/celender.png';
+const CALENDAR = 'assets/images/icons/calendar.png';
 const STAR = 'assets/images/icons/star.png';
 
 /** A programme: header of its first session, the way into practice, instructor, members, sessions and posts. */
@@ -174,7 +174,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             onTap={openSheet}
           />
           <Section title={t('Instructor')} />
-          <InstractorWidget
+          <InstructorWidget
             image={imagePath(instructor.image)}
             title={instructor.title ?? ''}
             experience={instructor.expiriyance ?? ''}
@@ -252,7 +252,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           >
             {lessons.bookmarkList.map((lesson, i) => (
               <View key={i} style={{ marginRight: w(6) }}>
-                <SuggetionWidget lessonDataModel={lesson} onTap={() => closeWithResult(lesson)} />
+                <SuggestionWidget lessonDataModel={lesson} onTap={() => closeWithResult(lesson)} />
               </View>
             ))}
           </ScrollView>

@@ -16,7 +16,7 @@ import {
 import { renderApp, type AppHandle } from '@test/renderScreen';
 import { const_colors, textTones } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { closeBackTo, open } from '@/main/navigation';
+import { closeBackTo, open } from '@/navigation/navigation';
 import { resumeNext } from './practiceRun';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));

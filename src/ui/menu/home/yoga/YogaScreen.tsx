@@ -4,10 +4,10 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors, textTones } from '@/config/constColors';
-import { closeBackTo, open, openForResult, tryOpenForResult } from '@/main/navigation';
-import type { ScreenProps } from '@/main/routes';
-import { useScale } from '@/main/scale';
-import { useBackHandler } from '@/main/useBackHandler';
+import { closeBackTo, open, openForResult, tryOpenForResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useScale } from '@/kit/scale';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { metOfLevel } from '@/models/calories';
 import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';

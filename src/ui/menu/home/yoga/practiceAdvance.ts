@@ -1,4 +1,5 @@
 // Where a practice goes after a pose, and after a choice in its back dialog.
+import type { BackChoice } from '@/navigation/backChoice';
 
 export type PoseEnd = { then: 'rest'; next: number } | { then: 'congratulate' };
 
@@ -6,9 +7,6 @@ export type PoseEnd = { then: 'rest'; next: number } | { then: 'congratulate' };
 export function afterPose(done: number, total: number): PoseEnd {
   return done < total - 1 ? { then: 'rest', next: done + 1 } : { then: 'congratulate' };
 }
-
-export const BACK_CHOICES = ['home', 'previous', 'goOn'] as const;
-export type BackChoice = (typeof BACK_CHOICES)[number];
 
 export type AfterChoice = { leave: true } | { leave: false; poseIndex: number };
 

@@ -5,7 +5,7 @@ import * as Speech from 'expo-speech';
 
 import { advance, fakeTimersEachTest, poses, startOnDashboard, topRoute } from '@test/practice';
 import type { AppHandle } from '@test/renderScreen';
-import { open } from '@/main/navigation';
+import { open } from '@/navigation/navigation';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));

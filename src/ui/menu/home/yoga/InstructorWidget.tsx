@@ -1,0 +1,63 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { const_colors, textTones } from '@/config/constColors';
+import { useScale } from '@/kit/scale';
+import { imageFor, type ImagePath } from '@/resources/imageRegistry';
+import { withOpacity } from '@/ui/widget/colors';
+import { TextWidget } from '@/ui/widget/TextWidget';
+import { fillImage } from '@/ui/widget/fillImage';
+
+export interface InstructorWidgetProps {
+  image: ImagePath | undefined;
+  title: string;
+  experience: string;
+}
+
+/** The instructor card: round picture, name and experience. */
+export function InstructorWidget({ image, title, experience }: InstructorWidgetProps) {
+  const { w, h, r, sp } = useScale();
+  const { width } = useWindowDimensions();
+  const picture = imageFor(image);
+  return (
+    <View
+      testID="instructor"
+      style={[
+        styles.card,
+        {
+          borderRadius: r(12),
+          marginHorizontal: w(8),
+          marginVertical: h(3),
+          padding: r(7),
+          boxShadow: `0px 0px ${r(15)}px ${withOpacity(const_colors.blackColor, 0.07)}`,
+        },
+      ]}
+    >
+      <View style={[styles.avatar, { width: r(42), height: r(42), borderRadius: r(21) }]}>
+        {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
+      </View>
+      <View style={[styles.column, { marginLeft: w(9), width: width * 0.7 }]}>
+        <TextWidget
+          text={title}
+          fontSize={sp(12.7)}
+          fontWeight="600"
+          color={const_colors.blackColor}
+          textAlign="left"
+        />
+        <TextWidget
+          text={experience}
+          fontSize={sp(9.7)}
+          color={textTones.secondaryText}
+          textAlign="left"
+          maxLines={2}
+          style={{ marginTop: h(2), lineHeight: sp(9.7) * 1.15 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: const_colors.whiteColor },
+  avatar: { overflow: 'hidden', backgroundColor: const_colors.imageBackgroundColor },
+  column: { justifyContent: 'center', flexShrink: 1 },
+});
