@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, openApp, shot, test } from './harness.mjs';
+import { keepAccountAndSignIn } from './flows.mjs';
 import { loaded, opaque, settle } from './waits.mjs';
 
 const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
@@ -189,12 +190,7 @@ test('the reset path: sign-in refuses a wrong password, the code is checked, Hom
 
   // The account is kept on this device: sign up first, then come back to sign in.
   await visible(page.getByTestId('signUpScreen'));
-  await page.getByTestId('signUpName').fill('Anna K');
-  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
-  await page.getByTestId('signUpPassword').fill('lotus123');
-  await page.getByTestId('signUpSubmit').click();
-  await visible(page.getByTestId('dashboardScreen'));
-  await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+  await keepAccountAndSignIn(page);
 
   await visible(page.getByText(t('login_to_your_account'), { exact: true }));
   await expect(page.getByTestId('signUpEmail')).toHaveValue('anna.k@example.com');
@@ -265,12 +261,7 @@ test('the reset code expires after ten minutes: the right code is then refused',
   const { page, errors } = await openApp({ start: 'signUpScreen' });
 
   await visible(page.getByTestId('signUpScreen'));
-  await page.getByTestId('signUpName').fill('Anna K');
-  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
-  await page.getByTestId('signUpPassword').fill('lotus123');
-  await page.getByTestId('signUpSubmit').click();
-  await visible(page.getByTestId('dashboardScreen'));
-  await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+  await keepAccountAndSignIn(page);
   await visible(page.getByTestId('signUpForgot'));
   await page.getByTestId('signUpForgot').click();
   await visible(page.getByTestId('forgetPassword'));

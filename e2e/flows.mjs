@@ -104,6 +104,19 @@ export async function signUp(page, email = 'yogi@example.com', password = 'lotus
   await loaded(page);
 }
 
+/**
+ * On the sign-up screen: signs up anna.k@example.com (password lotus123), the one account kept on this
+ * device, then opens sign-in again (a reset or a sign-in needs that account).
+ */
+export async function keepAccountAndSignIn(page) {
+  await page.getByTestId('signUpName').fill('Anna K');
+  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+  await page.getByTestId('signUpPassword').fill('lotus123');
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+}
+
 /** Picks the 15th of next month in the open schedule sheet and confirms it in the dialog. */
 export async function scheduleADay(page) {
   const sheet = top(page, 'schedule');

@@ -5,6 +5,7 @@
 import { expect, openApp, test } from './harness.mjs';
 import {
   confirmDialog,
+  keepAccountAndSignIn,
   loaded,
   scheduleADay,
   skipToCongratulation,
@@ -66,12 +67,7 @@ test('set-up and the account flows: welcome to sign-up, the password reset, back
   await tour.scan('signUpScreen with messages');
 
   // The reset is of the account kept on this device: sign up, then come back to sign in.
-  await page.getByTestId('signUpName').fill('Anna K');
-  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
-  await page.getByTestId('signUpPassword').fill('lotus123');
-  await page.getByTestId('signUpSubmit').click();
-  await visible(page.getByTestId('dashboardScreen'));
-  await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
+  await keepAccountAndSignIn(page);
   await visible(page.getByTestId('signUpForgot'));
   await tour.scan('signUpScreen sign-in');
   await page.getByTestId('signUpForgot').click();
