@@ -17,7 +17,8 @@ async function collect(cdp) {
  * The page's heap after full collections, from a snapshot: `objects`, the bytes of its own JS
  * objects, and `code`, compiled code (it keeps growing for many practices as V8 optimises hot
  * functions, and is freed by V8, not by the app). The browser's native records (performance
- * timeline, devtools network buffers) are in neither: they are not the app's to free.
+ * timeline, devtools network buffers) are in neither: they are not the app's to free. `kinds` holds the
+ * bytes by kind and constructor ("object:Array", "string:"), to name what grew when the check fails.
  */
 async function heapAfterGc(cdp) {
   await collect(cdp);
@@ -27,23 +28,40 @@ async function heapAfterGc(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
   let objects = 0;
   let code = 0;
+  const kinds = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = typeNames[nodes[i + typeAt]];
     if (type === 'code') code += nodes[i + sizeAt];
-    else if (type !== 'native') objects += nodes[i + sizeAt];
+    else if (type !== 'native') {
+      objects += nodes[i + sizeAt];
+      const kind = `${type}:${type === 'object' || type === 'closure' ? strings[nodes[i + nameAt]] : ''}`;
+      kinds.set(kind, (kinds.get(kind) ?? 0) + nodes[i + sizeAt]);
+    }
   }
-  return { used: usedSize, objects, code };
+  return { used: usedSize, objects, code, kinds };
 }
 
 const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The kinds that grew most from one heap to another, largest first. */
+function grown(from, to, count = 8) {
+  return [...to.kinds]
+    .map(([kind, size]) => [kind, size - (from.kinds.get(kind) ?? 0)])
+    .filter(([, growth]) => growth > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([kind, growth]) => `${kind} +${kb(growth)}`)
+    .join(', ');
+}
 
 // The first practices warm the engine up (lazy screens, caches filled once).
 const WARM_UP = 10;
@@ -116,6 +134,8 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
   // 3 KB a practice; the slopes measured are 2 to 7 KB. One screen kept alive by each practice is
   // tens of KB a practice, well above the bound.
   const after = heaps.filter(([c]) => c >= WARM_UP);
+  const growth = `grown most from cycle ${after[0][0]} to ${CYCLES}: ${grown(after[0][1], after.at(-1)[1])}`;
+  console.log(`leaks: ${growth}`);
   const rest = (h) => h.used - h.code;
   for (const [what, of] of [
     ['JS objects', (h) => h.objects],
@@ -126,7 +146,7 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
     expect(
       perPractice,
       `${what} grow by ${kb(perPractice)} a practice from cycle ${WARM_UP} to ${CYCLES} ` +
-        `(bound ${kb(MAX_GROWTH_PER_PRACTICE)}): ${after.map(([c, h]) => `${c}: ${mb(of(h))}`).join(', ')}`,
+        `(bound ${kb(MAX_GROWTH_PER_PRACTICE)}): ${after.map(([c, h]) => `${c}: ${mb(of(h))}`).join(', ')}; ${growth}`,
     ).toBeLessThanOrEqual(MAX_GROWTH_PER_PRACTICE);
   }
   expect(errors).toEqual([]);
