@@ -295,7 +295,7 @@ test('the number picker is one Tab stop: Tab passes it unchanged, arrows and Hom
   expect(errors).toEqual([]);
 });
 
-test('fields: Enter keeps the focus on a last field, moves it on from a first; autocomplete; focus outline', async () => {
+test('fields: Enter in a last field sends the form, moves it on from a first; autocomplete; focus outline', async () => {
   const { page, errors } = await openApp({ start: 'signUpScreen' });
 
   await visible(page.getByTestId('signUpScreen'));
@@ -323,8 +323,10 @@ test('fields: Enter keeps the focus on a last field, moves it on from a first; a
   await email.press('Enter');
   expect((await focusInfo(page, null)).id).toBe('signUpPassword');
   await password.fill('lotus123');
+  // Sent: with no account on this device the address is refused, and its entry takes the focus.
   await password.press('Enter');
-  expect((await focusInfo(page, null)).id).toBe('signUpPassword');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signUpEmail');
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
   expect(errors).toEqual([]);
 });
 

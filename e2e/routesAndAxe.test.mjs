@@ -279,18 +279,11 @@ test(`axe: no ${FAILING_IMPACT} or worse violation on any scan`, () => {
   expect(findings.length, `${FAILING_IMPACT} or worse axe nodes:\n${report.join('\n')}`).toBe(0);
 });
 
-// Pages without a title of their own to give as the heading: the community feed opens on its search
-// bar and tabs; the picture sheet holds only choices.
-const NO_TITLE = new Set([
-  'CommunityScreen',
-  'CommunityScreen after sharing',
-  'CommunityScreen news',
-  'CommunityScreen trending',
-  'picture sheet',
-  'country sheet',
-]);
+// Sheets without a title of their own to give as the heading (named by their label): the picture
+// sheet holds only choices, the country sheet its search and list.
+const NO_TITLE = new Set(['picture sheet', 'country sheet']);
 
-test('axe: each screen, dialog and sheet reads out one heading, its title', () => {
+test('axe: each screen, dialog and sheet reads out one level-1 heading, its title', () => {
   const { headings } = tourRecords(test.info());
   console.log(`axe scans: ${headings.length}`);
   const wrong = headings

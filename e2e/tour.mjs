@@ -15,10 +15,10 @@ export const IMPACTS = ['minor', 'moderate', 'serious', 'critical'];
 export const FAILING_IMPACT = 'serious';
 const failing = (impact) => IMPACTS.indexOf(impact ?? '') >= IMPACTS.indexOf(FAILING_IMPACT);
 
-/** Headings that are shown and not hidden from screen readers (covered pages are). */
+/** Level-1 headings that are shown and not hidden from screen readers (covered pages are). */
 function shownHeadings(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
       .filter(
         (el) =>
           el.closest('[aria-hidden="true"], [inert]') === null &&

@@ -9,6 +9,7 @@ import { BlurTargetView } from 'expo-blur';
 
 import { const_colors } from '@/config/constColors';
 import { initI18n } from '@/i18n/i18n';
+import { LiveRegionHost } from './LiveRegionHost';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 import { ReminderSync } from './ReminderSync';
@@ -92,13 +93,15 @@ export function MyApp({ probe, ...props }: MyAppProps) {
                     theme={theme}
                     onReady={onLinkNavigationChange}
                     onStateChange={onStateChange}
-                    documentTitle={{ formatter: () => 'Zenvara' }}
+                    // Each page titles the document itself (src/main/PageFrame.tsx), after its heading.
+                    documentTitle={{ enabled: false }}
                   >
                     <RootNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
                   </NavigationContainer>
                 </BlurTargetView>
                 <LoadingOverlayHost />
                 <NoticeHost />
+                <LiveRegionHost />
                 <ReminderSync />
                 {probe}
                 <StatusBar style="light" />

@@ -4,22 +4,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { routeTable } from '@/navigation/routeTable';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { screenFor } from './screens';
+import { PageFrame } from './PageFrame';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { dialogOptions, pageOptions } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Each route's screen inside its own error boundary, built once.
+// Each route's screen inside its frame (landmark and focus) and its own error boundary, built once.
 const guarded = Object.fromEntries(
-  routeTable.map(({ name }) => {
+  routeTable.map(({ name, kind }) => {
     const Screen = screenFor(name);
     function Guarded(props: object) {
       return (
-        <ScreenErrorBoundary route={name}>
-          <Suspense fallback={null}>
-            <Screen {...props} />
-          </Suspense>
-        </ScreenErrorBoundary>
+        <PageFrame kind={kind}>
+          <ScreenErrorBoundary route={name}>
+            <Suspense fallback={null}>
+              <Screen {...props} />
+            </Suspense>
+          </ScreenErrorBoundary>
+        </PageFrame>
       );
     }
     Guarded.displayName = `Guarded(${name})`;

@@ -17,18 +17,30 @@ export function useModalFocus(ref: RefObject<ComponentRef<typeof View> | null>, 
     if (!active || !(node instanceof HTMLElement)) return undefined;
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     const undoInert = inertOthers(node);
+    // Escape is caught on the way down to its target: a text field stops its keydown from reaching
+    // the document, where the trap itself would listen.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing) return;
+      event.preventDefault();
+      pressBack();
+    };
+    // With the focus lost outside (on the page's body), Escape still closes.
+    const onStrayKeyDown = (event: KeyboardEvent) => {
+      if (!(event.target instanceof Node) || !node.contains(event.target)) onKeyDown(event);
+    };
+    node.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keydown', onStrayKeyDown);
     const trap = createFocusTrap(node, {
       fallbackFocus: node,
       returnFocusOnDeactivate: true,
-      escapeDeactivates: () => {
-        pressBack();
-        return false;
-      },
+      escapeDeactivates: false,
       // Cards scale in from nothing; their controls are tabbable before they reach full size.
       tabbableOptions: { displayCheck: 'none' },
     });
     trap.activate();
     return () => {
+      node.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('keydown', onStrayKeyDown);
       undoInert();
       trap.deactivate();
     };

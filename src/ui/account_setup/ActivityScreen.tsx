@@ -30,8 +30,6 @@ export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
         ]}
       >
         <SetupHeading title={t('activity_level')} message={t('activity_level_msg')} />
-        <View style={styles.gap} />
-        <ButtonWidget testID="activityNext" text={t('next')} onTap={() => open('signUpScreen')} />
       </View>
       <View
         pointerEvents="box-none"
@@ -49,6 +47,17 @@ export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
           </View>
         ))}
       </View>
+      {/* Drawn over the same screen as the options, but after them: read and tabbed in the order seen. */}
+      <View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.bottom,
+          { paddingBottom: insets.bottom + h(15), paddingHorizontal: w(10) },
+        ]}
+      >
+        <ButtonWidget testID="activityNext" text={t('next')} onTap={() => open('signUpScreen')} />
+      </View>
     </View>
   );
 }
@@ -56,6 +65,6 @@ export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   column: { flex: 1 },
-  gap: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
   options: { justifyContent: 'center', alignItems: 'center' },
 });

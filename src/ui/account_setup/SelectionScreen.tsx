@@ -9,6 +9,7 @@ import { back, open } from '@/navigation/navigation';
 import { bodyMassIndex } from '@/models/bodyMassIndex';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { useSelection } from '@/state/useSelection';
 import type { BodyAnswers } from '@/state/SelectionProvider';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
@@ -34,6 +35,13 @@ const START_VALUES: Partial<Record<(typeof ANSWER_KEYS)[number], number>> = {
   age: 30,
   weight: 70,
   height: 170,
+};
+// The number picker's name on each of its pages, unit included.
+const PICKER_NAMES: Partial<Record<(typeof ANSWER_KEYS)[number], TranslationKey>> = {
+  age: 'a11y_picker_age',
+  weight: 'a11y_picker_weight',
+  height: 'a11y_picker_height',
+  fitness: 'a11y_picker_fitness',
 };
 const WEIGHT_PAGE = 1;
 const HEIGHT_PAGE = 2;
@@ -218,6 +226,7 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
         ) : (
           <HorizontalNumberPicker
             testID="numberPicker"
+            accessibilityLabel={t(PICKER_NAMES[ANSWER_KEYS[p] ?? 'age'] ?? 'a11y_number')}
             minValue={page.minValue}
             maxValue={page.maxValue}
             value={numberOn(p)}

@@ -111,6 +111,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
           />
           <View style={{ marginTop: h(28) }}>
             <FieldStack
+              onSubmit={busy ? undefined : () => void _onSubmit()}
               fields={[
                 ...(isLogin
                   ? []

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { type Scale, useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { useSelection } from '@/state/useSelection';
+import { usePageTitle } from '@/navigation/pageFocus';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { Tappable } from '@/ui/widget/Tappable';
 import { CommunityScreen } from './community/CommunityScreen';
@@ -59,6 +60,8 @@ export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
   const insets = useSafeAreaInsets();
   const { tab, position } = tabAt(selection.menuSelectionIndex);
   const { Body } = tab;
+  // The document is titled after the tab shown (a greeting or a name heads some tabs).
+  usePageTitle(t(tab.label));
 
   const _onItemTapped = (index: number) => selection.setMenuSelectionIndexValue(index);
 

@@ -79,7 +79,14 @@ export function BottomSheet({
 
   if (!visible) return null;
   return (
-    <View ref={layer} style={styles.layer} accessibilityViewIsModal accessibilityLabel={accessibilityLabel}>
+    <View
+      ref={layer}
+      style={styles.layer}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View
         testID={testID}
         style={[

@@ -1,5 +1,12 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { const_colors, errorColor, textTones } from '@/config/constColors';
 import { limitGraphemes } from '@/config/graphemes';
@@ -29,7 +36,20 @@ export interface FormTextFieldBaseProps {
   maxLength: number;
   /** What the entry keeps of typed or pasted text (control characters never); everything by default. */
   accept?: (text: string) => string;
+  /** The done action of a form's last entry (Enter on the web): sends the form. */
+  onSubmit?: () => void;
+  /** The entry's place in its form: a failed check focuses the first failing entry by this order. */
+  order?: number;
   testID?: string;
+}
+
+/**
+ * The web ties an entry to its message by the message's id and marks it invalid (React Native's own
+ * types know neither attribute; react-native-web passes them on).
+ */
+function invalidProps(errorId: string | undefined): object {
+  if (Platform.OS !== 'web') return {};
+  return errorId ? { 'aria-invalid': true, 'aria-describedby': errorId } : { 'aria-invalid': false };
 }
 
 /** The shared body of the two validated entry fields. */
@@ -47,8 +67,11 @@ export function FormTextFieldBase({
   cursorColor,
   autoComplete,
   accept,
+  onSubmit,
+  order = 0,
   testID,
 }: FormTextFieldBaseProps) {
+  const errorId = useId();
   const { w, h, r, sp } = useScale();
   const text = useControllerText(controller);
   const focused = useHasFocus(focusNode);
@@ -60,14 +83,16 @@ export function FormTextFieldBase({
   useEffect(() => {
     if (!form) return undefined;
     return form.register({
+      order,
       validate: () => {
-        const message = check.current?.(controller.text) ?? undefined;
-        setError(message || undefined);
-        return !message;
+        const message = check.current?.(controller.text) || undefined;
+        setError(message);
+        return message;
       },
+      focus: () => focusNode.requestFocus(),
       reset: () => setError(undefined),
     });
-  }, [form, controller]);
+  }, [form, controller, focusNode, order]);
 
   useEffect(() => () => focusNode.attach(null), [focusNode]);
 
@@ -91,6 +116,9 @@ export function FormTextFieldBase({
           ref={(input) => focusNode.attach(input)}
           testID={testID}
           accessibilityLabel={hintText}
+          // Devices read the message after the entry's name.
+          accessibilityHint={Platform.OS === 'web' ? undefined : error}
+          {...invalidProps(error ? errorId : undefined)}
           value={text}
           onChangeText={(typed) => {
             // A single-line entry has no use for control characters (a pasted TAB, NUL or BEL).
@@ -112,6 +140,7 @@ export function FormTextFieldBase({
           autoComplete={autoComplete}
           onSubmitEditing={() => {
             if (nextFocusNode !== focusNode) nextFocusNode.requestFocus();
+            else onSubmit?.();
           }}
           onFocus={() => focusNode.setFocused(true)}
           onBlur={() => focusNode.setFocused(false)}
@@ -130,6 +159,7 @@ export function FormTextFieldBase({
       </View>
       {error ? (
         <TextWidget
+          nativeID={errorId}
           text={error}
           fontSize={sp(12)}
           color={textTones.errorText}

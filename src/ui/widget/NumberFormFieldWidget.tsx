@@ -14,6 +14,10 @@ export interface NumberFormFieldWidgetProps {
   /** A tappable element of the owner's (the profile editor's country chooser). */
   prefixIcon?: ReactNode;
   validator?: Validator;
+  /** The done action of a form's last entry: sends the form. */
+  onSubmit?: () => void;
+  /** The entry's place in its form. */
+  order?: number;
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import type { ScheduleModel } from '@/models/ScheduleModel';
@@ -11,6 +11,11 @@ import { dateConverStringWidget } from './DateFormatter';
 import { nunito } from './fonts';
 import { ProgressRing } from './ProgressRing';
 import { Tappable } from './Tappable';
+
+// React Native's types know no aria-pressed; react-native-web passes it on.
+function pressedProps(pressed: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': pressed } : {};
+}
 
 export interface PercentageCalendarProps {
   selectedDate: Date;
@@ -141,7 +146,8 @@ export function PercentageCalendar({
             />
           );
         }
-        const light = selectedDate.getTime() === day.getTime() || scheduled;
+        const chosen = selectedDate.getTime() === day.getTime();
+        const light = chosen || scheduled;
         return (
           <Tappable
             key={key}
@@ -149,6 +155,10 @@ export function PercentageCalendar({
             accessibilityRole="button"
             // Starts with the day number shown in the cell.
             accessibilityLabel={format(day, 'd MMMM yyyy')}
+            // The chosen day: selected on devices, a pressed toggle on the web (ARIA gives a button no
+            // selected state).
+            accessibilityState={{ selected: chosen }}
+            {...pressedProps(chosen)}
             feedback={false}
             onPress={() => {
               if (today().getTime() < day.getTime()) onDateSelected?.(day);

@@ -87,27 +87,42 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
           />
         </View>
       ) : null}
+      {/* Each count is one image read as its words ("12 likes"); the icon and figure say nothing apart. */}
       <View style={styles.row}>
-        {like ? <Image source={like} resizeMode="contain" style={{ width: r(14), height: r(14) }} /> : null}
-        <TextWidget
-          text={String(post.like ?? 0)}
-          fontSize={sp(11)}
-          color={textTones.secondaryText}
-          style={{ marginLeft: w(4) }}
-        />
-        {comment ? (
-          <Image
-            source={comment}
-            resizeMode="contain"
-            style={{ width: r(14), height: r(14), marginLeft: w(12) }}
+        <View
+          accessible
+          role="img"
+          aria-label={t('a11y_likes', { count: post.like ?? 0 })}
+          style={styles.row}
+        >
+          {like ? <Image source={like} resizeMode="contain" style={{ width: r(14), height: r(14) }} /> : null}
+          <TextWidget
+            text={String(post.like ?? 0)}
+            fontSize={sp(11)}
+            color={textTones.secondaryText}
+            style={{ marginLeft: w(4) }}
           />
-        ) : null}
-        <TextWidget
-          text={String(post.comments ?? 0)}
-          fontSize={sp(11)}
-          color={textTones.secondaryText}
-          style={{ marginLeft: w(4) }}
-        />
+        </View>
+        <View
+          accessible
+          role="img"
+          aria-label={t('a11y_comments', { count: post.comments ?? 0 })}
+          style={styles.row}
+        >
+          {comment ? (
+            <Image
+              source={comment}
+              resizeMode="contain"
+              style={{ width: r(14), height: r(14), marginLeft: w(12) }}
+            />
+          ) : null}
+          <TextWidget
+            text={String(post.comments ?? 0)}
+            fontSize={sp(11)}
+            color={textTones.secondaryText}
+            style={{ marginLeft: w(4) }}
+          />
+        </View>
       </View>
     </View>
   );

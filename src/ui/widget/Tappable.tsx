@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
+import { notePressed } from '@/navigation/lastPressed';
 import { withOpacity } from './colors';
 
 export interface TappableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
@@ -70,6 +71,16 @@ export function Tappable({
       aria-selected={SELECTABLE.has(rest.accessibilityRole) ? state.selected : undefined}
       {...rest}
       accessibilityLabel={label}
+      // Devices: the page beneath whatever this opens gives the screen reader's focus back to it.
+      onPress={
+        Platform.OS === 'web' || !rest.onPress
+          ? rest.onPress
+          : (event) => {
+              // A press made by a test may come without its event.
+              notePressed(event?.currentTarget);
+              rest.onPress?.(event);
+            }
+      }
       disabled={disabled}
       accessibilityState={state}
       android_ripple={ripple ? { color: rippleColor, radius: rippleRadius, foreground: false } : undefined}

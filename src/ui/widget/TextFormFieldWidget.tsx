@@ -19,6 +19,10 @@ export interface TextFormFieldWidgetProps {
   validator?: Validator;
   /** email, current-password, new-password, ... */
   autoComplete?: TextInputProps['autoComplete'];
+  /** The done action of a form's last entry: sends the form. */
+  onSubmit?: () => void;
+  /** The entry's place in its form. */
+  order?: number;
   testID?: string;
 }
 

@@ -24,6 +24,7 @@ export function TitleWidget({ title, showSeeAll, onSeeAll, testID }: TitleWidget
     <View testID={testID} style={styles.row}>
       <TextWidget
         text={title}
+        heading={2}
         fontSize={sp(16)}
         fontWeight="bold"
         color={const_colors.blackColor}

@@ -1,6 +1,8 @@
 import { createContext, useRef, useSyncExternalStore } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { announce } from '@/service/announcer';
+
 type Listener = () => void;
 
 class Notifier {
@@ -99,8 +101,12 @@ export class FocusNode extends Notifier {
 
 /** What a field registers with its form. */
 export interface FormField {
-  /** Runs the field's check, shows or clears its error, and tells whether it passed. */
-  validate(): boolean;
+  /** Its place among the form's fields (top to bottom). */
+  order: number;
+  /** Runs the field's check, shows or clears its error, and returns the error (undefined: passed). */
+  validate(): string | undefined;
+  /** Moves the focus to the field. */
+  focus(): void;
   /** Clears a shown error. */
   reset(): void;
 }
@@ -116,13 +122,21 @@ export class FormKey {
     };
   }
 
-  /** Checks every field (each shows its own error) and tells whether all passed. */
+  /**
+   * Checks every field (each shows its own error) and tells whether all passed. When one failed, the
+   * focus goes to the first failing field and its message is announced.
+   */
   validate(): boolean {
-    let valid = true;
+    const failed: { field: FormField; message: string }[] = [];
     for (const field of this.fields) {
-      if (!field.validate()) valid = false;
+      const message = field.validate();
+      if (message !== undefined) failed.push({ field, message });
     }
-    return valid;
+    const first = failed.sort((a, b) => a.field.order - b.field.order)[0];
+    if (!first) return true;
+    first.field.focus();
+    announce(first.message);
+    return false;
   }
 
   reset(): void {

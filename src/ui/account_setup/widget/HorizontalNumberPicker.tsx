@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Platform,
@@ -23,6 +22,8 @@ export interface HorizontalNumberPickerProps {
   onChanged: (value: number) => void;
   /** Numbers visible at a time (odd, so one sits in the middle). */
   itemCount?: number;
+  /** What the number is, with its unit ("Weight, kilograms"). */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -68,10 +69,10 @@ export function HorizontalNumberPicker({
   value,
   onChanged,
   itemCount = 7,
+  accessibilityLabel,
   testID,
 }: HorizontalNumberPickerProps) {
   const { w, h, r, sp } = useScale();
-  const { t } = useTranslation();
   const itemWidth = w(46);
   const itemHeight = h(70);
   const side = Math.floor(itemCount / 2) * itemWidth;
@@ -255,7 +256,7 @@ export function HorizontalNumberPicker({
         accessible
         focusable
         accessibilityRole="adjustable"
-        accessibilityLabel={t('a11y_number')}
+        accessibilityLabel={accessibilityLabel}
         aria-valuemin={minValue}
         aria-valuemax={maxValue}
         aria-valuenow={middle}

@@ -26,6 +26,7 @@ import { useControllerText, useFocusNode, useTextController } from '@/ui/widget/
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { openSessionDetails } from '@/navigation/openSessionDetails';
 import { shuffleInPlace } from '@/ui/widget/shuffleInPlace';
+import { TextWidget } from '@/ui/widget/TextWidget';
 import { NewsWidget } from './NewsWidget';
 import { useSharedPosts } from '@/state/useSharedPosts';
 import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
@@ -60,7 +61,7 @@ function postHolds(row: PostRow, words: readonly string[]): boolean {
 
 /** The Community tab: the community's posts, news and trending sessions under a search header. */
 export function CommunityScreen() {
-  const { w, h, r } = useScale();
+  const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -127,6 +128,46 @@ export function CommunityScreen() {
 
   return (
     <View testID="CommunityScreen" style={styles.root}>
+      {/* First in reading and Tab order, as it is first on screen; drawn over the list. */}
+      <View
+        style={[
+          styles.header,
+          {
+            height: top + h(HEADER_HEIGHT),
+            paddingTop: top,
+            paddingHorizontal: w(12),
+            paddingBottom: h(10),
+            borderBottomLeftRadius: r(30),
+            borderBottomRightRadius: r(30),
+          },
+        ]}
+      >
+        {/* The tab's title for screen readers: the search bar and tabs stand where a title would. */}
+        <TextWidget text={t('community')} heading fontSize={sp(16)} style={styles.unseen} />
+        <View style={styles.searchRow}>
+          {/* Searches the posts: typing shows the posts that hold every word typed. */}
+          <View style={{ width: width * 0.8 }}>
+            <SearchWidget
+              testID="community-search"
+              controller={queryController}
+              focusNode={queryFocus}
+              autoFocus={false}
+              onTap={() => undefined}
+              onSubmitted={() => queryFocus.unfocus()}
+            />
+          </View>
+          <NotificationBell />
+        </View>
+        <SegmentedTabBar
+          look="row"
+          titles={tabList.map((tab) => tab.title)}
+          icons={tabList.map((tab) => imagePath(tab.icon))}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          tabWidth={w(100)}
+          tabTestIDPrefix="community-tab"
+        />
+      </View>
       <StatusBar style="dark" />
       <View style={[styles.content, { top: top + h(CONTENT_TOP) }]}>
         {status === Status.ERROR ? (
@@ -193,43 +234,6 @@ export function CommunityScreen() {
           </>
         )}
       </View>
-      <View
-        style={[
-          styles.header,
-          {
-            height: top + h(HEADER_HEIGHT),
-            paddingTop: top,
-            paddingHorizontal: w(12),
-            paddingBottom: h(10),
-            borderBottomLeftRadius: r(30),
-            borderBottomRightRadius: r(30),
-          },
-        ]}
-      >
-        <View style={styles.searchRow}>
-          {/* Searches the posts: typing shows the posts that hold every word typed. */}
-          <View style={{ width: width * 0.8 }}>
-            <SearchWidget
-              testID="community-search"
-              controller={queryController}
-              focusNode={queryFocus}
-              autoFocus={false}
-              onTap={() => undefined}
-              onSubmitted={() => queryFocus.unfocus()}
-            />
-          </View>
-          <NotificationBell />
-        </View>
-        <SegmentedTabBar
-          look="row"
-          titles={tabList.map((tab) => tab.title)}
-          icons={tabList.map((tab) => imagePath(tab.icon))}
-          selected={selectedTab}
-          onSelect={setSelectedTab}
-          tabWidth={w(100)}
-          tabTestIDPrefix="community-tab"
-        />
-      </View>
     </View>
   );
 }
@@ -243,6 +247,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     justifyContent: 'flex-end',
+    zIndex: 1,
     backgroundColor: const_colors.whiteColor,
     shadowColor: const_colors.blackColor,
     shadowOpacity: 0.08,
@@ -251,4 +256,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Out of sight, still in the accessibility tree.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
 });

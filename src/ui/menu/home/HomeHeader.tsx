@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: const_colors.homePageAppBarColor,
     overflow: 'hidden',
+    zIndex: 1,
   },
   absolute: { position: 'absolute' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -79,6 +79,14 @@ export function HomeScreen() {
   return (
     <View testID="HomeScreen" style={styles.root}>
       <StatusBar style="light" />
+      {/* First in reading and Tab order, as it is first on screen. */}
+      <HomeHeader
+        onBookmarks={() =>
+          open('myBookmark', { bookmarkList, screenTitle: t('my_bookmark'), removeBookmark: true })
+        }
+        onNotifications={() => open('notificationScreen')}
+        onSearch={() => open('searchScreen')}
+      />
       {bookmarkList.length > 0 ? (
         <ScrollView testID="home-content" style={[styles.content, { top: h(160) }]}>
           <View style={{ marginTop: h(10), marginBottom: h(12) }}>
@@ -182,13 +190,6 @@ export function HomeScreen() {
           <LoadFailedWidget onRetry={retry} />
         </View>
       ) : null}
-      <HomeHeader
-        onBookmarks={() =>
-          open('myBookmark', { bookmarkList, screenTitle: t('my_bookmark'), removeBookmark: true })
-        }
-        onNotifications={() => open('notificationScreen')}
-        onSearch={() => open('searchScreen')}
-      />
     </View>
   );
 }

@@ -143,6 +143,7 @@ function BoxTitle({ text }: { text: string }) {
   return (
     <TextWidget
       text={text}
+      heading={2}
       fontSize={sp(14.5)}
       fontWeight="bold"
       color={const_colors.textBlackColor}

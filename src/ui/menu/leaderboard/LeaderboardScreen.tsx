@@ -97,7 +97,13 @@ function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
       style={[styles.card, { marginHorizontal: w(14), borderRadius: r(20), padding: w(12) }]}
     >
       <View style={styles.cardHeader}>
-        <TextWidget text={title} fontSize={sp(16)} fontWeight="bold" color={const_colors.textBlackColor} />
+        <TextWidget
+          text={title}
+          heading={2}
+          fontSize={sp(16)}
+          fontWeight="bold"
+          color={const_colors.textBlackColor}
+        />
         <Tappable
           testID={`${id}-see-all`}
           accessibilityRole="button"

@@ -36,6 +36,7 @@ export function PrivacyPolicyScreen(_props: ScreenProps<'privacyPolicy'>) {
           <View key={heading} style={{ marginTop: h(18) }}>
             <TextWidget
               text={t(heading)}
+              heading={2}
               fontSize={sp(16)}
               fontWeight="600"
               color={const_colors.primaryTextColor}

@@ -46,7 +46,8 @@ describe('ProfileScreen', () => {
     await openProfile();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByText('Veyro Danell')).toBeNull();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent(/^$/);
+    // Nameless (no sign-up here), the page is still titled.
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(t('profile'));
     expect(screen.getByTestId('profile-level')).toHaveTextContent(`${t('level')} 1 | 0 ${t('Points')}`);
     expect(screen.getByTestId('profile-weight')).toHaveTextContent(`${t('kg')}${t('weight')}`);
     const avatar = within(screen.getByTestId('profile-avatar')).UNSAFE_getByType(Image);

@@ -137,7 +137,8 @@ export function ProfileScreen() {
         <View style={styles.nameBlock}>
           <TextWidget
             testID="profile-name"
-            text={saved.name ?? ''}
+            // Nameless (no sign-up on this device): the page is still titled.
+            text={saved.name || t('profile')}
             heading
             fontSize={sp(18)}
             fontWeight="bold"
@@ -216,7 +217,7 @@ export function ProfileScreen() {
           style={styles.fill}
           contentContainerStyle={{ paddingHorizontal: w(14), paddingTop: h(15), paddingBottom: h(15) }}
         >
-          <TextWidget text={t('badge')} fontSize={sp(16)} fontWeight="600" textAlign="left" />
+          <TextWidget text={t('badge')} heading={2} fontSize={sp(16)} fontWeight="600" textAlign="left" />
           <View style={[styles.badges, { marginTop: h(8), marginBottom: h(18) }]}>
             {badges.map((badge, index) => (
               <View key={badge.image} style={{ width: '33%', marginBottom: h(10) }}>
@@ -224,7 +225,13 @@ export function ProfileScreen() {
               </View>
             ))}
           </View>
-          <TextWidget text={t('Points Earned')} fontSize={sp(16)} fontWeight="600" textAlign="left" />
+          <TextWidget
+            text={t('Points Earned')}
+            heading={2}
+            fontSize={sp(16)}
+            fontWeight="600"
+            textAlign="left"
+          />
           {pointsEarnedList.length === 0 ? (
             <TextWidget
               testID="profile-points-empty"

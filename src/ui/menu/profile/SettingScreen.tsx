@@ -41,6 +41,7 @@ function Heading({ text }: { text: string }) {
   return (
     <TextWidget
       text={text}
+      heading={2}
       fontSize={sp(16)}
       fontWeight="600"
       color={const_colors.primaryTextColor}

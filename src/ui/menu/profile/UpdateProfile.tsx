@@ -24,6 +24,7 @@ import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { ArrowIcon } from '@/ui/widget/ArrowIcon';
 import { CountryPickerSheet } from './CountryPickerSheet';
+import { countryList } from './countries';
 import { PictureSourceSheet, type PictureSource } from './PictureSourceSheet';
 
 const EDIT_ICON = 'assets/images/icons/edit.png';
@@ -126,11 +127,14 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
   const editIcon = imageFor(EDIT_ICON);
   const avatarSide = r(100);
 
+  const chosenCountry = countryList().find((c) => c.flag === flagEmoji)?.name;
   const flagPrefix = (
     <Tappable
       testID="phone-flag"
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_choose_country')}
+      accessibilityLabel={
+        chosenCountry ? t('a11y_choose_country_chosen', { country: chosenCountry }) : t('a11y_choose_country')
+      }
       onPress={() => setCountrySheetShown(true)}
       style={styles.prefix}
     >

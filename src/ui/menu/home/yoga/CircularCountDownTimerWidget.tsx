@@ -25,6 +25,11 @@ export interface CircularCountDownTimerWidgetProps {
   innerSize?: number;
   /** Told the whole seconds left each time the figure changes while running. */
   onSeconds?: (seconds: number) => void;
+  /**
+   * The ring's name for the seconds left ("12 seconds left in Cat-Cow"): read when the screen reader
+   * reaches it, never announced by itself (a timer is not live).
+   */
+  label?: (seconds: number) => string;
   testID?: string;
 }
 
@@ -46,6 +51,7 @@ export function CircularCountDownTimerWidget({
   strokeWidth = 16,
   innerSize,
   onSeconds,
+  label = String,
   testID = 'countdownRing',
 }: CircularCountDownTimerWidgetProps) {
   const { w, h, sp } = useScale();
@@ -102,7 +108,7 @@ export function CircularCountDownTimerWidget({
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={String(frame.seconds)}
+      accessibilityLabel={label(frame.seconds)}
       style={[styles.box, { width: side, height: side }]}
     >
       <CountdownArc

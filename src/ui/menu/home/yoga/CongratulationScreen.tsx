@@ -8,6 +8,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { closeBackTo, open } from '@/navigation/navigation';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { announce } from '@/service/announcer';
 import { useScale } from '@/kit/scale';
 import { minutesText } from '@/models/practiceFigures';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
@@ -52,6 +53,13 @@ export function CongratulationScreen() {
     { key: 'calories', image: CALORIES_IMAGE, value: String(figures.calories), label: t('calories') },
     { key: 'minutes', image: TIME_IMAGE, value: minutesText(figures.secondsPracticed), label: t('minutes') },
   ];
+
+  // Said once, as the practice ends.
+  const points = figures.points;
+  useEffect(() => {
+    announce(t('a11y_practice_done', { points }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The practice goes into the history once, when it first reaches this screen.
   useEffect(() => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
+import { announce } from '@/service/announcer';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
@@ -22,6 +23,13 @@ export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
   const { poses, session } = route.params;
   // Coming back to this screen restarts its countdown (the ring does that when uncovered).
   const startPractice = () => open('YogaScreen', { poses, session });
+  const firstName = poses[0]?.name ?? '';
+  const seconds = (count: number) => t('a11y_seconds', { count });
+  useEffect(() => {
+    announce(t('a11y_get_ready_started', { time: seconds(GET_READY_SECONDS), name: firstName }));
+    // Once, as the practice is reached: coming back here is not a new start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <PracticePage testID="getReadyScreen">
@@ -42,6 +50,7 @@ export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
           innerSize={160}
           controller={countDownController}
           onComplete={startPractice}
+          label={(left) => t('a11y_time_left', { time: seconds(left), name: t('get_ready') })}
         />
       </View>
       <TextWidget

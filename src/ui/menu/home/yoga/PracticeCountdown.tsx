@@ -15,6 +15,8 @@ export interface PracticeCountdownProps {
   controller: CountdownController;
   onComplete: () => void;
   onSeconds?: (seconds: number) => void;
+  /** The ring's name for the seconds left. */
+  ringLabel: (seconds: number) => string;
   buttonTestID: string;
   buttonText: string;
   onButton: () => void;
@@ -44,6 +46,7 @@ export function PracticeCountdown(props: PracticeCountdownProps) {
           controller={props.controller}
           onComplete={props.onComplete}
           onSeconds={props.onSeconds}
+          label={props.ringLabel}
         />
       </View>
       <View style={[styles.stretch, { marginHorizontal: w(50), marginTop: h(15), marginBottom: h(20) }]}>

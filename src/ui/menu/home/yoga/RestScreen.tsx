@@ -101,6 +101,7 @@ export function RestScreen() {
         duration={restCountValue}
         controller={countDownController}
         onComplete={back}
+        ringLabel={(seconds) => t('a11y_time_left_rest', { time: t('a11y_seconds', { count: seconds }) })}
         buttonTestID="rest-skip"
         buttonText={t('skip')}
         onButton={back}

@@ -194,15 +194,23 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
               style={{ marginLeft: w(5) }}
             />
             <View style={styles.grow} />
-            <HeaderIcon path={STAR} side={r(15)} />
-            <TextWidget
-              testID="details-rating"
-              text={average}
-              fontSize={sp(11.5)}
-              fontWeight="600"
-              color={const_colors.blackColor}
-              style={{ marginLeft: w(2) }}
-            />
+            {/* The star and its figure read as one: "Rated 4.5 out of 5". */}
+            <View
+              accessible={average !== ''}
+              role={average !== '' ? 'img' : undefined}
+              aria-label={average !== '' ? t('a11y_rating', { rating: average }) : undefined}
+              style={styles.row}
+            >
+              <HeaderIcon path={STAR} side={r(15)} />
+              <TextWidget
+                testID="details-rating"
+                text={average}
+                fontSize={sp(11.5)}
+                fontWeight="600"
+                color={const_colors.blackColor}
+                style={{ marginLeft: w(2) }}
+              />
+            </View>
           </View>
           <Section title={t('sessions')} />
           <View style={{ paddingHorizontal: w(14), paddingVertical: h(8), rowGap: h(10) }}>

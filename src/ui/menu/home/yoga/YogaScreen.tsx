@@ -98,7 +98,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       },
       resume,
     );
-    latest.current.coach.poseStarted(poseName(firstPose));
+    latest.current.coach.poseStarted(poseName(firstPose), latest.current.poseMs / 1000);
     return () => {
       mounted.current = false;
       if (poseLive.current) notePoseDone();
@@ -158,7 +158,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
       setLoadCount((n) => n + 1);
       setPlaying(true);
       setIsRunning(true);
-      latest.current.coach.poseStarted(poseName(indexRef.current));
+      latest.current.coach.poseStarted(poseName(indexRef.current), latest.current.poseMs / 1000);
       // The ring restarts from the full length itself as it is uncovered.
     });
   }, [keepProgress, notePoseDone, poseName, showPose, yogaList.length]);
@@ -175,7 +175,7 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
     setLoadCount((n) => n + 1);
     setPlaying(true);
     coach.stop();
-    coach.poseStarted(poseName(index));
+    coach.poseStarted(poseName(index), countDownValue);
   };
 
   const stepBack = () => {
@@ -256,6 +256,12 @@ export function YogaScreen({ route, navigation }: ScreenProps<'YogaScreen'>) {
         controller={countDownController}
         onComplete={advance}
         onSeconds={onSeconds}
+        ringLabel={(seconds) =>
+          t('a11y_time_left', {
+            time: t('a11y_seconds', { count: seconds }),
+            name: yogaList[currentIndex]?.name ?? '',
+          })
+        }
         buttonTestID="pause-resume"
         buttonText={isRunning ? t('pause') : t('resume')}
         onButton={toggleCountDown}

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 
+import { announce } from '@/service/announcer';
 import { useSelection } from '@/state/useSelection';
 import { transitionHaptic } from './coachHaptics';
 
 export interface VoiceCoach {
-  /** A pose begins: its name. */
-  poseStarted(name: string): void;
+  /** A pose of `seconds` begins: its name. */
+  poseStarted(name: string, seconds: number): void;
   /** A rest begins: "rest", then the pose that follows it. */
   restStarted(nextName: string): void;
   /** The whole seconds left of a running pose: 3, 2 and 1 are counted aloud, once each. */
@@ -25,7 +26,8 @@ const COUNTED = new Set([3, 2, 1]);
 
 /**
  * The practice's voice: speaks in the app's language while the sound setting is on, and gives a
- * light haptic at each transition on devices. Nothing at all with the setting off.
+ * light haptic at each transition on devices. Screen readers are told of each pose and rest once,
+ * politely, whatever the sound setting (a screen reader's user may keep the app quiet).
  */
 export function useVoiceCoach(): VoiceCoach {
   const { t, i18n } = useTranslation();
@@ -52,14 +54,16 @@ export function useVoiceCoach(): VoiceCoach {
 
   return useMemo<VoiceCoach>(
     () => ({
-      poseStarted(name) {
+      poseStarted(name, seconds) {
         lastCounted.current = null;
         transitionHaptic();
+        announce(t('a11y_pose_started', { name, time: t('a11y_seconds', { count: seconds }) }));
         say(name);
       },
       restStarted(nextName) {
         lastCounted.current = null;
         transitionHaptic();
+        announce(t('a11y_rest_started', { name: nextName }));
         say(t('rest'));
         say(`${t('next')} ${nextName}`);
       },
