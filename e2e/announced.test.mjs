@@ -42,7 +42,7 @@ test('a whole practice announces get ready, each pose, each rest and the end, on
   const label = (await ring.getAttribute('aria-label')) ?? '';
   expect(label).toMatch(new RegExp(`^\\d+ seconds? left in ${escaped(poseNames[0])}$`));
   // Named, read when reached; never a live region of its own.
-  await expect(ring).toHaveAttribute('aria-live', null);
+  await expect(ring).not.toHaveAttribute('aria-live');
   await expect(ring).toHaveAttribute('role', 'timer');
   await shot(page, 'announced-pose');
 

@@ -57,8 +57,12 @@ function port(file) {
         (name === 'innerText' || name === 'textContent')
       )
         return LOC[name](target, src(b), m, neg);
-      if ((method === 'equal' || method === 'notEqual') && name === 'getAttribute')
+      if ((method === 'equal' || method === 'notEqual') && name === 'getAttribute') {
+        // An attribute that must be absent reads null.
+        if (b.kind === ts.SyntaxKind.NullKeyword)
+          return `await expect(${target}${m})${neg ? '' : '.not'}.toHaveAttribute(${args[0]})`;
         return `await expect(${target}${m})${neg}.toHaveAttribute(${args[0]}, ${src(b)})`;
+      }
       if (method === 'ok' && name === 'isVisible') return `await expect(${target}${m}).toBeVisible()`;
       if (method === 'equal' && name === 'title') return `await expect(${target}${m}).toHaveTitle(${src(b)})`;
       if (name === 'evaluate') {
