@@ -5,6 +5,7 @@ test('the app loads on its first route without console errors', async () => {
 
   await page.getByTestId('welcomeScreen').waitFor({ timeout: 15000 });
   await shot(page, 'app-first-route');
-  await expect(page).toHaveTitle('Zenvara');
+  // The page's title, then the app's name.
+  await expect(page).toHaveTitle(/ · Zenvara$/);
   expect(errors).toEqual([]);
 });

@@ -196,7 +196,7 @@ test('the reset path: sign-in refuses a wrong password, the code is checked, Hom
   await expect(page.getByTestId('signUpEmail')).toHaveValue('anna.k@example.com');
   await page.getByTestId('signUpPassword').fill('lotus124');
   await page.getByTestId('signUpSubmit').click();
-  await visible(page.getByText(t('wrong_password'), { exact: true }));
+  await visible(page.getByTestId('signUpScreen').getByText(t('wrong_password'), { exact: true }));
   await expect(page.getByTestId('dashboardScreen'), 'a wrong password is refused').toHaveCount(0);
   await shot(page, 'reset-01-sign-in-refused');
   await page.getByTestId('signUpForgot').click();
@@ -219,7 +219,9 @@ test('the reset path: sign-in refuses a wrong password, the code is checked, Hom
   const first = await page.getByTestId('otpResend').textContent();
   await page.keyboard.type(code === '0000' ? '1111' : '0000');
   await page.getByTestId('otpVerify').click();
-  await visible(page.getByText(t('wrong_code').replace('{{tries}}', '4'), { exact: true }));
+  await visible(
+    page.getByTestId('otpScreen').getByText(t('wrong_code').replace('{{tries}}', '4'), { exact: true }),
+  );
   // The resend wait counts down, a second at a time.
   await page.waitForFunction(
     (before) => document.querySelector('[data-testid="otpResend"]')?.textContent !== before,
@@ -235,7 +237,7 @@ test('the reset path: sign-in refuses a wrong password, the code is checked, Hom
   await page.getByTestId('newPassword').fill('lotus456');
   await page.getByTestId('confirmPassword').fill('zzz');
   await page.getByTestId('newPasswordContinue').click();
-  await visible(page.getByText(t('passwords_differ'), { exact: true }));
+  await visible(page.getByTestId('newPasswordScreen').getByText(t('passwords_differ'), { exact: true }));
   await shot(page, 'reset-04-mismatch');
   await page.getByTestId('confirmPassword').fill('lotus456');
   await page.getByTestId('newPasswordContinue').click();

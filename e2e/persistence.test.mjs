@@ -248,7 +248,8 @@ for (const [what, corrupt] of CORRUPTIONS) {
     await loaded(page);
     await visible(page.getByText('Hi', { exact: true }));
     await openTab(page, 'profile', 'ProfileScreen');
-    await expect(page.getByTestId('profile-name')).toHaveText('', { useInnerText: true });
+    // No name kept: the screen's own title stands in.
+    await expect(page.getByTestId('profile-name')).toHaveText(t('profile'), { useInnerText: true });
     await expect(page.getByTestId('profile-level')).toHaveText(/ 0 Points$/, { useInnerText: true });
     await page.getByTestId('profile-settings').click();
     await visible(page.getByTestId('settingScreen'));

@@ -188,7 +188,7 @@ test('nothing typed into e-mail or password fields reaches a log or the address 
   // A confirmation that differs is refused too, and says so.
   await p.getByTestId('confirmPassword').fill(CONFIRM);
   await p.getByTestId('newPasswordContinue').click();
-  await visible(p.getByText(t('passwords_differ'), { exact: true }));
+  await visible(p.getByTestId('newPasswordScreen').getByText(t('passwords_differ'), { exact: true }));
   await expect(p.getByTestId('updatePasswordSuccess')).toHaveCount(0);
   expect(!canaries.some((c) => p.url().includes(c)), 'the address stays clean').toBeTruthy();
   expect(reset.errors).toEqual([]);
