@@ -46,6 +46,15 @@ export default tseslint.config(
   // The layers of src/ import one way (eslint/layers.js states the order).
   ...layerRules.layers,
   {
+    // A model's fields are its schema's output type, merged into the class as an interface and set
+    // by `Object.assign` in the constructor: the type is written once, by the schema.
+    files: ['src/models/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

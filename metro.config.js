@@ -1,42 +1,79 @@
 // Content JSON ships as raw assets (read as text at run time so number kinds survive), not as
-// inlined modules. Metro picks asset-or-module by extension for the whole tree, hence .txt copies.
+// inlined modules. Metro picks asset-or-module by extension for the whole tree, hence .txt copies:
+// scripts/contentCopies.mjs writes them (npm install, export, start, test and jest run it).
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const source = path.join(__dirname, 'assets', 'json');
-const raw = path.join(__dirname, 'assets', 'json-raw');
-fs.mkdirSync(raw, { recursive: true });
-for (const file of fs.readdirSync(source)) {
-  if (file.endsWith('.json')) fs.copyFileSync(path.join(source, file), path.join(raw, `${file}.txt`));
-}
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
-// @react-navigation/stack reaches InteractionManager through `import * as ReactNative`, which on
-// the web bundles all of react-native-web at start-up (about 180 KB): serve it a named import.
-const stackInteractionManager = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const interactionManagerShim = path.join(__dirname, 'src', 'main', 'stackInteractionManager.ts');
+
+// Library modules served in place of others, each a part of the start-up script that the app does
+// not use (metro.config.test.ts checks that each still applies). By the file a request resolves to,
+// on the web:
+// - @react-navigation/stack reaches InteractionManager through `import * as ReactNative`, which
+//   bundles all of react-native-web (about 180 KB): it is served a named import;
+// - react-native-web's Animated brings the animated lists, and with them FlatList,
+//   VirtualizedList, ScrollView and SectionList: it is served without them.
+const webFileStandIns = [
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'src', 'main', 'stackInteractionManager.ts'),
+  ],
+  [
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    path.join(__dirname, 'src', 'main', 'webAnimated.ts'),
+  ],
+];
+// By the package a module asks for and where it asks from:
+// - @react-navigation/elements' index brings every element (the header's search field, two colour
+//   libraries) with the stack: on every platform the stack gets the pieces it uses;
+// - react-i18next's index brings its Trans components and their HTML parser: on every platform the
+//   app's code gets the hooks and provider it uses;
+// - on the web, the stack's `color` (two lines read and set an alpha) is served by
+//   react-native-web's colour parser, its TextInput (it reads only TextInput.State) by that state,
+//   and react-native-screens by the two components it draws.
+const stackModules = path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep;
+const appModules = path.join(__dirname, 'src') + path.sep;
+const standIn = (file) => path.join(__dirname, 'src', 'main', file);
+const packageStandIns = [
+  { name: '@react-navigation/elements', from: stackModules, file: standIn('stackElements.ts') },
+  { name: 'react-i18next', from: appModules, file: standIn('i18nextHooks.ts') },
+  { name: 'color', from: stackModules, file: standIn('stackColor.ts'), web: true },
+  { name: 'react-native-screens', from: stackModules, file: standIn('stackScreens.ts'), web: true },
+  {
+    name: 'react-native-web/dist/exports/TextInput',
+    from: stackModules,
+    file: standIn('stackTextInput.ts'),
+    web: true,
+  },
+];
+// The stand-ins read library files by path, past the packages' export maps.
+const pieces = [
+  ['@react-navigation/elements/lib/module/', path.dirname(require.resolve('@react-navigation/elements'))],
+  ['react-i18next/dist/es/', path.join(path.dirname(require.resolve('react-i18next')), '..', 'es')],
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(stackInteractionManager)
-  ) {
-    return { type: 'sourceFile', filePath: interactionManagerShim };
+  const piece = pieces.find(([prefix]) => moduleName.startsWith(prefix));
+  if (piece) {
+    return { type: 'sourceFile', filePath: path.join(piece[1], moduleName.slice(piece[0].length)) };
   }
-  return resolved;
+  const byPackage = packageStandIns.find(
+    (s) =>
+      s.name === moduleName && (!s.web || platform === 'web') && context.originModulePath.includes(s.from),
+  );
+  if (byPackage) return { type: 'sourceFile', filePath: byPackage.file };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const byFile = webFileStandIns.find(([file]) => resolved.filePath.endsWith(file));
+  return byFile ? { type: 'sourceFile', filePath: byFile[1] } : resolved;
 };
-// Start-up modules run when first used rather than all at once, which brings the first screen sooner.
-// Screen files are left out of that: their imports are set up with them, in idle time after the
-// first screen, so the first tap that opens a page does not pay for them.
+
+// Start-up modules run when first used rather than all at once, which brings the first screen sooner
+// (src/main/startSteps.ts sets up the first screen's code a piece per task that way). Screen files
+// are left out of that: their imports are set up with them, so a screen set up ahead of its first
+// use (`warmUp` in src/main/screens.ts, one per idle turn) leaves nothing for the tap that opens it.
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -44,10 +81,7 @@ function filesUnder(dir) {
     return /\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }
-const eagerFiles = [
-  ...filesUnder(path.join(__dirname, 'src', 'ui')),
-  path.join(__dirname, 'src', 'main', 'laterScreens.ts'),
-];
+const eagerFiles = filesUnder(path.join(__dirname, 'src', 'ui'));
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: false,

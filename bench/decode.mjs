@@ -26,10 +26,13 @@ function compile(out) {
     const target = join(out, relative(root, file)).replace(/\.ts$/, '.js');
     // The app's `@/x` alias is `src/x`: point it at the compiled copy.
     const toSrc = relative(dirname(target), join(out, 'src')) || '.';
-    const code = outputText.replace(
-      /require\("@\/([^"]+)"\)/g,
-      (_, p) => `require("${toSrc.startsWith('.') ? toSrc : './' + toSrc}/${p}")`,
-    );
+    const code = outputText
+      .replace(
+        /require\("@\/([^"]+)"\)/g,
+        (_, p) => `require("${toSrc.startsWith('.') ? toSrc : './' + toSrc}/${p}")`,
+      )
+      // Packages (the schema library) come from the project's own node_modules.
+      .replace(/require\("([^."@][^"]*)"\)/g, (_, p) => `require(${JSON.stringify(require.resolve(p))})`);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, code);
   }

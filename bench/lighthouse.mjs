@@ -1,7 +1,8 @@
-// First load on a phone: Lighthouse's mobile performance run (simulated slow 4G, 4x slower CPU)
-// on the app and on the blank Expo app, both exported and served by our own server, alternating
-// in one run. Prints the app's median score and its largest-paint and
-// time-to-interactive medians over the blank app's.
+// First load on a phone: Lighthouse's mobile performance run (slow 4G, 4x slower CPU) on the app
+// and on the blank Expo app, both exported and served by our own server, alternating in one run.
+// Twice over: simulated (Lighthouse's default, a model of the load) and with the throttling
+// applied for real in the browser (--throttling-method=devtools, a real first load). Prints the
+// app's median score and its largest-paint and time-to-interactive medians over the blank app's.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,10 +30,11 @@ function exportWeb(cwd, outDir, { finish }) {
 
 // Lighthouse runs as its own process (its CLI launches and ends Chromium), asynchronously, so
 // that this process's server keeps answering.
-function lighthouse(url, chromePath, report) {
+function lighthouse(url, chromePath, report, method) {
   const bin = resolve('node_modules/.bin/lighthouse');
   const args = [
     url,
+    `--throttling-method=${method}`,
     '--only-categories=performance',
     '--output=json',
     `--output-path=${report}`,
@@ -61,10 +63,10 @@ function lighthouse(url, chromePath, report) {
 }
 
 // A busy machine now and then loses the trace (NO_NAVSTART): try again.
-async function lighthouseRun(url, chromePath, report) {
+async function lighthouseRun(url, chromePath, report, method) {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await lighthouse(url, chromePath, report);
+      return await lighthouse(url, chromePath, report, method);
     } catch (e) {
       if (attempt === 3) throw e;
       console.error(
@@ -88,16 +90,22 @@ try {
   const app = await serve(appDir);
   const blank = await serve(blankDir);
   const runs = { app: [], blank: [] };
+  const real = { app: [], blank: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      runs.blank.push(await lighthouseRun(`${blank.url}/`, chromePath, join(work, 'blank.json')));
-      runs.app.push(await lighthouseRun(`${app.url}/`, chromePath, join(work, 'app.json')));
+      for (const [method, into] of [
+        ['simulate', runs],
+        ['devtools', real],
+      ]) {
+        into.blank.push(await lighthouseRun(`${blank.url}/`, chromePath, join(work, 'blank.json'), method));
+        into.app.push(await lighthouseRun(`${app.url}/`, chromePath, join(work, 'app.json'), method));
+      }
     }
   } finally {
     await app.close();
     await blank.close();
   }
-  const of = (side, key) => median(runs[side].map((r) => r[key]));
+  const of = (side, key, from = runs) => median(from[side].map((r) => r[key]));
   console.log(`bench lighthouse-perf: ${of('app', 'score')}`);
   console.log(`bench blank-lighthouse-perf: ${of('blank', 'score')}`);
   console.log(`bench lighthouse-lcp-ms: ${of('app', 'lcp').toFixed(0)}`);
@@ -108,6 +116,14 @@ try {
   console.log(`bench tti-ratio: ${(of('app', 'tti') / of('blank', 'tti')).toFixed(2)}`);
   console.log(`bench lighthouse-tbt-ms: ${of('app', 'tbt').toFixed(0)}`);
   console.log(`bench lighthouse-kb: ${(of('app', 'bytes') / 1024).toFixed(0)}`);
+  console.log(`bench lighthouse-devtools-perf: ${of('app', 'score', real)}`);
+  console.log(`bench blank-lighthouse-devtools-perf: ${of('blank', 'score', real)}`);
+  console.log(`bench lighthouse-devtools-tti-ms: ${of('app', 'tti', real).toFixed(0)}`);
+  console.log(`bench blank-lighthouse-devtools-tti-ms: ${of('blank', 'tti', real).toFixed(0)}`);
+  console.log(
+    `bench lighthouse-devtools-tti-ratio: ${(of('app', 'tti', real) / of('blank', 'tti', real)).toFixed(2)}`,
+  );
+  console.log(`bench lighthouse-devtools-tbt-ms: ${of('app', 'tbt', real).toFixed(0)}`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,10 +1,10 @@
 // Web start-up and navigation figures, measured side by side with a blank Expo app in one run:
-// gzipped JS size, time to first text (median of 15 loads), frame intervals and long tasks
+// gzipped and brotli start-up script size, time to first text (median of 15 loads), frame intervals and long tasks
 // over 20 page pushes and pops.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { postExport } from '../scripts/postExport.mjs';
@@ -24,12 +24,16 @@ function exportWeb(cwd, outDir) {
   if (cwd === '.') postExport(outDir);
 }
 
-/** Gzipped size of the scripts the page loads at start-up (its script tags). */
-function startupJs(dir) {
+const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
+const brotli = (bytes) =>
+  brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+
+/** Compressed size of the scripts the page loads at start-up (its script tags). */
+function startupJs(dir, compress = gzip) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   let total = 0;
   for (const [, src] of html.matchAll(/<script[^>]*src="([^"]+)"/g)) {
-    total += gzipSync(readFileSync(join(dir, src)), { level: 9 }).length;
+    total += compress(readFileSync(join(dir, src)));
   }
   return total;
 }
@@ -115,6 +119,11 @@ console.log(`bench bundle-gzip-kb: ${(appGzip / 1024).toFixed(1)}`);
 console.log(`bench bundle-all-chunks-gzip-kb: ${(gzippedJs(appDir) / 1024).toFixed(1)}`);
 console.log(`bench blank-bundle-gzip-kb: ${(blankGzip / 1024).toFixed(1)}`);
 console.log(`bench bundle-gzip-ratio: ${(appGzip / blankGzip).toFixed(2)}`);
+const appBrotli = startupJs(appDir, brotli);
+const blankBrotli = startupJs(blankDir, brotli);
+console.log(`bench start-script-brotli-kb: ${(appBrotli / 1024).toFixed(1)}`);
+console.log(`bench blank-start-script-brotli-kb: ${(blankBrotli / 1024).toFixed(1)}`);
+console.log(`bench start-script-brotli-ratio: ${(appBrotli / blankBrotli).toFixed(2)}`);
 
 const app = await serve(appDir);
 const blank = await serve(blankDir);

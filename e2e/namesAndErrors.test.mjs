@@ -65,7 +65,8 @@ test('the first run: pickers named with their unit, Next after the options, sign
     t('a11y_picker_fitness'),
   ]);
 
-  // Sent empty: every entry says what is wrong; the first takes the focus and its message is said.
+  // Sent empty: every entry says what is wrong; the first takes the focus, which reads its message
+  // as its description (the live region does not repeat it beside the entry).
   await page.getByTestId('signUpSubmit').click();
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'signUpName',
@@ -74,7 +75,7 @@ test('the first run: pickers named with their unit, Next after the options, sign
   );
   const name = await entryState(page, 'signUpName');
   expect(name).toEqual({ invalid: 'true', message: t('enter_name'), focused: true });
-  expect(await said(page)).toBe(t('enter_name'));
+  expect(await said(page)).not.toBe(t('enter_name'));
   const email = await entryState(page, 'signUpEmail');
   expect(email.invalid).toBe('true');
   expect(email.message && email.message.length > 0).toBeTruthy();

@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
+import { writeContentCopies } from './contentCopies.js';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // name -> [goal text, check]
@@ -29,6 +31,9 @@ const GOALS = {
   'lighthouse-perf': ['>= 90', (v) => v >= 90],
   'lcp-ratio': ['<= 1.3', (v) => v <= 1.3],
   'tti-ratio': ['<= 1.5', (v) => v <= 1.5],
+  'start-script-brotli-ratio': ['<= 2.3', (v) => v <= 2.3],
+  'lighthouse-devtools-perf': ['>= 90', (v) => v >= 90],
+  'lighthouse-devtools-tti-ratio': ['<= 1.5', (v) => v <= 1.5],
   'search-10k-ms': ['<= 8', (v) => v <= 8],
   'assets-mb': ['<= 5', (v) => v <= 5],
 };
@@ -61,6 +66,9 @@ function runOne(cmd, args) {
     });
   });
 }
+
+// Every bench that exports the app bundles the content copies.
+writeContentCopies();
 
 const figures = {};
 const failures = [];

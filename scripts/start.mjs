@@ -1,9 +1,12 @@
 // Builds the static web export and serves it on localhost.
 import { spawnSync } from 'node:child_process';
+
+import { writeContentCopies } from './contentCopies.js';
 import { postExport } from './postExport.mjs';
 import { serve } from './serve.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+writeContentCopies();
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, INSTALL_HINT } from './chromium.mjs';
+import { writeContentCopies } from './contentCopies.js';
 import { runE2E } from './e2e.mjs';
 
 if (!(await ensureChromium())) {
@@ -13,6 +14,8 @@ if (!(await ensureChromium())) {
 }
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The bundles and jest read the content copies.
+writeContentCopies();
 let passed = 0;
 let failed = 0;
 
@@ -67,6 +70,9 @@ try {
 }
 
 if (await step('web export', 'npm', ['run', '--silent', 'export'])) {
+  count(
+    await step('web start-up (script budget, long tasks)', 'node', ['--test', 'scripts/startup.test.mjs']),
+  );
   console.log('\n=== browser suite');
   const e2e = await runE2E();
   passed += e2e.passed;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { currentAnnouncement, subscribeAnnouncements } from '@/service/announcer';
@@ -10,13 +10,24 @@ import { currentAnnouncement, subscribeAnnouncements } from '@/service/announcer
  */
 export function LiveRegionHost() {
   const said = useSyncExternalStore(subscribeAnnouncements, currentAnnouncement, currentAnnouncement);
+  const [spokenId, setSpokenId] = useState(0);
+  // A screen reader takes the words when they are added; left in the page they would stand
+  // beside the screen's own texts long after, so they go once read.
+  useEffect(() => {
+    if (said.id === 0) return undefined;
+    const timer = setTimeout(() => setSpokenId(said.id), ANNOUNCEMENT_KEPT_MS);
+    return () => clearTimeout(timer);
+  }, [said.id]);
   if (Platform.OS !== 'web') return null;
   return (
     <View testID="live-region" aria-live="polite" aria-atomic style={styles.unseen}>
-      {said.id > 0 ? <Text key={said.id}>{said.text}</Text> : null}
+      {said.id > spokenId ? <Text key={said.id}>{said.text}</Text> : null}
     </View>
   );
 }
+
+/** How long an announcement stays in the live region. */
+export const ANNOUNCEMENT_KEPT_MS = 1500;
 
 // Out of sight without leaving the accessibility tree (display none or zero opacity would).
 const styles = StyleSheet.create({

@@ -4,7 +4,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import { BlurTargetView } from 'expo-blur';
 
 import { const_colors } from '@/config/constColors';
@@ -14,13 +13,13 @@ import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 import { ReminderSync } from './ReminderSync';
 import { AppStateProvider } from '@/state/AppStateProvider';
-import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { onLinkNavigationChange } from '@/navigation/linkStart';
 import { navigationRef, onNavigationStateChange } from '@/navigation/navigation';
 import { NoticeHost } from './NoticeHost';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { preloadScreens } from './screens';
+import { useAppFonts } from './useAppFonts';
 import { whenStartUpSettled } from './whenStartUpSettled';
 
 const theme: Theme = {
@@ -48,21 +47,14 @@ export interface MyAppProps extends RootNavigatorProps {
 
 export function MyApp({ probe, ...props }: MyAppProps) {
   const { width, height } = useWindowDimensions();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   const i18n = useMemo(() => initI18n(), []);
-  // Once the first screens have their fonts and pictures, fetch the rest in the background so
-  // later pages open at once; earlier, that chunk would compete with them on a slow phone link.
+  // Once the first screen is drawn with its fonts, fetch the rest so later pages open at once.
   const fontsSettled = fontsLoaded || fontError !== null;
-  useEffect(() => {
-    if (!fontsSettled) return undefined;
-    // The welcome screen moves on by itself to the introduction, which is in the start-up bundle.
-    const welcomeDone = () => {
-      if (!navigationRef.isReady()) return false;
-      const name = navigationRef.getCurrentRoute()?.name;
-      return name !== undefined && name !== 'welcomeScreen';
-    };
-    return whenStartUpSettled(() => void preloadScreens(), welcomeDone);
-  }, [fontsSettled]);
+  useEffect(
+    () => (fontsSettled ? whenStartUpSettled(() => void preloadScreens()) : undefined),
+    [fontsSettled],
+  );
 
   // Without first metrics the provider draws nothing until it has measured the insets (a frame
   // later on the web); start from the window with no insets and let the measurement follow. Only

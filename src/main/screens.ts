@@ -1,15 +1,17 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { routes, type RouteName, type ScreenProps } from '@/navigation/routes';
+import { nextTask } from './nextTask';
 
 type Later = typeof import('./laterScreens');
 
 let chunk: Promise<Later> | undefined;
 let loaded: Later | undefined;
 
-/** Starts fetching the later screens (once); the root calls it right after the first render. */
+/** Starts fetching the later screens (once); the root calls it once the first screen is drawn. */
 export function preloadScreens(): Promise<Later> {
   chunk ??= import('./laterScreens').then((m) => {
     loaded = m;
@@ -19,9 +21,29 @@ export function preloadScreens(): Promise<Later> {
   return chunk;
 }
 
+// While only the opening pages have been shown, set-up waits this long after the chunk has come:
+// on a slow phone a screen's modules are tens of milliseconds of work, and the first seconds belong
+// to the opening pages (the welcome page moves on by itself) and their taps. Once a later screen is
+// drawn it starts at once.
+export const WARM_UP_AFTER_MS = 10_000;
+
+let laterDrawn = false;
+let warmUpNow: (() => void) | undefined;
+
+function laterScreenDrawn(): void {
+  laterDrawn = true;
+  warmUpNow?.();
+}
+
+/** Calls `fn` in an idle moment (within a second). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
+  else setTimeout(fn, 0);
+}
+
 /**
- * Runs each screen module's set-up now, one per turn while the app is idle, instead of in the
- * middle of the first tap that opens it (modules are set up on first use).
+ * Runs each screen module's set-up ahead of its first use, one screen per idle turn, instead of in
+ * the middle of the first tap that opens it (the chunk's modules are set up on first use).
  */
 function warmUp(m: Later): void {
   const names = Object.keys(m) as (keyof Later)[];
@@ -29,23 +51,44 @@ function warmUp(m: Later): void {
     const name = names.shift();
     if (name === undefined) return;
     void m[name];
-    setTimeout(next, 0);
+    whenIdle(next);
   };
-  setTimeout(next, 0);
+  let started = false;
+  const begin = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(timer);
+    whenIdle(next);
+  };
+  const timer = setTimeout(begin, laterDrawn ? 0 : WARM_UP_AFTER_MS);
+  warmUpNow = begin;
 }
 
-/** A promise whose then() calls back at once, so React.lazy renders an arrived chunk without suspending. */
-function arrived<T>(value: T): Promise<T> {
-  const promise = Promise.resolve(value);
-  promise.then = ((onFulfilled?: (v: T) => unknown) =>
-    Promise.resolve(onFulfilled ? onFulfilled(value) : value)) as typeof promise.then;
-  return promise;
-}
-
-/** A component of the lazy chunk, for use inside a Suspense boundary (renders at once once it has come). */
+/**
+ * A component of the lazy chunk, for use inside a Suspense boundary. Mounted once the chunk has
+ * come, it is the screen itself (nothing to wait for); mounted before, a lazy one that shows the
+ * screen as soon as the chunk arrives. Which of the two is fixed for each mount, so a screen never
+ * changes type (and loses its state) when the chunk comes in while it shows.
+ */
 export function later<K extends keyof Later>(name: K): ComponentType<object> {
-  const pick = (m: Later) => ({ default: m[name] as ComponentType<object> });
-  return lazy(() => (loaded ? arrived(pick(loaded)) : preloadScreens().then(pick)));
+  const pick = (m: Later) => m[name] as ComponentType<object>;
+  // On the web the chunk's script, the screen's module set-up and its first render are each a task
+  // of their own (a slow phone's long tasks).
+  const Lazy = lazy(async () => {
+    const m = await preloadScreens();
+    if (Platform.OS !== 'web') return { default: pick(m) };
+    await nextTask();
+    const screen = pick(m);
+    await nextTask();
+    return { default: screen };
+  });
+  function LaterScreen(props: object) {
+    const [arrived] = useState(() => loaded);
+    useEffect(laterScreenDrawn, []);
+    return createElement(arrived ? pick(arrived) : Lazy, props);
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen;
 }
 
 // The opening pages come with the start-up code; every other screen is in the lazy chunk.

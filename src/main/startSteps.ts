@@ -7,7 +7,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlurTargetView } from 'expo-blur';
-import { useFonts } from 'expo-font';
 
 import { initI18n } from '@/i18n/i18n';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -15,7 +14,9 @@ import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { OnBoardingScreens } from '@/ui/onboarding/OnBoardingScreens';
 import { WelcomeScreen } from '@/ui/onboarding/WelcomeScreen';
 import { installBrowserBack } from '@/navigation/backActions';
+import { nextTask } from './nextTask';
 import { RootNavigator } from './RootNavigator';
+import { useAppFonts } from './useAppFonts';
 
 const steps: readonly (() => unknown)[] = [
   initI18n,
@@ -23,28 +24,12 @@ const steps: readonly (() => unknown)[] = [
   () => [Animated, Image, Text],
   () => NavigationContainer,
   () => createStackNavigator,
-  () => [I18nextProvider, SafeAreaProvider, BlurTargetView, useFonts],
+  () => [I18nextProvider, SafeAreaProvider, BlurTargetView, useAppFonts],
   () => AppStateProvider,
   () => WelcomeScreen,
   () => OnBoardingScreens,
   () => [RootNavigator, LoadingOverlayHost],
 ];
-
-/** Resolves in a later task (a message is quicker than a timer, which browsers hold back). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** Runs the start-up steps, each in its own task. */
 export async function runStartSteps(): Promise<void> {

@@ -1,11 +1,15 @@
 import { whenStartUpSettled } from './whenStartUpSettled';
 
-/** A page still loading: `fire('load')` sends its load event, `fire('pointerdown')` a tap. */
-function loadingPage() {
+/**
+ * A browser page whose frames and idle moments the test hands out: `frame()` draws one,
+ * `idle()` gives an idle moment, `fire('pointerdown')` sends a tap.
+ */
+function browserPage() {
   const listeners: [string, () => void][] = [];
-  const page = { readyState: 'loading' };
+  let frames: (() => void)[] = [];
+  let idles: (() => void)[] = [];
   Object.assign(globalThis, {
-    document: page,
+    document: { readyState: 'loading' },
     window: Object.assign(globalThis.window ?? globalThis, {
       addEventListener: (type: string, fn: () => void) => listeners.push([type, fn]),
       removeEventListener: (type: string, fn: () => void) => {
@@ -13,67 +17,84 @@ function loadingPage() {
         if (at >= 0) listeners.splice(at, 1);
       },
     }),
+    requestAnimationFrame: (fn: () => void) => frames.push(fn),
+    cancelAnimationFrame: () => (frames = []),
+    requestIdleCallback: (fn: () => void) => idles.push(fn),
+    cancelIdleCallback: () => (idles = []),
   });
-  return (type: string) => {
-    if (type === 'load') page.readyState = 'complete';
-    listeners.filter(([t]) => t === type).forEach(([, fn]) => fn());
+  return {
+    frame: () => {
+      const due = frames;
+      frames = [];
+      due.forEach((fn) => fn());
+      jest.advanceTimersByTime(0);
+    },
+    idle: () => {
+      const due = idles;
+      idles = [];
+      due.forEach((fn) => fn());
+    },
+    fire: (type: string) => listeners.filter(([t]) => t === type).forEach(([, fn]) => fn()),
   };
 }
 
 describe('whenStartUpSettled', () => {
-  const realDocument = Reflect.get(globalThis, 'document');
+  const saved = [
+    'document',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+  ].map((name) => [name, Reflect.get(globalThis, name)] as const);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    Reflect.set(globalThis, 'document', realDocument);
+    for (const [name, value] of saved) Reflect.set(globalThis, name, value);
   });
 
   it('on a device runs shortly after the first render', () => {
     Reflect.deleteProperty(globalThis, 'document');
     const run = jest.fn();
-    whenStartUpSettled(run, () => false);
+    whenStartUpSettled(run);
     jest.advanceTimersByTime(299);
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('on the web waits for the load event and for the first screens, then a moment more', () => {
-    const fire = loadingPage();
-    let welcomeShowing = true;
+  it('on the web runs once a frame has been drawn and the page is idle, without waiting for its load', () => {
+    const page = browserPage();
     const run = jest.fn();
-    whenStartUpSettled(run, () => !welcomeShowing);
+    whenStartUpSettled(run);
+    page.idle();
     jest.advanceTimersByTime(5000);
     expect(run).not.toHaveBeenCalled();
-    fire('load');
-    jest.advanceTimersByTime(5000);
+    page.frame();
     expect(run).not.toHaveBeenCalled();
-    welcomeShowing = false;
-    jest.advanceTimersByTime(250 + 2999);
-    expect(run).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(2000);
+    page.idle();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it.each(['pointerdown', 'keydown'])('on the web starts at the first %s, once only', (input) => {
-    const fire = loadingPage();
+    const page = browserPage();
     const run = jest.fn();
-    whenStartUpSettled(run, () => true);
-    fire(input);
-    jest.advanceTimersByTime(2000);
+    whenStartUpSettled(run);
+    page.fire(input);
     expect(run).toHaveBeenCalledTimes(1);
-    fire('load');
-    jest.advanceTimersByTime(10000);
+    page.frame();
+    page.idle();
+    page.fire(input);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('never runs once cancelled', () => {
-    const fire = loadingPage();
+    const page = browserPage();
     const run = jest.fn();
     const cancel = whenStartUpSettled(run);
-    fire('load');
+    page.frame();
     cancel();
-    fire('pointerdown');
+    page.idle();
+    page.fire('pointerdown');
     jest.advanceTimersByTime(10000);
     expect(run).not.toHaveBeenCalled();
   });

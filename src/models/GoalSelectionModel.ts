@@ -1,10 +1,10 @@
 /** One goal card of the goal screen. */
-export class GoalSelectionModel {
+export interface GoalSelectionModel {
   image: string;
   title: string;
-
-  constructor(init: { image: string; title: string }) {
-    this.image = init.image;
-    this.title = init.title;
+}
+export class GoalSelectionModel {
+  constructor(init: GoalSelectionModel) {
+    Object.assign(this, init);
   }
 }

@@ -1,16 +1,13 @@
 /** One day of recorded values; `date` is "yyyy-MM-dd". */
-export class InsightDataModel {
+export interface InsightDataModel {
   date: string;
   calories: number;
   water: number;
   sleep: number;
   weight: number;
-
-  constructor(init: { date: string; calories: number; water: number; sleep: number; weight: number }) {
-    this.date = init.date;
-    this.calories = init.calories;
-    this.water = init.water;
-    this.sleep = init.sleep;
-    this.weight = init.weight;
+}
+export class InsightDataModel {
+  constructor(init: InsightDataModel) {
+    Object.assign(this, init);
   }
 }

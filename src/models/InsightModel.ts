@@ -1,14 +1,12 @@
 /** One insight tile. */
-export class InsightModel {
+export interface InsightModel {
   image: string;
   title: string;
   subtitle: string;
   backgroundColor: string;
-
-  constructor(init: { image: string; title: string; subtitle: string; backgroundColor: string }) {
-    this.image = init.image;
-    this.title = init.title;
-    this.subtitle = init.subtitle;
-    this.backgroundColor = init.backgroundColor;
+}
+export class InsightModel {
+  constructor(init: InsightModel) {
+    Object.assign(this, init);
   }
 }

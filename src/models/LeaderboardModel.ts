@@ -1,29 +1,15 @@
-import { asObject, optList, writeList } from './decode';
-import type { JsonObject } from './json';
 import { ProfileModel } from './ProfileModel';
+import { type FieldsOf, contentModel, decode, modelOf, list } from './schema';
+
+const fields = {
+  top5winner: list(ProfileModel.schema),
+  topInWeek: list(ProfileModel.schema),
+};
 
 /** Root of the "leaderboard" asset. */
-export class LeaderboardModel {
-  top5winner?: ProfileModel[];
-  topInWeek?: ProfileModel[];
-
-  constructor(init: { top5winner?: ProfileModel[]; topInWeek?: ProfileModel[] } = {}) {
-    this.top5winner = init.top5winner;
-    this.topInWeek = init.topInWeek;
-  }
-
-  static fromJson(json: unknown, path = ''): LeaderboardModel {
-    const o = asObject(json, path);
-    return new LeaderboardModel({
-      top5winner: optList(o, 'top5winner', path, ProfileModel.fromJson),
-      topInWeek: optList(o, 'topInWeek', path, ProfileModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.top5winner) out.top5winner = writeList(this.top5winner);
-    if (this.topInWeek) out.topInWeek = writeList(this.topInWeek);
-    return out;
-  }
+export interface LeaderboardModel extends FieldsOf<typeof fields> {}
+export class LeaderboardModel extends contentModel(fields) {
+  static readonly schema = modelOf(fields, (f) => new LeaderboardModel(f));
+  static readonly fromJson = (json: unknown, path = ''): LeaderboardModel =>
+    decode(LeaderboardModel.schema, json, path);
 }

@@ -1,58 +1,44 @@
-import { asObject, optBool, optList, optText, optWhole, writeList } from './decode';
-import type { JsonObject } from './json';
+import * as v from 'valibot';
 import { Session } from './Session';
+import {
+  type FieldsOf,
+  type Renamed,
+  contentModel,
+  decode,
+  modelOf,
+  bool,
+  expected,
+  list,
+  text,
+  whole,
+} from './schema';
 
 export const DEFAULT_ABOUT = '• Flexibility • Healing • Health';
 
-/** One lesson of the catalogue. */
-export class LessonDataModel {
-  lessonName?: string;
-  lessonImage?: string;
-  minutes?: number;
+const fields = {
+  lessonName: text,
+  lessonImage: text,
+  minutes: whole,
   /** Carried in the data only; the cards always show their bookmark badge. */
-  bookmarkSelected?: boolean;
-  about: string;
-  sessionList?: Session[];
+  bookmarkSelected: bool,
+  about: v.optional(v.string(expected('a text')), DEFAULT_ABOUT),
+  session: list(Session.schema),
+};
+type LessonDataModelFields = Renamed<FieldsOf<typeof fields>, 'session', 'sessionList'>;
 
-  constructor(
-    init: {
-      lessonName?: string;
-      lessonImage?: string;
-      minutes?: number;
-      bookmarkSelected?: boolean;
-      about?: string;
-      sessionList?: Session[];
-    } = {},
-  ) {
-    this.lessonName = init.lessonName;
-    this.lessonImage = init.lessonImage;
-    this.minutes = init.minutes;
-    this.bookmarkSelected = init.bookmarkSelected;
-    this.about = init.about ?? DEFAULT_ABOUT;
-    this.sessionList = init.sessionList;
-  }
+/** One lesson of the catalogue. */
+export interface LessonDataModel extends LessonDataModelFields {}
+export class LessonDataModel extends contentModel<typeof fields, LessonDataModelFields>(fields, {
+  session: 'sessionList',
+}) {
+  static readonly schema = modelOf(
+    fields,
+    ({ session, ...rest }) => new LessonDataModel({ ...rest, sessionList: session }),
+  );
+  static readonly fromJson = (json: unknown, path = ''): LessonDataModel =>
+    decode(LessonDataModel.schema, json, path);
 
-  static fromJson(json: unknown, path = ''): LessonDataModel {
-    const o = asObject(json, path);
-    return new LessonDataModel({
-      lessonName: optText(o, 'lessonName', path),
-      lessonImage: optText(o, 'lessonImage', path),
-      minutes: optWhole(o, 'minutes', path),
-      bookmarkSelected: optBool(o, 'bookmarkSelected', path),
-      about: optText(o, 'about', path),
-      sessionList: optList(o, 'session', path, Session.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      lessonName: this.lessonName ?? null,
-      lessonImage: this.lessonImage ?? null,
-      minutes: this.minutes ?? null,
-      bookmarkSelected: this.bookmarkSelected ?? null,
-      about: this.about,
-    };
-    if (this.sessionList) out.session = writeList(this.sessionList);
-    return out;
+  constructor(init: Omit<LessonDataModelFields, 'about'> & { about?: string } = {}) {
+    super({ ...init, about: init.about ?? DEFAULT_ABOUT });
   }
 }

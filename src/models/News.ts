@@ -1,32 +1,14 @@
-import { asObject, optText } from './decode';
-import type { JsonObject } from './json';
+import { type FieldsOf, contentModel, decode, modelOf, text } from './schema';
+
+const fields = {
+  image: text,
+  descriction: text,
+  dateTime: text,
+};
 
 /** One news item of the community feed. */
-export class News {
-  image?: string;
-  descriction?: string;
-  dateTime?: string;
-
-  constructor(init: { image?: string; descriction?: string; dateTime?: string } = {}) {
-    this.image = init.image;
-    this.descriction = init.descriction;
-    this.dateTime = init.dateTime;
-  }
-
-  static fromJson(json: unknown, path = ''): News {
-    const o = asObject(json, path);
-    return new News({
-      image: optText(o, 'image', path),
-      descriction: optText(o, 'descriction', path),
-      dateTime: optText(o, 'dateTime', path),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      image: this.image ?? null,
-      descriction: this.descriction ?? null,
-      dateTime: this.dateTime ?? null,
-    };
-  }
+export interface News extends FieldsOf<typeof fields> {}
+export class News extends contentModel(fields) {
+  static readonly schema = modelOf(fields, (f) => new News(f));
+  static readonly fromJson = (json: unknown, path = ''): News => decode(News.schema, json, path);
 }

@@ -1,10 +1,10 @@
 /** The empty state of one community tab. */
-export class NoDataModel {
+export interface NoDataModel {
   image: string;
   message: string;
-
-  constructor(init: { image: string; message: string }) {
-    this.image = init.image;
-    this.message = init.message;
+}
+export class NoDataModel {
+  constructor(init: NoDataModel) {
+    Object.assign(this, init);
   }
 }

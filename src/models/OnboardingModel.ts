@@ -1,12 +1,11 @@
 /** One page of the onboarding carousel. */
-export class OnboardingModel {
+export interface OnboardingModel {
   title: string;
   description: string;
   image: string;
-
-  constructor(init: { title: string; description: string; image: string }) {
-    this.title = init.title;
-    this.description = init.description;
-    this.image = init.image;
+}
+export class OnboardingModel {
+  constructor(init: OnboardingModel) {
+    Object.assign(this, init);
   }
 }

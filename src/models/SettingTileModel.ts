@@ -1,16 +1,10 @@
-import type { JsonObject } from './json';
-
 /** One row of the settings screen. */
-export class SettingTileModel {
+export interface SettingTileModel {
   image: string;
   title: string;
-
-  constructor(init: { image: string; title: string }) {
-    this.image = init.image;
-    this.title = init.title;
-  }
-
-  toJson(): JsonObject {
-    return { image: this.image, title: this.title };
+}
+export class SettingTileModel {
+  constructor(init: SettingTileModel) {
+    Object.assign(this, init);
   }
 }

@@ -1,10 +1,10 @@
 /** One tab of the community screen. */
-export class TabBarModel {
+export interface TabBarModel {
   icon: string;
   title: string;
-
-  constructor(init: { icon: string; title: string }) {
-    this.icon = init.icon;
-    this.title = init.title;
+}
+export class TabBarModel {
+  constructor(init: TabBarModel) {
+    Object.assign(this, init);
   }
 }

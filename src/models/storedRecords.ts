@@ -1,20 +1,22 @@
-// Shapes of what the app keeps on the device, with their readers. Given `ReadNotes`, a reader keeps
-// every good field and entry: a bad field takes its default, a bad entry is left out (each noted);
-// without notes it throws a DecodeError naming the key.
+// Shapes of what the app keeps on the device: one schema each, the type inferred from it. Given
+// `ReadNotes`, a reader keeps every good field and entry: a bad field takes its default, a bad entry
+// is left out (each noted); without notes it throws a DecodeError naming the key.
+import * as v from 'valibot';
+
 import { validateEmail } from '@/config/validateEmail';
 import { withoutControls, withoutControlsButLines } from '@/config/textRules';
-import { DecodeError } from './DecodeError';
-import { asObject, keyPath } from './decode';
 import { PracticeRecord } from './PracticeRecord';
+import { decode, expected, fieldsOf, jsonObject } from './schema';
 import { COUNTDOWN_RANGE, REST_RANGE } from './settingRanges';
 import {
-  fieldOr,
   needBool,
   needDateTime,
+  needDay,
+  needMatch,
   needNumber,
   needText,
   needWhole,
-  readEntries,
+  readStoredRecord,
   type ReadNotes,
 } from './storedFields';
 import {
@@ -25,52 +27,21 @@ import {
   type PracticeTotals,
 } from './progressRules';
 
-type Fields = Record<string, unknown>;
+const listOf = <S extends v.GenericSchema>(item: S) => v.array(item, expected('a list'));
 
-function optional<T>(obj: Fields, key: string, read: () => T): T | undefined {
-  return obj[key] === undefined || obj[key] === null ? undefined : read();
-}
+const settings = fieldsOf({
+  countDown: needWhole(COUNTDOWN_RANGE.firstValue, COUNTDOWN_RANGE.lastValue),
+  rest: needWhole(REST_RANGE.firstValue, REST_RANGE.lastValue),
+  soundOn: needBool,
+});
 
-function needList(obj: Fields, key: string, path: string): unknown[] {
-  const v = obj[key];
-  if (!Array.isArray(v)) throw new DecodeError(keyPath(path, key), 'expected a list');
-  return v;
-}
-
-export type StoredSettings = { countDown: number; rest: number; soundOn: boolean };
+export type StoredSettings = v.InferOutput<typeof settings>;
 
 export const defaultSettings = (): StoredSettings => ({ countDown: 30, rest: 5, soundOn: true });
 
 export function readSettings(json: unknown, path = '', notes?: ReadNotes): StoredSettings {
-  const o = asObject(json, path);
-  const d = defaultSettings();
-  const { firstValue: c0, lastValue: c1 } = COUNTDOWN_RANGE;
-  const { firstValue: r0, lastValue: r1 } = REST_RANGE;
-  return {
-    countDown: fieldOr(notes, () => needWhole(o, 'countDown', path, c0, c1), d.countDown),
-    rest: fieldOr(notes, () => needWhole(o, 'rest', path, r0, r1), d.rest),
-    soundOn: fieldOr(notes, () => needBool(o, 'soundOn', path), d.soundOn),
-  };
+  return readStoredRecord(settings, json, path, notes, { defaults: defaultSettings() });
 }
-
-/** The first-run answers; a body value is absent until its page was passed with Next. */
-export type StoredAnswers = {
-  /** 1 = female, 2 = male. */
-  gender: number;
-  age?: number;
-  weight?: number;
-  height?: number;
-  water?: string;
-  sleep?: string;
-  /** The fitness page's kcal figure. */
-  fitness?: number;
-  goal: number;
-  activity: number;
-  /** Set once the first run reached the dashboard; a start then goes to sign-in. */
-  firstRunDone?: boolean;
-};
-
-export const defaultAnswers = (): StoredAnswers => ({ gender: 1, goal: 0, activity: 0 });
 
 /** The first-run pages' ranges (their pickers offer no other values). */
 export const ANSWER_RANGES = {
@@ -84,121 +55,38 @@ export const ANSWER_RANGES = {
   activity: [0, 2],
 } as const;
 
-const SLEEP = /^\d{1,2} h and \d{2} min$/;
+const answer = (key: keyof typeof ANSWER_RANGES) => needWhole(...ANSWER_RANGES[key]);
+const [WATER_MIN, WATER_MAX] = ANSWER_RANGES.water;
+const waterMessage = `a whole number from ${WATER_MIN} to ${WATER_MAX}`;
+
+/** The first-run answers; a body value is absent until its page was passed with Next. */
+const answers = fieldsOf({
+  /** 1 = female, 2 = male. */
+  gender: needWhole(1, 2),
+  age: v.optional(answer('age')),
+  weight: v.optional(answer('weight')),
+  height: v.optional(answer('height')),
+  water: v.optional(
+    v.pipe(
+      needMatch(/^\d{1,3}$/, waterMessage),
+      v.check((t) => Number(t) >= WATER_MIN && Number(t) <= WATER_MAX, expected(waterMessage)),
+    ),
+  ),
+  sleep: v.optional(needMatch(/^\d{1,2} h and \d{2} min$/, 'a sleep length')),
+  /** The fitness page's kcal figure. */
+  fitness: v.optional(answer('fitness')),
+  goal: answer('goal'),
+  activity: answer('activity'),
+  /** Set once the first run reached the dashboard; a start then goes to sign-in. */
+  firstRunDone: v.optional(needBool),
+});
+
+export type StoredAnswers = v.InferOutput<typeof answers>;
+
+export const defaultAnswers = (): StoredAnswers => ({ gender: 1, goal: 0, activity: 0 });
 
 export function readAnswers(json: unknown, path = '', notes?: ReadNotes): StoredAnswers {
-  const o = asObject(json, path);
-  const d = defaultAnswers();
-  const whole = (key: keyof typeof ANSWER_RANGES) => () => {
-    const [min, max] = ANSWER_RANGES[key];
-    return needWhole(o, key, path, min, max);
-  };
-  const opt = <T>(key: string, read: () => T) => fieldOr(notes, () => optional(o, key, read), undefined);
-  const out: StoredAnswers = {
-    gender: fieldOr(notes, () => needWhole(o, 'gender', path, 1, 2), d.gender),
-    goal: fieldOr(notes, whole('goal'), d.goal),
-    activity: fieldOr(notes, whole('activity'), d.activity),
-  };
-  const age = opt('age', whole('age'));
-  const weight = opt('weight', whole('weight'));
-  const height = opt('height', whole('height'));
-  const fitness = opt('fitness', whole('fitness'));
-  const water = opt('water', () => {
-    const text = needText(o, 'water', path);
-    const [min, max] = ANSWER_RANGES.water;
-    const n = Number(text);
-    if (!/^\d{1,3}$/.test(text) || n < min || n > max) {
-      throw new DecodeError(keyPath(path, 'water'), `expected a whole number from ${min} to ${max}`);
-    }
-    return text;
-  });
-  const sleep = opt('sleep', () => {
-    const text = needText(o, 'sleep', path);
-    if (!SLEEP.test(text)) throw new DecodeError(keyPath(path, 'sleep'), 'expected a sleep length');
-    return text;
-  });
-  const firstRunDone = opt('firstRunDone', () => needBool(o, 'firstRunDone', path));
-  // Absent values stay absent keys (a written record keeps its shape).
-  return {
-    gender: out.gender,
-    ...(age !== undefined && { age }),
-    ...(weight !== undefined && { weight }),
-    ...(height !== undefined && { height }),
-    ...(water !== undefined && { water }),
-    ...(sleep !== undefined && { sleep }),
-    ...(fitness !== undefined && { fitness }),
-    goal: out.goal,
-    activity: out.activity,
-    ...(firstRunDone !== undefined && { firstRunDone }),
-  };
-}
-
-/** A salted PBKDF2-SHA256 hash of the account's password, with its iteration count. */
-export type StoredPassword = {
-  scheme: 'pbkdf2-sha256';
-  iterations: number;
-  /** Hex. */
-  salt: string;
-  /** Hex. */
-  hash: string;
-};
-
-/** The account kept on this device (there is no account server); never the password itself. */
-export type StoredAccount = {
-  email: string;
-  /** "Remember me" was ticked at the last sign-in: start-up skips the sign-in. */
-  remember: boolean;
-  signedIn: boolean;
-  /** Absent for an account kept before passwords were: signing up again sets one. */
-  password?: StoredPassword;
-} | null;
-
-const HEX = /^(?:[0-9a-f]{2})+$/;
-
-function needHex(obj: Fields, key: string, path: string): string {
-  const v = needText(obj, key, path);
-  if (!HEX.test(v)) throw new DecodeError(keyPath(path, key), 'expected hex bytes');
-  return v;
-}
-
-function readPassword(json: unknown, path: string): StoredPassword {
-  const o = asObject(json, path);
-  if (o.scheme !== 'pbkdf2-sha256') {
-    throw new DecodeError(keyPath(path, 'scheme'), 'expected "pbkdf2-sha256"');
-  }
-  return {
-    scheme: 'pbkdf2-sha256',
-    iterations: needWhole(o, 'iterations', path, 1),
-    salt: needHex(o, 'salt', path),
-    hash: needHex(o, 'hash', path),
-  };
-}
-
-export function readAccount(json: unknown, path = '', notes?: ReadNotes): StoredAccount {
-  if (json === null) return null;
-  const o = asObject(json, path);
-  // Only the e-mail is the account: a bad switch is off (sign in again), a bad hash is dropped (sign up
-  // again sets one), and the rest of the account stays.
-  const password = fieldOr(
-    notes,
-    () => optional(o, 'password', () => readPassword(o.password, keyPath(path, 'password'))),
-    undefined,
-  );
-  return {
-    email: needEmail(o, 'email', path),
-    remember: fieldOr(notes, () => needBool(o, 'remember', path), false),
-    signedIn: fieldOr(notes, () => needBool(o, 'signedIn', path), false),
-    ...(password ? { password } : {}),
-  };
-}
-
-/** A text that passes the sign-in form's e-mail check. */
-function needEmail(o: Fields, key: string, path: string): string {
-  const v = needText(o, key, path);
-  if (v.length > EMAIL_MAX_LENGTH || validateEmail(v) !== undefined) {
-    throw new DecodeError(keyPath(path, key), 'expected an e-mail address');
-  }
-  return v;
+  return readStoredRecord(answers, json, path, notes, { defaults: defaultAnswers() });
 }
 
 /** The longest e-mail address there is. */
@@ -206,126 +94,121 @@ export const EMAIL_MAX_LENGTH = 254;
 /** The profile editor's names, in user-perceived characters. */
 export const NAME_MAX_LENGTH = 18;
 
-/** What the profile editor saved; an absent field shows the profile asset's value. */
-export type StoredProfile = {
-  name?: string;
-  nickname?: string;
-  email?: string;
-  phone?: string;
-  /** The phone number's country, as its flag emoji. */
-  flag?: string;
-  /** A file URI on devices, a data URL on the web. */
-  picture?: string;
-};
+/** A text that passes the sign-in form's e-mail check. */
+const needEmail = v.pipe(
+  needText,
+  v.check(
+    (t) => t.length <= EMAIL_MAX_LENGTH && validateEmail(t) === undefined,
+    expected('an e-mail address'),
+  ),
+);
 
-const PROFILE_KEYS = ['name', 'nickname', 'email', 'phone', 'flag', 'picture'] as const;
+const needHex = needMatch(/^(?:[0-9a-f]{2})+$/, 'hex bytes');
+
+/** A salted PBKDF2-SHA256 hash of the account's password, with its iteration count. */
+const password = fieldsOf({
+  scheme: v.literal('pbkdf2-sha256', expected('"pbkdf2-sha256"')),
+  iterations: needWhole(1),
+  salt: needHex,
+  hash: needHex,
+});
+
+export type StoredPassword = v.InferOutput<typeof password>;
+
+/** The account kept on this device (there is no account server); never the password itself. */
+const account = v.nullable(
+  fieldsOf({
+    email: needEmail,
+    /** "Remember me" was ticked at the last sign-in: start-up skips the sign-in. */
+    remember: needBool,
+    signedIn: needBool,
+    /** Absent for an account kept before passwords were: signing up again sets one. */
+    password: v.optional(password),
+  }),
+);
+
+export type StoredAccount = v.InferOutput<typeof account>;
+
+export function readAccount(json: unknown, path = '', notes?: ReadNotes): StoredAccount {
+  // Only the e-mail is the account: a bad switch is off (sign in again), a bad hash is dropped (sign up
+  // again sets one), and the rest of the account stays.
+  const defaults = { remember: false, signedIn: false };
+  return readStoredRecord(account, json, path, notes, { defaults });
+}
 
 /** A name shown as typed, less any control characters a tampered record may carry. */
-const cleanName = (o: Fields, key: string, path: string) => withoutControls(needText(o, key, path));
+const cleanName = v.optional(v.pipe(needText, v.transform(withoutControls)));
 
-const PROFILE_READERS: Record<
-  (typeof PROFILE_KEYS)[number],
-  (o: Fields, key: string, path: string) => string
-> = {
+/** What the profile editor saved; an absent field shows the profile asset's value. */
+const profile = fieldsOf({
   name: cleanName,
   nickname: cleanName,
-  email: needEmail,
-  phone: (o, key, path) => {
-    const v = needText(o, key, path);
-    if (!/^\+?[0-9 ]{1,18}$/.test(v)) throw new DecodeError(keyPath(path, key), 'expected a phone number');
-    return v;
-  },
+  email: v.optional(needEmail),
+  phone: v.optional(needMatch(/^\+?[0-9 ]{1,18}$/, 'a phone number')),
+  /** The phone number's country, as its flag emoji. */
   flag: cleanName,
-  picture: needText,
-};
+  /** A file URI on devices, a data URL on the web. */
+  picture: v.optional(needText),
+});
+
+export type StoredProfile = v.InferOutput<typeof profile>;
 
 export function readProfile(json: unknown, path = '', notes?: ReadNotes): StoredProfile {
-  const o = asObject(json, path);
-  const out: StoredProfile = {};
-  for (const key of PROFILE_KEYS) {
-    const read = PROFILE_READERS[key];
-    const v = fieldOr(notes, () => optional(o, key, () => read(o, key, path)), undefined);
-    if (v !== undefined) out[key] = v;
-  }
-  return out;
+  return readStoredRecord(profile, json, path, notes);
 }
 
 /** Scheduled days as "yyyy-MM-dd", sorted, no repeats. */
-export type StoredSchedule = readonly string[];
+const schedule = v.pipe(
+  fieldsOf({ days: listOf(needDay) }),
+  v.transform(({ days }): readonly string[] => [...new Set(days)].sort()),
+);
 
-function readDay(d: unknown, path: string): string {
-  if (typeof d !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(d) || Number.isNaN(Date.parse(d))) {
-    throw new DecodeError(path, 'expected a yyyy-MM-dd day');
-  }
-  return d;
-}
+export type StoredSchedule = v.InferOutput<typeof schedule>;
 
 export function readSchedule(json: unknown, path = '', notes?: ReadNotes): StoredSchedule {
-  const o = asObject(json, path);
-  const days = readEntries(needList(o, 'days', path), keyPath(path, 'days'), readDay, notes);
-  return [...new Set(days)].sort();
+  return readStoredRecord(schedule, json, path, notes, { entries: 'days' });
 }
 
 /** The session a scheduled day's reminder names, and the link its tap opens. */
-export type ReminderSession = { name: string; link: string };
+const reminderSession = fieldsOf({
+  name: needText,
+  link: v.pipe(needText, v.startsWith('zenvara://', expected('a zenvara:// link'))),
+});
 
-/** Reminders of the scheduled days: on or off, the time of day (minutes after midnight), each day's session. */
-export type StoredReminders = {
-  on: boolean;
-  minutes: number;
-  sessions: Readonly<Record<string, ReminderSession>>;
-};
-
-export const defaultReminders = (): StoredReminders => ({ on: false, minutes: 8 * 60, sessions: {} });
+export type ReminderSession = v.InferOutput<typeof reminderSession>;
 
 const MINUTES_A_DAY = 24 * 60;
 
+/** Reminders of the scheduled days: on or off, the time of day (minutes after midnight), each day's session. */
+const reminders = fieldsOf({
+  on: needBool,
+  minutes: v.pipe(needWhole(), v.maxValue(MINUTES_A_DAY - 1, expected('a time of day'))),
+  sessions: v.pipe(
+    jsonObject,
+    v.record(needMatch(/^\d{4}-\d{2}-\d{2}$/, 'a yyyy-MM-dd day'), reminderSession),
+    v.readonly(),
+  ),
+});
+
+export type StoredReminders = v.InferOutput<typeof reminders>;
+
+export const defaultReminders = (): StoredReminders => ({ on: false, minutes: 8 * 60, sessions: {} });
+
 export function readReminders(json: unknown, path = ''): StoredReminders {
-  const o = asObject(json, path);
-  const minutes = needWhole(o, 'minutes', path);
-  if (minutes >= MINUTES_A_DAY) throw new DecodeError(keyPath(path, 'minutes'), 'expected a time of day');
-  const at = keyPath(path, 'sessions');
-  const sessions: Record<string, ReminderSession> = {};
-  for (const [day, entry] of Object.entries(asObject(o.sessions, at))) {
-    const p = keyPath(at, day);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new DecodeError(p, 'expected a yyyy-MM-dd day');
-    const e = asObject(entry, p);
-    const link = needText(e, 'link', p);
-    if (!link.startsWith('zenvara://'))
-      throw new DecodeError(keyPath(p, 'link'), 'expected a zenvara:// link');
-    sessions[day] = { name: needText(e, 'name', p), link };
-  }
-  return { on: needBool(o, 'on', path), minutes, sessions };
+  return decode(reminders, json, path);
 }
 
 /** Names of the bookmarked lessons, in the order they were added, no repeats. */
-export type StoredBookmarks = readonly string[];
+const bookmarks = v.pipe(
+  fieldsOf({ lessons: listOf(needText) }),
+  v.transform(({ lessons }): readonly string[] => [...new Set(lessons)]),
+);
 
-function readLessonName(json: unknown, path: string): string {
-  if (typeof json !== 'string') throw new DecodeError(path, 'expected a text');
-  return json;
-}
+export type StoredBookmarks = v.InferOutput<typeof bookmarks>;
 
 export function readBookmarks(json: unknown, path = '', notes?: ReadNotes): StoredBookmarks {
-  const o = asObject(json, path);
-  const names = readEntries(needList(o, 'lessons', path), keyPath(path, 'lessons'), readLessonName, notes);
-  return [...new Set(names)];
+  return readStoredRecord(bookmarks, json, path, notes, { entries: 'lessons' });
 }
-
-/** A post the user shared from a finished practice. */
-export type SharedPost = {
-  text: string;
-  /** ISO date-time it was shared at. */
-  sharedAt: string;
-  authorName: string;
-  authorPicture?: string;
-  lessonName: string;
-  sessionName: string;
-  /** The practised session's picture path, as the content assets spell it. */
-  lessonImage?: string;
-  minutes: number;
-  calories: number;
-};
 
 /** A post's text, in user-perceived characters. */
 export const POST_MAX_LENGTH = 280;
@@ -333,93 +216,96 @@ export const POST_MAX_LENGTH = 280;
 const MAX_MINUTES = 24 * 60;
 const MAX_KCAL = 10_000;
 
-function readPost(json: unknown, path: string): SharedPost {
-  const o = asObject(json, path);
-  return {
-    text: withoutControlsButLines(needText(o, 'text', path)),
-    sharedAt: needDateTime(o, 'sharedAt', path),
-    authorName: withoutControls(needText(o, 'authorName', path)),
-    authorPicture: optional(o, 'authorPicture', () => needText(o, 'authorPicture', path)),
-    lessonName: needText(o, 'lessonName', path),
-    sessionName: needText(o, 'sessionName', path),
-    lessonImage: optional(o, 'lessonImage', () => needText(o, 'lessonImage', path)),
-    minutes: needNumber(o, 'minutes', path, 0, MAX_MINUTES),
-    calories: needNumber(o, 'calories', path, 0, MAX_KCAL),
-  };
-}
+/** A post the user shared from a finished practice. */
+const post = fieldsOf({
+  text: v.pipe(needText, v.transform(withoutControlsButLines)),
+  /** ISO date-time it was shared at. */
+  sharedAt: needDateTime,
+  authorName: v.pipe(needText, v.transform(withoutControls)),
+  authorPicture: v.optional(needText),
+  lessonName: needText,
+  sessionName: needText,
+  /** The practised session's picture path, as the content assets spell it. */
+  lessonImage: v.optional(needText),
+  minutes: needNumber(0, MAX_MINUTES),
+  calories: needNumber(0, MAX_KCAL),
+});
+
+export type SharedPost = v.InferOutput<typeof post>;
 
 /** Newest first. */
+const posts = v.pipe(
+  fieldsOf({ posts: listOf(post) }),
+  v.transform(({ posts }): readonly SharedPost[] => posts),
+);
+
 export function readPosts(json: unknown, path = '', notes?: ReadNotes): readonly SharedPost[] {
-  const o = asObject(json, path);
-  return readEntries(needList(o, 'posts', path), keyPath(path, 'posts'), readPost, notes);
+  return readStoredRecord(posts, json, path, notes, { entries: 'posts' });
 }
 
 /** A notification the app made from what happened. */
-export type AppNote = {
-  kind: 'practice' | 'badge';
+const appNote = fieldsOf({
+  kind: v.picklist(['practice', 'badge'], expected('practice or badge')),
   /** ISO date-time it happened at. */
-  at: string;
+  at: needDateTime,
   /** The session practised, or the badge id earned. */
-  subject: string;
-};
+  subject: needText,
+});
+
+export type AppNote = v.InferOutput<typeof appNote>;
+
+const totals = fieldsOf({
+  completed: needWhole(),
+  practices: needWhole(),
+  seconds: needNumber(),
+  calories: needNumber(),
+  points: needWhole(),
+  lastDay: v.optional(needDay),
+  streak: needWhole(),
+  bestStreak: needWhole(),
+});
+
+const BADGE_IDS: readonly BadgeId[] = BADGE_RULES.map((rule) => rule.id);
+const isBadgeId = (key: string): key is BadgeId => BADGE_IDS.some((id) => id === key);
+
+/** The badges earned (id -> day); ids no rule has any more are passed over. */
+const badges = v.pipe(
+  jsonObject,
+  v.transform((o) =>
+    Object.fromEntries(Object.entries(o).filter(([key, day]) => isBadgeId(key) && day !== null)),
+  ),
+  v.record(v.picklist(BADGE_IDS), needDay),
+  v.transform((earned): EarnedBadges => earned),
+);
 
 /** Running totals beside the history, the badges earned (id -> day) and the app's notifications. */
-export type StoredProgress = {
-  totals: PracticeTotals;
-  badges: EarnedBadges;
+const progress = fieldsOf({
+  totals: v.pipe(
+    totals,
+    v.transform((t): PracticeTotals => t),
+  ),
+  badges,
   /** Newest first. */
-  notes: readonly AppNote[];
-};
+  notes: v.pipe(
+    listOf(appNote),
+    v.transform((notes): readonly AppNote[] => notes),
+  ),
+});
+
+export type StoredProgress = v.InferOutput<typeof progress>;
 
 export const emptyProgress = (): StoredProgress => ({ totals: emptyTotals(), badges: {}, notes: [] });
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function readTotals(json: unknown, path: string): PracticeTotals {
-  const o = asObject(json, path);
-  const lastDay = optional(o, 'lastDay', () => needText(o, 'lastDay', path));
-  if (lastDay !== undefined && !DAY.test(lastDay))
-    throw new DecodeError(keyPath(path, 'lastDay'), 'expected a yyyy-MM-dd day');
-  return {
-    completed: needWhole(o, 'completed', path),
-    practices: needWhole(o, 'practices', path),
-    seconds: needNumber(o, 'seconds', path),
-    calories: needNumber(o, 'calories', path),
-    points: needWhole(o, 'points', path),
-    ...(lastDay === undefined ? {} : { lastDay }),
-    streak: needWhole(o, 'streak', path),
-    bestStreak: needWhole(o, 'bestStreak', path),
-  };
-}
-
-function readNote(json: unknown, path: string): AppNote {
-  const o = asObject(json, path);
-  const kind = needText(o, 'kind', path);
-  if (kind !== 'practice' && kind !== 'badge')
-    throw new DecodeError(keyPath(path, 'kind'), 'expected practice or badge');
-  return { kind, at: needDateTime(o, 'at', path), subject: needText(o, 'subject', path) };
-}
-
 export function readProgress(json: unknown, path = ''): StoredProgress {
-  const o = asObject(json, path);
-  const badgesPath = keyPath(path, 'badges');
-  const rawBadges = asObject(o.badges, badgesPath);
-  const badges: Partial<Record<BadgeId, string>> = {};
-  for (const rule of BADGE_RULES) {
-    const day = optional(rawBadges, rule.id, () => needText(rawBadges, rule.id, badgesPath));
-    if (day === undefined) continue;
-    if (!DAY.test(day)) throw new DecodeError(keyPath(badgesPath, rule.id), 'expected a yyyy-MM-dd day');
-    badges[rule.id] = day;
-  }
-  return {
-    totals: readTotals(o.totals, keyPath(path, 'totals')),
-    badges,
-    notes: needList(o, 'notes', path).map((n, i) => readNote(n, `${keyPath(path, 'notes')}[${i}]`)),
-  };
+  return decode(progress, json, path);
 }
 
 /** Oldest first. */
+const history = v.pipe(
+  fieldsOf({ records: listOf(PracticeRecord.schema) }),
+  v.transform(({ records }): readonly PracticeRecord[] => records),
+);
+
 export function readHistory(json: unknown, path = '', notes?: ReadNotes): readonly PracticeRecord[] {
-  const o = asObject(json, path);
-  return readEntries(needList(o, 'records', path), keyPath(path, 'records'), PracticeRecord.fromJson, notes);
+  return readStoredRecord(history, json, path, notes, { entries: 'records' });
 }

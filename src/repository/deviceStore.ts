@@ -22,6 +22,8 @@ export interface StoredKind<T> {
   read(data: unknown, path?: string, notes?: ReadNotes): T;
   write(value: T): unknown;
   fallback(): T;
+  /** Told the data of every save that was kept (what the record now holds). */
+  afterSave?(data: unknown): void;
 }
 
 export type Decoded<T> = {
@@ -177,7 +179,9 @@ async function readModifyWrite<T>(kind: StoredKind<T>, before: unknown, after: u
   }
   const current = text === null ? undefined : upToDate(kind as StoredKind<unknown>, text);
   const data = current && 'data' in current ? mergeStoredData(current.data, before, after) : after;
-  return writeStoredText(kind.key, JSON.stringify({ version: kind.version, data }));
+  const kept = await writeStoredText(kind.key, JSON.stringify({ version: kind.version, data }));
+  if (kept) kind.afterSave?.(data);
+  return kept;
 }
 
 export async function removeStored(keys: readonly string[]): Promise<void> {

@@ -21,3 +21,6 @@ export async function keepPicture(pickedUri: string): Promise<string> {
   }
   throw new Error('picture too large to keep');
 }
+
+/** The web keeps a picture in the profile record itself: there is no earlier copy to delete. */
+export function forgetKeptPicturesBut(_current: string | undefined): void {}

@@ -25,7 +25,9 @@ import {
   type StoredSchedule,
   type StoredSettings,
 } from '@/models/storedRecords';
+import { ReadNotes } from '@/models/storedFields';
 import type { Migration, StoredKind } from './deviceStore';
+import { forgetKeptPicturesBut } from './keepPicture';
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -81,6 +83,8 @@ export const profileKind: StoredKind<StoredProfile> = {
   read: readProfile,
   write: (v) => v,
   fallback: () => ({}),
+  // Once the record points at a new picture, the copy of the one before is deleted.
+  afterSave: (data) => forgetKeptPicturesBut(readProfile(data, '', new ReadNotes()).picture),
 };
 
 export const scheduleKind: StoredKind<StoredSchedule> = {
@@ -174,5 +178,3 @@ export const startupKinds = {
   bookmarks: bookmarksKind,
   progress: progressKind,
 };
-
-export const ALL_KEYS = [...Object.values(startupKinds).map((k) => k.key), historyKind.key];

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { announce } from './announcer';
-import { LiveRegionHost } from '@/main/LiveRegionHost';
+import { ANNOUNCEMENT_KEPT_MS, LiveRegionHost } from '@/main/LiveRegionHost';
 
 describe('announce on devices', () => {
   it('queues each announcement once, after what is being read, and says nothing for blank text', () => {
@@ -31,6 +31,10 @@ describe('announce on devices', () => {
 describe('announce on the web', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it('puts each announcement into the polite region as a new text, the same words twice as well', () => {
@@ -51,5 +55,8 @@ describe('announce on the web', () => {
     expect(screen.queryByText('Cat-Cow, 30 seconds')).toBeNull();
     expect(screen.getByText('Rest, next: Child pose')).toBeTruthy();
     expect(said).not.toHaveBeenCalled();
+    // Once read, the words leave the page, so they never stand beside the screen's own texts.
+    act(() => jest.advanceTimersByTime(ANNOUNCEMENT_KEPT_MS));
+    expect(screen.queryByText('Rest, next: Child pose')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 // The account's password is kept only as a salted PBKDF2-SHA256 hash. Where the platform has Web
-// Crypto (browsers) the platform derives it off the page's thread; elsewhere @noble/hashes does.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
+// Crypto (browsers) the platform derives it off the page's thread; elsewhere @noble/hashes does,
+// loaded on first use (on the web only a page without Web Crypto needs it, so it is not in the
+// start-up script).
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
-import { getRandomBytes } from 'expo-crypto';
 
 import type { StoredPassword } from '@/models/storedRecords';
+import { randomBytes } from './randomBytes';
 
 const KEY_BYTES = 32;
 const SALT_BYTES = 16;
@@ -40,6 +40,10 @@ export async function deriveKey(password: string, salt: Uint8Array, iterations: 
     );
     return new Uint8Array(bits);
   }
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2'),
+    import('@noble/hashes/sha2'),
+  ]);
   // Hands the thread back every few milliseconds.
   return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: KEY_BYTES, asyncTick: 8 });
 }
@@ -48,7 +52,7 @@ export async function hashPassword(
   password: string,
   iterations = defaultIterations(),
 ): Promise<StoredPassword> {
-  const salt = getRandomBytes(SALT_BYTES);
+  const salt = randomBytes(SALT_BYTES);
   const key = await deriveKey(password, salt, iterations);
   return { scheme: 'pbkdf2-sha256', iterations, salt: bytesToHex(salt), hash: bytesToHex(key) };
 }

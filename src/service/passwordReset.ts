@@ -1,6 +1,6 @@
 // The password reset of an account kept on this device: a code is made here and delivered here
 // (codeDelivery), and only a verified code lets the stored password be replaced.
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from './randomBytes';
 
 export const CODE_LENGTH = 4;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -16,7 +16,7 @@ export interface ResetCode {
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'noTriesLeft';
 
 /** Four random digits; the small bias of a byte modulo 10 000 is dropped by drawing again. */
-export function randomCode(bytes: (n: number) => Uint8Array = getRandomBytes): string {
+export function randomCode(bytes: (n: number) => Uint8Array = randomBytes): string {
   for (;;) {
     const [a = 0, b = 0] = bytes(2);
     const n = a * 256 + b;

@@ -11,10 +11,9 @@ import {
   decodeStored,
   followStored,
   readStored,
-  removeStored,
   type StoredKind,
 } from '@/repository/deviceStore';
-import { ALL_KEYS, startupKinds } from '@/repository/storedKinds';
+import { startupKinds } from '@/repository/storedKinds';
 
 export type StartupValues = Awaited<ReturnType<typeof readStartup>>;
 
@@ -140,11 +139,6 @@ export function keepStored<T>(
     stopSaving();
     stopFollowing();
   };
-}
-
-/** Forgets everything kept on this device. */
-export async function forgetEverything(): Promise<void> {
-  await Promise.all([removeStored(ALL_KEYS), clearHistory()]);
 }
 
 void startReading();

@@ -1,5 +1,5 @@
 import { createContext, useRef, useSyncExternalStore } from 'react';
-import type { TextInputInstance } from 'react-native';
+import { Platform, type TextInputInstance } from 'react-native';
 
 import { announce } from '@/service/announcer';
 
@@ -135,7 +135,9 @@ export class FormKey {
     const first = failed.sort((a, b) => a.field.order - b.field.order)[0];
     if (!first) return true;
     first.field.focus();
-    announce(first.message);
+    // The web's entry carries its message as its description, read with the focus; a live
+    // region would put the same words into the page twice.
+    if (Platform.OS !== 'web') announce(first.message);
     return false;
   }
 

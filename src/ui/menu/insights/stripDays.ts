@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 // The date strip runs over these days, both included (local calendar days).
 const FIRST_YEAR = 2019;

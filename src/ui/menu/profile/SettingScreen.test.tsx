@@ -10,10 +10,6 @@ import { notificationDevice } from '@test/notifications';
 import { practiceRecord } from '@test/practiceRecords';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
-// TEMP until the post card lands.
-jest.mock('@/ui/widget/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
-  virtual: true,
-});
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),

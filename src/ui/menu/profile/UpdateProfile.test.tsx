@@ -16,10 +16,6 @@ jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/dis
 jest.mock('@/repository/keepPicture', () => ({
   keepPicture: jest.fn(async (uri: string) => `${uri}#kept`),
 }));
-// TEMP until the post card lands.
-jest.mock('@/ui/widget/PostDetailsWidget', () => ({ PostDetailsWidget: () => null }), {
-  virtual: true,
-});
 
 const t = (key: TranslationKey): string => i18next.t(key);
 const AVATAR = 'assets/images/avatar/avatar_1.png';

@@ -1,0 +1,200 @@
+/**
+ * @jest-environment node
+ */
+// The web start-up script stays small through the stand-ins and inline requires of
+// metro.config.js; a library upgrade that renames a file they name would silently undo them.
+import fs from 'fs';
+import path from 'path';
+
+import { dialogOptions, pageOptions } from '@/navigation/transitions';
+
+type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
+interface Context {
+  originModulePath: string;
+  resolveRequest: (context: Context, name: string, platform: string | null) => Resolution;
+}
+interface MetroConfig {
+  resolver: { resolveRequest: (context: Context, name: string, platform: string | null) => Resolution };
+  transformer: {
+    getTransformOptions: () => Promise<{
+      transform: { inlineRequires: { blockList: Record<string, true> } };
+    }>;
+  };
+}
+
+// The package the stack's colour stand-in answers for (untyped).
+interface ColorPackage {
+  alpha(): number;
+  alpha(value: number): ColorPackage;
+  rgb(): { array(): number[] };
+}
+const Color = require('color') as (text: string) => ColorPackage;
+
+const root = __dirname;
+const modules = path.join(root, 'node_modules');
+const config = require('./metro.config') as MetroConfig;
+const main = (file: string) => path.join(root, 'src', 'main', file);
+
+/** A plain resolution from the requesting file (a relative path's .js file, else the package's), standing in for Metro's. */
+const nodeResolve: Context['resolveRequest'] = (context, name) => ({
+  type: 'sourceFile',
+  filePath: name.startsWith('.')
+    ? `${path.resolve(path.dirname(context.originModulePath), name)}.js`
+    : require.resolve(name, { paths: [path.dirname(context.originModulePath)] }),
+});
+
+function resolve(from: string, name: string, platform = 'web'): string {
+  const resolved = config.resolver.resolveRequest(
+    { originModulePath: from, resolveRequest: nodeResolve },
+    name,
+    platform,
+  );
+  return resolved.type === 'sourceFile' ? resolved.filePath : '(empty)';
+}
+
+/** The names a file imports from `source` (static imports, as the libraries write them). */
+function importedNames(file: string, source: string): string[] {
+  const text = fs.readFileSync(file, 'utf8');
+  const escaped = source.replace(/[/.]/g, '\\$&');
+  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${escaped}['"]`, 'g');
+  return [...text.matchAll(pattern)].flatMap((m) =>
+    (m[1] ?? '')
+      .split(',')
+      .map(
+        (n) =>
+          n
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0] ?? '',
+      )
+      .filter((n) => n !== ''),
+  );
+}
+
+function sourcesUnder(dir: string, pattern: RegExp): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(file, pattern);
+    return pattern.test(entry.name) ? [file] : [];
+  });
+}
+
+const stack = path.join(modules, '@react-navigation', 'stack', 'lib', 'module');
+const stackFiles = sourcesUnder(stack, /\.js$/);
+const appFiles = sourcesUnder(path.join(root, 'src'), /^(?!.*\.test\.).*\.tsx?$/);
+
+describe('the start-up stand-ins', () => {
+  it('serve the stack a named InteractionManager on the web, and leave devices alone', () => {
+    const card = path.join(stack, 'views', 'Stack', 'Card.js');
+    expect(fs.readFileSync(card, 'utf8')).toMatch(/from ['"]\.\.\/InteractionManager['"]/);
+    expect(resolve(card, '../InteractionManager')).toBe(main('stackInteractionManager.ts'));
+    expect(resolve(card, '../InteractionManager', 'ios')).not.toBe(main('stackInteractionManager.ts'));
+  });
+
+  it("serve react-native-web's Animated without its lists", () => {
+    const exported = path.join(modules, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+    const animated = fs.readFileSync(exported, 'utf8').match(/from ['"](\.\.\/[^'"]*Animated\/Animated)['"]/);
+    expect(animated).not.toBeNull();
+    expect(resolve(exported, animated?.[1] ?? '')).toBe(main('webAnimated.ts'));
+  });
+
+  it.each([
+    ['@react-navigation/elements', 'stackElements.ts', ['ios', 'web']],
+    ['color', 'stackColor.ts', ['web']],
+    ['react-native-screens', 'stackScreens.ts', ['web']],
+    ['react-native-web/dist/exports/TextInput', 'stackTextInput.ts', ['web']],
+  ])('serve the stack %s through %s', (name, file, platforms) => {
+    // The library asks by name (the TextInput through react-native's named import, which the web's
+    // Babel plugin turns into that path).
+    const asked = name.startsWith('react-native-web') ? 'react-native' : name;
+    const users = stackFiles.filter((f) =>
+      new RegExp(`(from |require\\()['"]${asked}['"]`).test(fs.readFileSync(f, 'utf8')),
+    );
+    expect(users.length).toBeGreaterThan(0);
+    for (const platform of platforms) expect(resolve(users[0] ?? '', name, platform)).toBe(main(file));
+  });
+
+  it('give the stack every element it imports, and say why its header may be nothing', () => {
+    const wanted = new Set(stackFiles.flatMap((f) => importedNames(f, '@react-navigation/elements')));
+    const standIn = fs.readFileSync(main('stackElements.ts'), 'utf8');
+    const missing = [...wanted].filter((n) => !new RegExp(`\\b${n}\\b`).test(standIn));
+    expect(missing).toEqual([]);
+    // The stand-in draws no header: every route draws its own.
+    expect([pageOptions.headerShown, dialogOptions.headerShown]).toEqual([false, false]);
+  });
+
+  it("give the app's code every react-i18next name it imports", () => {
+    const wanted = new Set(appFiles.flatMap((f) => importedNames(f, 'react-i18next')));
+    expect(wanted.size).toBeGreaterThan(0);
+    const hooks = fs.readFileSync(main('i18nextHooks.ts'), 'utf8');
+    expect([...wanted].filter((n) => !new RegExp(`export \\{ ${n} \\}`).test(hooks))).toEqual([]);
+    expect(resolve(main('MyApp.tsx'), 'react-i18next', 'ios')).toBe(main('i18nextHooks.ts'));
+  });
+
+  it('read every library piece they name by path', () => {
+    const named = [
+      'stackElements.ts',
+      'i18nextHooks.ts',
+      'webAnimated.ts',
+      'stackTextInput.ts',
+      'stackScreens.ts',
+    ].flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(main(file), 'utf8')
+          .matchAll(
+            /from '((?:@react-navigation|react-i18next|react-native-web|react-native-screens)\/[^']+)'/g,
+          ),
+      ].map((m) => [file, m[1] ?? ''] as const),
+    );
+    expect(named.length).toBeGreaterThan(8);
+    for (const [file, piece] of named) expect(fs.existsSync(resolve(main(file), piece))).toBe(true);
+  });
+
+  it.each(['#000', 'transparent', 'rgba(10, 20, 30, 0.5)', '#ffffff80', 'red', 'hsl(120, 100%, 50%)'])(
+    'read and set the alpha of %s as the color package does',
+    (text) => {
+      const { default: StackColor } = require('@/main/stackColor') as typeof import('@/main/stackColor');
+      expect(StackColor(text).alpha()).toBeCloseTo(Color(text).alpha(), 2);
+      const shadow = StackColor(text).alpha(0.3).toString();
+      expect(Color(shadow).rgb().array()).toEqual(Color(text).alpha(0.3).rgb().array());
+    },
+  );
+});
+
+describe("the app's imports", () => {
+  it('take date-fns one function at a time (its index is the whole library)', () => {
+    expect(appFiles.filter((f) => /from 'date-fns'/.test(fs.readFileSync(f, 'utf8')))).toEqual([]);
+  });
+});
+
+describe('inline requires', () => {
+  it('set up start-up code where it is used, and every screen file with its imports', async () => {
+    const { blockList } = (await config.transformer.getTransformOptions()).transform.inlineRequires;
+    const blocked = Object.keys(blockList);
+    // The first screens are set up in a step each, with their imports (src/main/startSteps.ts).
+    const steps = fs.readFileSync(main('startSteps.ts'), 'utf8');
+    const firstScreens = [...steps.matchAll(/from '@\/(ui\/[^']+)'/g)].map((m) =>
+      path.join(root, 'src', `${m[1] ?? ''}.tsx`),
+    );
+    expect(firstScreens.length).toBeGreaterThan(1);
+    expect(blocked).toEqual(expect.arrayContaining(firstScreens));
+    // Those steps, and the later chunk's list (one screen per idle turn), require where used.
+    for (const file of ['startSteps.ts', 'main.tsx', 'laterScreens.ts', 'screens.ts', 'MyApp.tsx']) {
+      expect(blocked).not.toContain(main(file));
+    }
+    expect(blocked.every((file) => fs.existsSync(file))).toBe(true);
+  });
+});
+
+describe('loading the config', () => {
+  it('writes nothing (the content copies are a build step)', () => {
+    const writes = (['writeFileSync', 'copyFileSync', 'mkdirSync', 'rmSync'] as const).map((name) =>
+      jest.spyOn(fs, name),
+    );
+    jest.isolateModules(() => {
+      require('./metro.config');
+    });
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,80 @@
+// The web start's guards, on the export in dist/ (npm test runs this after the export): the start-up
+// script within its budget, and no long task while the app starts at normal CPU speed (a slow
+// phone is four times slower: `npm run bench lighthouse` measures that).
+//   node --test scripts/startup.test.mjs
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launchChromium } from './chromium.mjs';
+import { serve } from './serve.mjs';
+import { BUDGET_KB, startupScripts } from './startupBudget.mjs';
+
+const DIST = process.env.E2E_DIST || 'dist';
+const LONG_TASK_MS = 50;
+// Collects every task over 50 ms from the page's first script on.
+const WATCH_LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: Math.round(e.duration) });
+  }).observe({ type: 'longtask' });
+})()`;
+
+let server;
+let browser;
+before(async () => {
+  server = await serve(DIST);
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the start-up script stays within its budget', () => {
+  const scripts = startupScripts(DIST);
+  const kb = scripts.reduce((sum, s) => sum + s.brotli, 0) / 1024;
+  assert.ok(kb <= BUDGET_KB, `start-up script ${kb.toFixed(1)} KB brotli, over its ${BUDGET_KB} KB budget`);
+});
+
+/**
+ * Opens the app at `query` and returns the durations of its long tasks once `ready` shows and the
+ * later chunk has run, up to the first read of content (what a screen draws from it is that
+ * screen's own work, not the start's).
+ */
+async function startTasks(query, ready) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_LONG_TASKS);
+    const laterChunk = page.waitForResponse((r) => r.url().includes('/laterScreens-'), { timeout: 20000 });
+    await page.goto(`${server.url}/${query}`);
+    await page.getByTestId(ready).waitFor({ timeout: 20000 });
+    await laterChunk;
+    // The chunk's script runs once fetched; then a moment for what follows it.
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => {
+      const content = performance.getEntriesByType('resource').find((r) => r.name.includes('/json-raw/'));
+      const end = content?.startTime ?? Infinity;
+      return window.__longTasks.filter((t) => t.at < end).map((t) => t.ms);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+for (const [what, query, ready] of [
+  ['a first start, to the introduction', '', 'introScreen'],
+  ['a start on the dashboard', '?start=dashboardScreen', 'home-notifications'],
+]) {
+  test(`${what} has no task over ${LONG_TASK_MS} ms`, async () => {
+    // A second start when the first had one: a busy machine makes a task long now and then; a
+    // start's own long task shows in both.
+    const first = await startTasks(query, ready);
+    const tasks = first.some((ms) => ms > LONG_TASK_MS) ? await startTasks(query, ready) : first;
+    assert.deepEqual(
+      tasks.filter((ms) => ms > LONG_TASK_MS),
+      [],
+      `long tasks: ${first.join(', ')} ms, then ${tasks.join(', ')} ms`,
+    );
+  });
+}
