@@ -129,10 +129,11 @@ test(`${CYCLES} practice cycles leave no extra iframe and no heap growth`, async
 
   // Growth is judged by its slope over the practices after warm-up, not by two samples: one
   // snapshot can read 0.3 MB above its neighbours (a collection's timing), which moves the fit of
-  // nine samples by up to 4 KB (7 KB for two at the end). Snapshots at practices 10 and 50 grow by
-  // no constructor of the app's: what grows is strings, V8's own arrays and object shapes, 0.4 to
-  // 3 KB a practice; the slopes measured are 2 to 7 KB. One screen kept alive by each practice is
-  // tens of KB a practice, well above the bound.
+  // nine samples by up to 4 KB (7 KB for two at the end). Snapshots at practices 10 and 50 show no
+  // constructor of the app's growing (no fibers, closures or screens kept): what grows is strings,
+  // V8's own arrays and object shapes. Over ten runs in a row the slopes were -0.2 to 4.2 KB a
+  // practice (JS objects) and 1.7 to 6.4 KB (heap without code): the bound is more than twice the
+  // highest, so noise stays below it.
   const after = heaps.filter(([c]) => c >= WARM_UP);
   const growth = `grown most from cycle ${after[0][0]} to ${CYCLES}: ${grown(after[0][1], after.at(-1)[1])}`;
   console.log(`leaks: ${growth}`);
