@@ -32,7 +32,11 @@ const webFileStandIns = [
 //   app's code gets the hooks and provider it uses;
 // - on the web, the stack's `color` (two lines read and set an alpha) is served by
 //   react-native-web's colour parser, its TextInput (it reads only TextInput.State) by that state,
-//   and react-native-screens by the two components it draws.
+//   and react-native-screens by the two components it draws;
+// - on devices (the Hermes bytecode), react-native-gesture-handler's index (the whole library) is
+//   served to the stack and the app's root as the pan handler, states and root view, and
+//   react-native-svg's to the app's code as the four elements it draws with: plain JS files that
+//   read the libraries' own sources (src/main/deviceStandIns.test.ts checks they still fit).
 const stackModules = path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep;
 const appModules = path.join(__dirname, 'src') + path.sep;
 const standIn = (file) => path.join(__dirname, 'src', 'main', file);
@@ -47,6 +51,19 @@ const packageStandIns = [
     file: standIn('stackTextInput.ts'),
     web: true,
   },
+  {
+    name: 'react-native-gesture-handler',
+    from: stackModules,
+    file: standIn('stackGestureHandler.js'),
+    devices: true,
+  },
+  {
+    name: 'react-native-gesture-handler',
+    from: standIn('GestureRoot.tsx'),
+    file: standIn('stackGestureHandler.js'),
+    devices: true,
+  },
+  { name: 'react-native-svg', from: appModules, file: standIn('appSvg.js'), devices: true },
 ];
 // The stand-ins read library files by path, past the packages' export maps.
 const pieces = [
@@ -61,7 +78,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const byPackage = packageStandIns.find(
     (s) =>
-      s.name === moduleName && (!s.web || platform === 'web') && context.originModulePath.includes(s.from),
+      s.name === moduleName &&
+      (s.web ? platform === 'web' : !s.devices || platform !== 'web') &&
+      context.originModulePath.includes(s.from),
   );
   if (byPackage) return { type: 'sourceFile', filePath: byPackage.file };
   const resolved = context.resolveRequest(context, moduleName, platform);

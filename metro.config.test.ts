@@ -114,6 +114,21 @@ describe('the start-up stand-ins', () => {
     for (const platform of platforms) expect(resolve(users[0] ?? '', name, platform)).toBe(main(file));
   });
 
+  it.each([
+    [
+      'the stack',
+      path.join(stack, 'views', 'GestureHandlerNative.js'),
+      'react-native-gesture-handler',
+      'stackGestureHandler.js',
+    ],
+    ["the app's root", main('GestureRoot.tsx'), 'react-native-gesture-handler', 'stackGestureHandler.js'],
+    ["the app's code", main('MyApp.tsx'), 'react-native-svg', 'appSvg.js'],
+  ])('serve %s its %s on devices only, through %s', (_, from, name, file) => {
+    expect(resolve(from, name, 'android')).toBe(main(file));
+    expect(resolve(from, name, 'ios')).toBe(main(file));
+    expect(resolve(from, name, 'web')).not.toBe(main(file));
+  });
+
   it('give the stack every element it imports, and say why its header may be nothing', () => {
     const wanted = new Set(stackFiles.flatMap((f) => importedNames(f, '@react-navigation/elements')));
     const standIn = fs.readFileSync(main('stackElements.ts'), 'utf8');

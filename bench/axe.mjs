@@ -1,5 +1,5 @@
-// axe-core over every screen and dialog of the browser suite (e2e/routesAndAxe.test.mjs): serious and critical
-// nodes over all scans. Uses the export in E2E_DIST (or dist/), making one when there is none.
+// axe-core over every screen and dialog of the browser suite (e2e/axe.test.mjs): serious and critical
+// nodes over all scans, and nodes of any impact. Uses the export in E2E_DIST (or dist/), making one when there is none.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +9,7 @@ if (!existsSync(join(dist, 'index.html'))) {
   const made = spawnSync('npm', ['run', 'export'], { stdio: 'ignore' });
   if (made.status !== 0) throw new Error('web export failed');
 }
-const run = spawnSync('node', ['scripts/e2e.mjs', 'routesAndAxe'], {
+const run = spawnSync('node', ['scripts/e2e.mjs', 'axe'], {
   env: { ...process.env, E2E_DIST: dist },
   encoding: 'utf8',
   maxBuffer: 64 * 1024 * 1024,
@@ -20,3 +20,7 @@ if (!figure) {
   throw new Error('the axe run printed no figure');
 }
 console.log(`bench axe-serious: ${figure[1]}`);
+const all = run.stdout.match(/bench axe-all-impacts: (\d+)/);
+if (all) console.log(`bench axe-all-impacts: ${all[1]}`);
+for (const [, rule, count] of run.stdout.matchAll(/axe rule ([\w-]+): (\d+)/g))
+  console.log(`axe rule ${rule}: ${count}`);

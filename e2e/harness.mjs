@@ -20,8 +20,10 @@ let current = null;
 
 export const test = base.extend({
   /**
-   * `openApp({ start, width, height, query })` opens the app at a phone-sized viewport; `start` names a
-   * route without argument to begin at. Returns `{ page, context, errors, close }`: `errors` collects
+   * `openApp({ start, width, height, query, deviceScaleFactor, rootFontPx })` opens the app at a
+   * phone-sized viewport; `start` names a route without argument to begin at. `deviceScaleFactor` 2 at
+   * half the width is the page as 200 % zoom shows it; `rootFontPx` is the browser's default font size
+   * as the user set it. Returns `{ page, context, errors, close }`: `errors` collects
    * console errors and uncaught page errors (a test expects it empty). Every context opened is closed
    * after the test, whatever its outcome.
    */
@@ -29,14 +31,36 @@ export const test = base.extend({
     async ({ browser, baseURL }, use) => {
       if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the suite with `npm run e2e`');
       const contexts = [];
-      const open = async ({ start, width = PHONE.width, height = PHONE.height, query = '' } = {}) => {
+      const open = async ({
+        start,
+        width = PHONE.width,
+        height = PHONE.height,
+        query = '',
+        deviceScaleFactor = 1,
+        rootFontPx,
+      } = {}) => {
         const context = await browser.newContext({
           viewport: { width, height },
-          deviceScaleFactor: 1,
+          deviceScaleFactor,
           isMobile: true,
           hasTouch: true,
         });
         contexts.push(context);
+        if (rootFontPx !== undefined) {
+          // The script runs before the document has its root element: set the size as soon as it has one.
+          await context.addInitScript((px) => {
+            const set = () => {
+              if (!document.documentElement) return false;
+              document.documentElement.style.fontSize = `${px}px`;
+              return true;
+            };
+            if (!set()) {
+              new MutationObserver((_, observer) => {
+                if (set()) observer.disconnect();
+              }).observe(document, { childList: true });
+            }
+          }, rootFontPx);
+        }
         const page = await context.newPage();
         const errors = [];
         page.on('console', (msg) => {

@@ -67,7 +67,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-edit').click();
     await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.png', import.meta.url).pathname);
+    await (
+      await chooser
+    ).setFiles(new URL('../assets/images/avatar/avatar_2.webp', import.meta.url).pathname);
     await page.waitForFunction(
       () =>
         /^(data|blob):/.test(
@@ -248,7 +250,7 @@ for (const [what, corrupt] of CORRUPTIONS) {
     await loaded(page);
     await visible(page.getByText('Hi', { exact: true }));
     await openTab(page, 'profile', 'ProfileScreen');
-    // No name kept: the screen's own title stands in.
+    // No name kept: the heading reads the page's own name, never a sample member's.
     await expect(page.getByTestId('profile-name')).toHaveText(t('profile'), { useInnerText: true });
     await expect(page.getByTestId('profile-level')).toHaveText(/ 0 Points$/, { useInnerText: true });
     await page.getByTestId('profile-settings').click();

@@ -267,8 +267,11 @@ test('every route and every tab was reached', () => {
 });
 
 test(`axe: no ${FAILING_IMPACT} or worse violation on any scan`, () => {
-  const { findings } = tourRecords(test.info());
+  const { findings, allImpacts } = tourRecords(test.info());
   console.log(`bench axe-serious: ${findings.length}`);
+  console.log(`bench axe-all-impacts: ${Object.values(allImpacts).reduce((a, b) => a + b, 0)}`);
+  for (const [rule, count] of Object.entries(allImpacts).sort((a, b) => b[1] - a[1]))
+    console.log(`axe rule ${rule}: ${count}`);
   const byScreen = new Map();
   for (const [name, rule, target, summary] of findings) {
     const list = byScreen.get(name) ?? [];

@@ -13,6 +13,8 @@ import { LONG, settle, top, visible } from './flows.mjs';
 export const IMPACTS = ['minor', 'moderate', 'serious', 'critical'];
 /** The least impact that fails the run: the one line to change to raise the bar. */
 export const FAILING_IMPACT = 'serious';
+/** The rule sets axe runs. */
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const failing = (impact) => IMPACTS.indexOf(impact ?? '') >= IMPACTS.indexOf(FAILING_IMPACT);
 
 /** Level-1 headings that are shown and not hidden from screen readers (covered pages are). */
@@ -38,6 +40,8 @@ export function startTour(page, testInfo) {
   const findings = [];
   /** [scan name, headings] */
   const headings = [];
+  /** rule id -> nodes of any impact */
+  const allImpacts = {};
   const tour = {
     page,
     /** Counts a route or tab as reached without a scan (pages beneath another, the dashboard). */
@@ -52,13 +56,14 @@ export function startTour(page, testInfo) {
     async scan(name) {
       // Let entrance animations finish: a half-faded text measures as low contrast.
       await settle(page);
-      const result = await new AxeBuilder({ page }).analyze();
+      const result = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
       headings.push([name, await shownHeadings(page)]);
       await shot(
         page,
         `axe-${testInfo.title.slice(0, 12).replace(/\W+/g, '-')}-${name.replace(/\W+/g, '-')}`,
       );
       for (const violation of result.violations) {
+        allImpacts[violation.id] = (allImpacts[violation.id] ?? 0) + violation.nodes.length;
         if (!failing(violation.impact)) continue;
         for (const node of violation.nodes)
           findings.push([
@@ -84,7 +89,7 @@ export function startTour(page, testInfo) {
     save() {
       mkdirSync(recordsOf(testInfo), { recursive: true });
       const file = join(recordsOf(testInfo), `${testInfo.title.replace(/\W+/g, '-')}.json`);
-      writeFileSync(file, JSON.stringify({ reached: [...reached], findings, headings }));
+      writeFileSync(file, JSON.stringify({ reached: [...reached], findings, headings, allImpacts }));
     },
   };
   return tour;
@@ -104,5 +109,9 @@ export function tourRecords(testInfo) {
     reached: new Set(all.flatMap((r) => r.reached)),
     findings: all.flatMap((r) => r.findings),
     headings: all.flatMap((r) => r.headings),
+    allImpacts: all.reduce((sum, r) => {
+      for (const [rule, n] of Object.entries(r.allImpacts)) sum[rule] = (sum[rule] ?? 0) + n;
+      return sum;
+    }, {}),
   };
 }

@@ -22,7 +22,7 @@ describe('layer rule', () => {
     ['src/navigation/routes.ts', "import type { X } from '@/ui/menu/home/yoga/practiceAdvance';"],
     ['src/kit/scale.ts', "import { const_data } from '@/resources/constData';"],
     ['src/kit/curves.ts', "import { Tappable } from '@/ui/widget/Tappable';"],
-    ['src/state/useSelection.ts', "import { open } from '@/navigation/navigation';"],
+    ['src/state/holders.ts', "import { open } from '@/navigation/navigation';"],
     ['src/service/reminders.ts', "import { LINK } from '@/navigation/linking';"],
     ['src/repository/deviceStore.ts', "export { MyApp } from '@/main/MyApp';"],
     ['src/models/Session.ts', "import { images } from '@/resources/imageRegistry';"],

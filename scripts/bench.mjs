@@ -26,6 +26,7 @@ const GOALS = {
   'history-append-ms': ['<= 5', (v) => v <= 5],
   'history-100k-start-ratio': ['<= 1.2', (v) => v <= 1.2],
   'axe-serious': ['0', (v) => v === 0],
+  'axe-all-impacts': ['0', (v) => v === 0],
   'practice-script-pct': ['<= 1.0', (v) => v <= 1.0],
   'practice-task-pct': ['<= 2.5', (v) => v <= 2.5],
   'lighthouse-perf': ['>= 90', (v) => v >= 90],
@@ -35,7 +36,8 @@ const GOALS = {
   'lighthouse-devtools-perf': ['>= 90', (v) => v >= 90],
   'lighthouse-devtools-tti-ratio': ['<= 1.5', (v) => v <= 1.5],
   'search-10k-ms': ['<= 8', (v) => v <= 8],
-  'assets-mb': ['<= 5', (v) => v <= 5],
+  'assets-mb': ['<= 2.6', (v) => v <= 2.6],
+  'hermes-ratio': ['<= 2.0', (v) => v <= 2.0],
 };
 
 function runOne(cmd, args) {

@@ -9,7 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|txt|svg|ico|ttf|otf|webmanifest)$/i;
 const MIN_BYTES = 1024;
-const WELCOME = /^assets\/assets\/images\/selection\/img_welcome\.[0-9a-f]+(@(\d)x)?\.png$/;
+const WELCOME = /^assets\/assets\/images\/selection\/img_welcome\.[0-9a-f]+(@(\d)x)?\.(png|webp)$/;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

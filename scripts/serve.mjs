@@ -68,6 +68,11 @@ const PERMISSIONS = [
   ].map((feature) => `${feature}=()`),
 ].join(', ');
 
+// sirv decodes the URL with decodeURI, which leaves escaped reserved characters as they are: a
+// picture.<hash>@2x.png asked for as %402x was a 404 on every screen of twice the density.
+const pathSegment = (name) =>
+  encodeURIComponent(name).replace(/%(40|24|26|2B|2C|3B|3D|3A)/g, (e) => decodeURIComponent(e));
+
 // Hashed names (index-<hash>.js, picture.<hash>@2x.png) never change content: cache them for good.
 const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
@@ -258,7 +263,7 @@ export function serve(dir, { port = 0, host = '127.0.0.1' } = {}) {
       // sirv sends exactly this copy: its path, no encoding to choose, our range or none.
       req.url = `/${relative(root, file + suffix)
         .split(sep)
-        .map(encodeURIComponent)
+        .map(pathSegment)
         .join('/')}`;
       req.headers['accept-encoding'] = '';
       delete req.headers['if-none-match'];

@@ -3,22 +3,10 @@ import { render, type RenderResult } from '@testing-library/react-native';
 
 import { MyApp } from '@/main/MyApp';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { useHolder, type Holders } from '@/state/holders';
 import type { PracticeHistoryProvider } from '@/state/PracticeHistoryProvider';
-import type { PostsProvider } from '@/state/PostsProvider';
-import type { RemindersProvider } from '@/state/RemindersProvider';
-import type { ProgressProvider } from '@/state/ProgressProvider';
-import { useProgress } from '@/state/useProgress';
-import type { ScheduleProvider } from '@/state/ScheduleProvider';
 import type { SelectionProvider } from '@/state/SelectionProvider';
-import type { UserProvider } from '@/state/UserProvider';
-import { useReminders } from '@/state/useReminders';
-import { useSchedule } from '@/state/useSchedule';
-import { useSharedPosts } from '@/state/useSharedPosts';
-import { useUser } from '@/state/useUser';
 import type { YogaLessonProvider } from '@/state/YogaLessonProvider';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
 
 export interface AppHandle extends RenderResult {
   /** The shared holders of the rendered root (the same instances the screens use). */
@@ -29,13 +17,7 @@ export interface AppHandle extends RenderResult {
   kept: () => Kept;
 }
 
-type Kept = {
-  user: UserProvider;
-  schedule: ScheduleProvider;
-  posts: PostsProvider;
-  reminders: RemindersProvider;
-  progress: ProgressProvider;
-};
+type Kept = Pick<Holders, 'user' | 'schedule' | 'posts' | 'reminders' | 'progress'>;
 
 /**
  * Renders the real root (providers, navigator, overlay host) starting at `route` with `params`.
@@ -51,15 +33,15 @@ export function renderApp<N extends RouteName>(opts: {
   let kept: Kept | undefined;
   function Probe() {
     kept = {
-      user: useUser(),
-      schedule: useSchedule(),
-      posts: useSharedPosts(),
-      reminders: useReminders(),
-      progress: useProgress(),
+      user: useHolder('user'),
+      schedule: useHolder('schedule'),
+      posts: useHolder('posts'),
+      reminders: useHolder('reminders'),
+      progress: useHolder('progress'),
     };
-    selection = useSelection();
-    lessons = useYogaLessons();
-    practiceHistory = usePracticeHistory();
+    selection = useHolder('selection');
+    lessons = useHolder('lessons');
+    practiceHistory = useHolder('history');
     return null;
   }
   const result = render(

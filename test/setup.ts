@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { initI18n } from '@/i18n/i18n';
 import { readKeptValues } from './keptValues';
 
@@ -34,6 +36,12 @@ jest.mock('expo-sqlite', () => jest.requireActual('@test/sqliteOnSqlJs'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// React Native's jest set-up reports a font scale of 2; a phone left at its default text size says 1.
+Dimensions.set({
+  window: { ...Dimensions.get('window'), fontScale: 1 },
+  screen: { ...Dimensions.get('screen'), fontScale: 1 },
+});
 
 // Every test starts on an empty device, its kept values already read (the root draws nothing
 // before that). A test that needs kept values writes them and calls `readKeptValues` itself.

@@ -1,6 +1,7 @@
-// Writes the web's font files into public/fonts/ (index.html names them in @font-face rules): the
-// Nunito faces the app uses, as WOFF2, cut down to the Latin characters (the app's texts and what
-// people type in Western European languages). Devices keep the package's full TTF faces.
+// Writes the app's font files: the Nunito faces it uses, cut down to the Latin characters (the
+// app's texts and what people type in Western European languages), as WOFF2 into public/fonts/
+// for the web (index.html names them in @font-face rules) and as TTF into assets/fonts/ for
+// devices (src/main/fonts.ts loads them).
 //   node scripts/assets/fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,11 +30,16 @@ const text = RANGES.map(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join(''),
 ).join('');
 
-const out = path.join(root, 'public', 'fonts');
-mkdirSync(out, { recursive: true });
+const web = path.join(root, 'public', 'fonts');
+const device = path.join(root, 'assets', 'fonts');
+mkdirSync(web, { recursive: true });
+mkdirSync(device, { recursive: true });
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const face of FACES) {
   const ttf = readFileSync(path.join(fontDir, face, `Nunito_${face}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-  writeFileSync(path.join(out, `Nunito_${face}.woff2`), woff2);
-  console.log(`Nunito_${face}.woff2 ${(ttf.length / 1024).toFixed(0)} KB TTF -> ${(woff2.length / 1024).toFixed(1)} KB`);
+  const small = await subsetFont(ttf, text, { targetFormat: 'truetype' });
+  writeFileSync(path.join(web, `Nunito_${face}.woff2`), woff2);
+  writeFileSync(path.join(device, `Nunito_${face}.ttf`), small);
+  console.log(`Nunito_${face} ${kb(ttf.length)} TTF -> ${kb(woff2.length)} WOFF2, ${kb(small.length)} TTF`);
 }

@@ -1,8 +1,11 @@
-// Shrinks the rendered PNGs in place without a visible change: each picture is tried with a
-// palette (libimagequant through sharp) and kept in that form only when no pixel moves far from the
-// original; otherwise it is recompressed losslessly. Run by render.mjs after rendering; on its own:
+// Shrinks the rendered PNGs without a visible change: each picture is tried with a palette
+// (libimagequant through sharp) and kept in that form only when no pixel moves far from the
+// original; otherwise it is recompressed losslessly. Then it is written as lossless WebP beside it
+// (every platform the app runs on reads it: Android, iOS, the browsers) and the PNG goes: the app
+// bundles the WebP files, under the pictures' .png path texts (src/resources/imageRegistry.ts).
+// Run by render.mjs after rendering; on its own (on PNGs just rendered):
 //   node scripts/assets/optimise.mjs [PATH-FILTER]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -55,14 +58,36 @@ export async function optimise(file) {
   return { before: original.length, after: best.length };
 }
 
+/** Whether two RGBA buffers show the same: equal, but for the colour of fully clear pixels. */
+function sameLook(a, b) {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 4) {
+    if (a[i + 3] !== b[i + 3]) return false;
+    if (a[i + 3] === 0) continue;
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) return false;
+  }
+  return true;
+}
+
+/** The picture as lossless WebP beside it, in place of the PNG; every visible pixel is kept exactly. */
+export async function toWebp(file) {
+  const png = readFileSync(file);
+  const webp = await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+  const [a, b] = await Promise.all([rgba(png), rgba(webp)]);
+  if (!sameLook(a, b)) throw new Error(`${file}: the WebP copy changed pixels`);
+  writeFileSync(file.replace(/\.png$/, '.webp'), webp);
+  unlinkSync(file);
+  return webp.length;
+}
+
+/** Bytes before (the rendered PNGs) and after (the WebP files that replace them). */
 export async function optimiseAll(filter) {
   let before = 0;
   let after = 0;
   for (const file of pngsUnder(IMAGES)) {
     if (filter && !file.includes(filter)) continue;
-    const r = await optimise(file);
-    before += r.before;
-    after += r.after;
+    before += (await optimise(file)).before;
+    after += await toWebp(file);
   }
   return { before, after };
 }

@@ -52,6 +52,21 @@ export const textTones = {
   accentText: '#6140EB',
 } as const;
 
+/**
+ * Bands under text drawn over pictures. White text on the dark one reaches 5.7:1 over a white
+ * picture (the worst case) and more over any other; dark text on the light one reaches 10:1 over black.
+ */
+export const scrims = {
+  dark: 'rgba(0, 0, 0, 0.6)',
+  light: 'rgba(255, 255, 255, 0.8)',
+} as const;
+
+/** The focus ring of every control: a light ring inside a dark one. */
+export const focusRing = {
+  inner: const_colors.whiteColor,
+  outer: const_colors.textBlackColor,
+} as const;
+
 // The gold bookmark badge, top left to bottom right.
 export const bookmarkGradient = ['#F7D73E', '#D8B403'] as const;
 /** A lesson not bookmarked: the same badge, grey. */
@@ -87,6 +102,7 @@ export const profileColors = {
 } as const;
 
 /** Diagonal gradient of the body-measure tiles and the avatar's edit button, top left to bottom right. */
-export const profileGradient = ['#8A6FFB', '#8B70FC'] as const;
+// Dark enough for white text (6.1:1 and 5.1:1): the lighter purple of the design gave 3.6:1.
+export const profileGradient = ['#6140EB', '#7052F0'] as const;
 
 export type PaletteColor = (typeof const_colors)[keyof typeof const_colors];

@@ -97,7 +97,8 @@ describe('en_US table', () => {
       keysIn(fs.readFileSync(file, 'utf8'), path.relative(ROOT, file)),
     );
     const missing = uses
-      .filter((use) => !table.has(use.key))
+      // A counted text is kept as its plural forms (`key_one`, `key_other`), as i18next reads them.
+      .filter((use) => !table.has(use.key) && !table.has(`${use.key}_other`))
       .map((use) => `${use.file}:${use.line} "${use.key}"`);
     expect(missing).toEqual([]);
   });

@@ -28,6 +28,8 @@ export function LoadingRing() {
   const stroke = r(5);
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
+  // The track and the turning quarter over it.
+  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: stroke, fill: 'none' } as const;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -38,23 +40,12 @@ export function LoadingRing() {
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>
+        <Circle {...ring} stroke={const_colors.primaryColor} />
         <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={const_colors.primaryColor}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...ring}
           stroke={const_colors.textfieldTextColor}
-          strokeWidth={stroke}
           strokeDasharray={`${circumference * 0.25} ${circumference}`}
           strokeLinecap="square"
-          fill="none"
         />
       </Svg>
     </Animated.View>

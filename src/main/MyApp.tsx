@@ -14,6 +14,7 @@ import { overlayBlurTarget } from '@/service/overlayBlurTarget';
 import { ReminderSync } from './ReminderSync';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { GestureRoot } from './GestureRoot';
+import { installKeyboardPatterns } from './keyboardPatterns';
 import { onLinkNavigationChange } from '@/navigation/linkStart';
 import { navigationRef, onNavigationStateChange } from '@/navigation/navigation';
 import { NoticeHost } from './NoticeHost';
@@ -51,6 +52,7 @@ export function MyApp({ probe, ...props }: MyAppProps) {
   const i18n = useMemo(() => initI18n(), []);
   // Once the first screen is drawn with its fonts, fetch the rest so later pages open at once.
   const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => installKeyboardPatterns(), []);
   useEffect(
     () => (fontsSettled ? whenStartUpSettled(() => void preloadScreens()) : undefined),
     [fontsSettled],

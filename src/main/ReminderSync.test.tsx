@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { notificationDevice } from '@test/notifications';

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { listenForLinks } from './startLink';
-import { useReminders } from '@/state/useReminders';
-import { useSchedule } from '@/state/useSchedule';
+import { useHolder, useReminders, useSchedule } from '@/state/holders';
 import { syncReminders } from '@/service/reminders';
 
 /**
@@ -12,15 +11,17 @@ import { syncReminders } from '@/service/reminders';
  */
 export function ReminderSync() {
   const { t } = useTranslation();
-  const schedule = useSchedule();
-  const reminders = useReminders();
+  const reminders = useHolder('reminders');
   // One sync at a time, in the order of the changes.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => listenForLinks(), []);
 
-  const { days } = schedule;
-  const { on, minutes, version } = reminders;
+  const days = useSchedule((s) => s.days);
+  const on = useReminders((r) => r.on);
+  const minutes = useReminders((r) => r.minutes);
+  // Moves on every change of the reminders, a day's session included.
+  const version = useReminders((r) => r.version);
   useEffect(() => {
     const plan = { on, minutes, days, sessionOn: (day: string) => reminders.sessionOn(day) };
     const texts = {

@@ -21,6 +21,7 @@ export function densityImage(source: ImageSourcePropType | undefined): ImageSour
   const served = uriSource(source);
   if (!served) return source;
   const density = pickDensity(PixelRatio.get());
-  if (density === 1 || !/\.png$/.test(served.uri)) return source;
-  return { ...served, uri: served.uri.replace(/\.png$/, `@${density}x.png`) };
+  const picture = /\.(png|webp)$/.exec(served.uri);
+  if (density === 1 || !picture) return source;
+  return { ...served, uri: `${served.uri.slice(0, picture.index)}@${density}x${picture[0]}` };
 }

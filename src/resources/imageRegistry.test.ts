@@ -16,22 +16,26 @@ function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
   });
 }
 
+// The file a path text names: the lossless WebP picture of that name.
+const fileOf = (p: string, density = '') => p.replace(/\.png$/, `${density}.webp`);
+
 describe('image registry', () => {
   it('has a picture on disk, with its @2x and @3x variants, for every entry', () => {
     const missing = registered.flatMap((p) =>
-      [p, p.replace(/\.png$/, '@2x.png'), p.replace(/\.png$/, '@3x.png')].filter(
-        (file) => !fs.existsSync(path.join(root, file)),
-      ),
+      [fileOf(p), fileOf(p, '@2x'), fileOf(p, '@3x')].filter((file) => !fs.existsSync(path.join(root, file))),
     );
     expect(missing).toEqual([]);
   });
 
-  it('lists every picture in assets/images (no stale or unregistered files)', () => {
-    const onDisk = filesUnder(
-      path.join(root, 'assets/images'),
-      (f) => f.endsWith('.png') && !/@[23]x\.png$/.test(f),
-    )
-      .map((f) => path.relative(root, f).split(path.sep).join('/'))
+  it('lists every picture in assets/images (no stale or unregistered files, no PNG left)', () => {
+    const onDisk = filesUnder(path.join(root, 'assets/images'), (f) => !/@[23]x\.\w+$/.test(f))
+      .map((f) =>
+        path
+          .relative(root, f)
+          .split(path.sep)
+          .join('/')
+          .replace(/\.webp$/, '.png'),
+      )
       .sort();
     expect(onDisk).toEqual([...registered].sort());
   });

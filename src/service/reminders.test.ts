@@ -1,6 +1,7 @@
 import type * as Notifications from 'expo-notifications';
 
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { notificationDevice } from '@test/notifications';
 import {

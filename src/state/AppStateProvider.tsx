@@ -10,16 +10,7 @@ import {
   scheduleKind,
   settingsKind,
 } from '@/repository/storedKinds';
-import {
-  PostsContext,
-  PracticeHistoryContext,
-  ProgressContext,
-  RemindersContext,
-  ScheduleContext,
-  SelectionContext,
-  UserContext,
-  YogaLessonContext,
-} from './appStateContext';
+import { HoldersContext, type Holders } from './holders';
 import type { Notifier } from './Notifier';
 import { PostsProvider } from './PostsProvider';
 import { PracticeHistoryProvider } from './PracticeHistoryProvider';
@@ -37,17 +28,6 @@ import {
 } from './storedState';
 import { UserProvider } from './UserProvider';
 import { YogaLessonProvider } from './YogaLessonProvider';
-
-type Holders = {
-  selection: SelectionProvider;
-  lessons: YogaLessonProvider;
-  history: PracticeHistoryProvider;
-  user: UserProvider;
-  schedule: ScheduleProvider;
-  posts: PostsProvider;
-  reminders: RemindersProvider;
-  progress: ProgressProvider;
-};
 
 /** Takes in a value another tab saved, then tells the holder's listeners. */
 function taking<T>(holder: Notifier, take: (value: T) => void): (value: T) => void {
@@ -206,21 +186,5 @@ function Installed({ values, children }: { values: StartupValues; children?: Rea
     };
   }, [holders]);
 
-  return (
-    <SelectionContext.Provider value={holders.selection}>
-      <YogaLessonContext.Provider value={holders.lessons}>
-        <PracticeHistoryContext.Provider value={holders.history}>
-          <UserContext.Provider value={holders.user}>
-            <ScheduleContext.Provider value={holders.schedule}>
-              <PostsContext.Provider value={holders.posts}>
-                <RemindersContext.Provider value={holders.reminders}>
-                  <ProgressContext.Provider value={holders.progress}>{children}</ProgressContext.Provider>
-                </RemindersContext.Provider>
-              </PostsContext.Provider>
-            </ScheduleContext.Provider>
-          </UserContext.Provider>
-        </PracticeHistoryContext.Provider>
-      </YogaLessonContext.Provider>
-    </SelectionContext.Provider>
-  );
+  return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }

@@ -1,9 +1,12 @@
-/** Listener list shared by the two state holders; notifications are synchronous. */
+/**
+ * The listener list every shared holder extends (src/state/*Provider.ts); notifications are
+ * synchronous. Screens do not listen themselves: they select through the hooks in holders.ts.
+ */
 export class Notifier {
   private listeners: Set<() => void> | undefined = new Set();
   private disposers: (() => void)[] = [];
   isDisposed = false;
-  /** Bumped on every notification; lets hooks re-render even when no field changed. */
+  /** Bumped on every notification: a selection is made again only when it moved. */
   version = 0;
 
   addListener(listener: () => void): () => void {

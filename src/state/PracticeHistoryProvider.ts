@@ -75,10 +75,6 @@ export class PracticeHistoryProvider extends Notifier {
     }
   }
 
-  add(record: PracticeRecord): void {
-    this.put(record);
-  }
-
   private noteChange(): void {
     if (!this.hasUnsaved) this.unsavedSince = performance.now();
   }

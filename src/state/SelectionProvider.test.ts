@@ -64,7 +64,8 @@ describe('YogaLessonProvider', () => {
     p.addNewLesson([new LessonDataModel({ lessonName: 'a' }), new LessonDataModel({ lessonName: 'b' })]);
     p.addNewLesson([new LessonDataModel({ lessonName: 'c' })]);
     expect(p.bookmarkList.map((l) => l.lessonName)).toEqual(['a', 'b', 'c']);
-    expect(p.bookmarkList).toBe(list); // one shared list object, changed in place
+    // A new list, so a screen that selected the old one is redrawn; the old one stays as it was.
+    expect(list).toEqual([]);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 

@@ -2,11 +2,12 @@ import type { LessonDataModel } from '@/models/LessonDataModel';
 import { Notifier } from './Notifier';
 
 /**
- * The lesson catalogue as the home screen loaded it (`bookmarkList`, every lesson; screens may
- * shuffle it in place without a notification) and the lessons the user bookmarked, by name.
+ * The lesson catalogue as the home screen loaded it (`bookmarkList`, every lesson) and the lessons
+ * the user bookmarked, by name. Both lists are replaced on a change, never changed in place, so a
+ * screen that selects one sees it change.
  */
 export class YogaLessonProvider extends Notifier {
-  readonly bookmarkList: LessonDataModel[] = [];
+  bookmarkList: LessonDataModel[] = [];
   /** Names of the bookmarked lessons, in the order they were added. */
   bookmarked: readonly string[] = [];
 
@@ -37,7 +38,7 @@ export class YogaLessonProvider extends Notifier {
   }
 
   addNewLesson(lessons: readonly LessonDataModel[]): void {
-    this.bookmarkList.push(...lessons);
+    this.bookmarkList = [...this.bookmarkList, ...lessons];
     this.notifyListenerWithSafety();
   }
 }

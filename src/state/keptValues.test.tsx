@@ -11,18 +11,18 @@ import type { PostsProvider } from './PostsProvider';
 import type { PracticeHistoryProvider } from './PracticeHistoryProvider';
 import type { ScheduleProvider } from './ScheduleProvider';
 import type { SelectionProvider } from './SelectionProvider';
-import { usePracticeHistory } from './usePracticeHistory';
-import { useSchedule } from './useSchedule';
-import { useSharedPosts } from './useSharedPosts';
-import { useUser } from './useUser';
+import { useHolder } from './holders';
 import type { UserProvider } from './UserProvider';
-import { useSelection } from './useSelection';
 
 type Seen = { selection: SelectionProvider; schedule: ScheduleProvider; history: PracticeHistoryProvider };
 let seen: Seen | undefined;
 
 function Probe() {
-  seen = { selection: useSelection(), schedule: useSchedule(), history: usePracticeHistory() };
+  seen = {
+    selection: useHolder('selection'),
+    schedule: useHolder('schedule'),
+    history: useHolder('history'),
+  };
   return null;
 }
 
@@ -81,7 +81,7 @@ describe('kept values', () => {
     ['a body answer', (s) => s.selection.setBodyAnswers({ weight: 71 }), (s) => s.selection.body.weight, 71],
     ['the goal', (s) => s.selection.setGoalValue(3), (s) => s.selection.goalValue, 3],
     ['a scheduled day', (s) => s.schedule.add('2026-12-21'), (s) => s.schedule.days, ['2026-12-21']],
-    ['a practice', (s) => s.history.add(record(7)), (s) => s.history.points, 7],
+    ['a practice', (s) => s.history.put(record(7)), (s) => s.history.points, 7],
   ])('%s is saved when changed and is there after a restart', async (_what, change, read, expected) => {
     const view = await start();
     await act(async () => change(holders()));
@@ -118,7 +118,7 @@ describe('kept values', () => {
         <Probe />
       </AppStateProvider>,
     );
-    act(() => holders().history.add(record(9)));
+    act(() => holders().history.put(record(9)));
     await historyRead();
     expect(holders().history.records.map((r) => r.points)).toEqual([5, 9]);
     expect((await loadHistory()).map((r) => r.points)).toEqual([5, 9]);
@@ -129,7 +129,7 @@ describe('kept values', () => {
   it('two open copies of the app (two tabs) each change a setting, share a post and edit a profile field: every change is kept', async () => {
     const tabs: { selection: SelectionProvider; posts: PostsProvider; user: UserProvider }[] = [];
     function Tab({ at }: { at: number }) {
-      tabs[at] = { selection: useSelection(), posts: useSharedPosts(), user: useUser() };
+      tabs[at] = { selection: useHolder('selection'), posts: useHolder('posts'), user: useHolder('user') };
       return null;
     }
     render(

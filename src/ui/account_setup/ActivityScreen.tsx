@@ -7,7 +7,7 @@ import { const_colors } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { ActivityButtonWidget } from './widget/ActivityButtonWidget';
 import { SetupHeading } from './widget/SetupHeading';
@@ -16,7 +16,8 @@ import { SetupHeading } from './widget/SetupHeading';
 export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
   const { w, h } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
+  const activityValue = useSelection((s) => s.activityValue);
   const insets = useSafeAreaInsets();
   // Translated once, when the screen is created.
   const [activityList] = useState(() => [t('beginner'), t('intermediate'), t('advanced')]);
@@ -41,7 +42,7 @@ export function ActivityScreen(_props: ScreenProps<'activityScreen'>) {
             <ActivityButtonWidget
               title={title}
               index={index}
-              selectedIndex={selection.activityValue}
+              selectedIndex={activityValue}
               onTap={() => selection.setActivityValue(index)}
             />
           </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -9,7 +9,7 @@ import type { ImagePath } from '@/resources/imageRegistry';
 import { back, open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { GenderSelection } from './widget/GenderSelection';
@@ -23,9 +23,9 @@ const MALE = 2;
 export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const insets = useSafeAreaInsets();
-  const selected = selection.genderIndex;
+  const selected = useSelection((s) => s.genderIndex);
 
   // A light page: dark status-bar icons, set again on every drawing.
   useEffect(() => {
@@ -38,24 +38,23 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
   ];
 
   return (
-    <View
+    // Fills the window while it fits; grown text (zoom, larger text) scrolls instead of pushing Next out.
+    <ScrollView
       testID="genderScreen"
-      style={[
-        styles.root,
+      style={styles.root}
+      contentContainerStyle={[
+        styles.content,
         { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: w(15) },
       ]}
     >
       <IconTile imagePath="assets/images/icons/close.png" accessibilityLabel={t('close')} onTap={back} />
       <View style={styles.gap} />
-      <TextWidget
-        text={t('select_your_gender')}
-        heading
-        fontSize={sp(24)}
-        fontWeight="bold"
-        color={const_colors.textBlackColor}
-        maxLines={2}
-      />
-      <View style={[styles.cards, { marginTop: h(30) }]}>
+      <TextWidget text={t('select_your_gender')} heading fontSize={sp(24)} look="title" maxLines={2} />
+      <View
+        style={[styles.cards, { marginTop: h(30) }]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('select_your_gender')}
+      >
         {cards.map((card) => (
           <View key={card.index} style={styles.card}>
             <GenderSelection
@@ -78,12 +77,13 @@ export function GenderScreen(_props: ScreenProps<'genderScreen'>) {
       </View>
       <View style={styles.gap} />
       <ButtonWidget testID="genderNext" text={t('next')} onTap={() => open('AgeSelectionScreen')} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
+  content: { flexGrow: 1 },
   gap: { flex: 1 },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
   card: { alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { GoalSelectionModel } from '@/models/GoalSelectionModel';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { GoalTile } from './widget/GoalTile';
 import { SetupHeading } from './widget/SetupHeading';
@@ -25,9 +25,10 @@ const goals = [
 
 /** The goal of the practice: four pictured tiles, the choice kept in the shared selection. */
 export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) {
-  const { w, h } = useScale();
+  const { w, h, textGrowth } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
+  const goalValue = useSelection((s) => s.goalValue);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Translated once, when the screen is created.
@@ -43,31 +44,37 @@ export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) 
   const [gridHeight, setGridHeight] = useState(0);
   const byWidth = (width - 2 * side - 2 * gridSide - spacing * (COLUMNS - 1)) / COLUMNS;
   const rows = Math.ceil(goals.length / COLUMNS);
-  const byHeight = gridHeight > 0 ? (gridHeight - rowGap * (rows - 1)) / rows : Infinity;
+  // Grown text (zoom, larger text) leaves too little height to share: the tiles keep their width
+  // and the page scrolls.
+  const grown = textGrowth > 1;
+  const byHeight = gridHeight > 0 && !grown ? (gridHeight - rowGap * (rows - 1)) / rows : Infinity;
   const tileHeight = Math.min(byWidth / TILE_ASPECT, byHeight);
   const tileWidth = tileHeight * TILE_ASPECT;
   const onGridLayout = (e: LayoutChangeEvent) => setGridHeight(e.nativeEvent.layout.height);
 
-  return (
-    <View
-      testID="AgeSelectionScreen2"
-      style={[
-        styles.root,
-        { paddingTop: insets.top + h(5), paddingBottom: insets.bottom + h(15), paddingHorizontal: side },
-      ]}
-    >
+  const padding = {
+    paddingTop: insets.top + h(5),
+    paddingBottom: insets.bottom + h(15),
+    paddingHorizontal: side,
+  };
+  const body = (
+    <>
       <SetupHeading title={t('goal')} message={t('goal_msg')} />
       <View
         accessibilityRole="radiogroup"
         onLayout={onGridLayout}
-        style={[styles.grid, { paddingHorizontal: gridSide, rowGap, columnGap: spacing }]}
+        style={[
+          styles.grid,
+          grown ? styles.gridGrown : styles.gridFits,
+          { paddingHorizontal: gridSide, rowGap, columnGap: spacing, marginBottom: grown ? h(15) : 0 },
+        ]}
       >
         {goalList.map((goal, i) => (
           <GoalTile
             key={goal.image}
             testID={`goalTile-${i}`}
             goal={goal}
-            selected={i === selection.goalValue}
+            selected={i === goalValue}
             width={tileWidth}
             height={tileHeight}
             onTap={() => selection.setGoalValue(i)}
@@ -75,6 +82,15 @@ export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) 
         ))}
       </View>
       <ButtonWidget testID="goalNext" text={t('next')} onTap={() => open('activityScreen')} />
+    </>
+  );
+  return grown ? (
+    <ScrollView testID="AgeSelectionScreen2" style={styles.root} contentContainerStyle={padding}>
+      {body}
+    </ScrollView>
+  ) : (
+    <View testID="AgeSelectionScreen2" style={[styles.root, padding]}>
+      {body}
     </View>
   );
 }
@@ -82,11 +98,11 @@ export function GoalSelectionScreen(_props: ScreenProps<'AgeSelectionScreen2'>) 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   grid: {
-    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
+  gridFits: { flex: 1, overflow: 'hidden' },
+  gridGrown: { flexGrow: 0 },
 });

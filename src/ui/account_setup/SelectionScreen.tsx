@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { bodyMassIndex } from '@/models/bodyMassIndex';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import type { BodyAnswers } from '@/state/SelectionProvider';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { PageController } from '@/ui/widget/PageController';
@@ -61,14 +61,14 @@ const sleepOptions = ['7 h and 00 min', '7 h and 30 min', '8 h and 00 min', '8 h
  * saved answer, else an ordinary value, and Next keeps what it shows.
  */
 export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, textGrowth } = useScale();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pages = const_data.selectionList;
   const pageController = useRef(new PageController()).current;
-  const selection = useSelection();
-  const saved = selection.body;
+  const selection = useHolder('selection');
+  const saved = useSelection((s) => s.body);
   /** A number page's value when it is built: its saved answer, else its start value. */
   const startOf = (p: number): number => {
     const key = ANSWER_KEYS[p];
@@ -141,14 +141,14 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
       return;
     }
     const p = currentIndex - 1;
-    if (p === SLEEP_PAGE) setWaterValue(selection.body.water ?? DEFAULT_WATER);
+    if (p === SLEEP_PAGE) setWaterValue(saved.water ?? DEFAULT_WATER);
     moveTo(p, BACK_MS);
   };
 
   // From the weight and height pages the user passed, once both were chosen rather than left as they started.
   const bmi =
     chosen.has(WEIGHT_PAGE) && chosen.has(HEIGHT_PAGE)
-      ? bodyMassIndex(selection.body.weight, selection.body.height)
+      ? bodyMassIndex(saved.weight, saved.height)
       : undefined;
 
   const renderPage = (p: number) => {
@@ -158,14 +158,13 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
     // The sleep text ("8 h and 30 min", about 6.92 em wide in Nunito Bold) is wider than a phone at 60:
     // wrapped onto two lines it pushed the second row of choices off a short screen. One line instead.
     const valueFont = isSleep ? Math.min(sp(60), (width - w(30)) / SLEEP_TEXT_EMS) : sp(88);
-    return (
-      <View style={[styles.page, { paddingHorizontal: w(15) }]}>
+    const content = (
+      <>
         <TextWidget
           text={page.title}
           heading
           fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
+          look="title"
           maxLines={2}
           style={styles.fixed}
         />
@@ -181,15 +180,14 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
             testID="bmiLine"
             text={`${t('your_bmi_level')} ${bmi.text}${t(BMI_KEYS[bmi.category])}`}
             fontSize={sp(11.4)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
+            look="accent"
             style={[styles.fixed, { marginTop: h(10) }]}
           />
         ) : null}
         <View style={[styles.valueLine, styles.fixed, { marginBottom: isSleep ? h(25) : h(4) }]}>
           <Text
             testID="selectionValue"
-            numberOfLines={1}
+            numberOfLines={isSleep ? 1 : undefined}
             style={{
               flexShrink: 1,
               textAlign: 'center',
@@ -237,7 +235,18 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
             }}
           />
         )}
-      </View>
+      </>
+    );
+    // Grown text (zoom, the user's larger text) does not fit the page's share of the window: it scrolls.
+    return textGrowth > 1 ? (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.pageContent, { paddingHorizontal: w(15) }]}
+      >
+        {content}
+      </ScrollView>
+    ) : (
+      <View style={[styles.page, styles.pageContent, { paddingHorizontal: w(15) }]}>{content}</View>
     );
   };
 
@@ -273,7 +282,15 @@ export function SelectionScreen(_props: ScreenProps<'AgeSelectionScreen'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   gap: { flex: 1 },
-  page: { flex: 1, alignItems: 'center' },
+  page: { flex: 1 },
+  pageContent: { flexGrow: 1, alignItems: 'center' },
   fixed: { flexShrink: 0 },
-  valueLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', alignSelf: 'stretch' },
+  // The unit goes under a number that leaves it no room beside (a zoomed page).
+  valueLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
 });

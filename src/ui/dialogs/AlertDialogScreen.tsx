@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '@/config/constColors';
 import { closeWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
@@ -16,21 +15,9 @@ export function AlertDialogScreen({ route }: ScreenProps<'alertDialgeScreen'>) {
   return (
     <CustomDialog testID="alertDialgeScreen" height={h(220)} showClose>
       <View style={styles.column}>
-        <TextWidget
-          text={t('alert')}
-          heading
-          fontSize={sp(25)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('alert')} heading fontSize={sp(25)} look="title" />
         <View style={styles.grow} />
-        <TextWidget
-          text={route.params.message}
-          fontSize={sp(18)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          maxLines={4}
-        />
+        <TextWidget text={route.params.message} fontSize={sp(18)} look="label" maxLines={4} />
         <View style={styles.grow} />
         <ButtonWidget text={t('continue')} height={h(35)} onTap={() => closeWithResult(true)} />
       </View>

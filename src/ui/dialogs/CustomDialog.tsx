@@ -1,14 +1,13 @@
 import { useRef, type ReactNode, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
 import { back } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { useModalFocus } from '@/navigation/useModalFocus';
 import { useRouteOnTop } from '@/navigation/useRouteOnTop';
-import { imageFor } from '@/resources/imageRegistry';
-import { Tappable } from '@/ui/widget/Tappable';
+import { IconButton } from '@/ui/widget/IconButton';
 
 export interface CustomDialogProps {
   /** Card height, already scaled. */
@@ -34,7 +33,6 @@ export function CustomDialog({
   const { t } = useTranslation();
   const { w, h, r } = useScale();
   const topSpace = topSpaceArg ?? h(30);
-  const close = imageFor(CLOSE);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useModalFocus(frame, useRouteOnTop());
   return (
@@ -55,18 +53,15 @@ export function CustomDialog({
           {children}
         </View>
         {showClose ? (
-          <Tappable
+          <IconButton
             testID="dialog-close"
-            accessibilityRole="button"
             accessibilityLabel={t('close')}
+            icon={CLOSE}
+            iconSize={r(22)}
             feedback={false}
             onPress={back}
             style={[styles.close, { top: r(10), right: r(10) }]}
-          >
-            {close ? (
-              <Image source={close} resizeMode="contain" style={{ width: r(22), height: r(22) }} />
-            ) : null}
-          </Tappable>
+          />
         ) : null}
       </View>
     </View>

@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors } from '@/config/constColors';
 import { closeWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
@@ -31,8 +30,7 @@ export function ScheduleDialog({ route }: ScreenProps<'scheduleDialog'>) {
           text={`${t('your_schedule')} ${format(route.params.date, DATE_PATTERNS.schedule)}`}
           heading
           fontSize={sp(15)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
+          look="title"
           maxLines={3}
         />
         <View style={styles.grow} />

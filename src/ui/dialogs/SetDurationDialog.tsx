@@ -78,8 +78,7 @@ export function SetDurationDialog({ route }: ScreenProps<'setDurationDialog'>) {
           text={t('set_duration', { first: firstValue, last: lastValue })}
           heading
           fontSize={sp(16)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
+          look="label"
         />
         <View style={styles.grow} />
         <View style={styles.row}>

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors } from '@/config/constColors';
 import { openAndClear } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
@@ -33,15 +32,13 @@ export function UpdatePasswordSuccess(_props: ScreenProps<'updatePasswordSuccess
           text={t('congratulations')}
           heading
           fontSize={sp(22)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
+          look="accentTitle"
           style={{ marginTop: h(10) }}
         />
         <TextWidget
           text={t('you_successfully_password')}
           fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
+          look="label"
           maxLines={3}
           style={{ marginTop: h(5), marginBottom: h(14) }}
         />

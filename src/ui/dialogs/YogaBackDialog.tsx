@@ -24,8 +24,7 @@ export function YogaBackDialog() {
           text={t('leave_practice')}
           heading
           fontSize={sp(18)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
+          look="title"
           maxLines={2}
         />
         <View style={styles.grow} />

@@ -3,13 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { asksPermission } from '@/service/codeDelivery';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
@@ -25,9 +25,9 @@ export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const user = useUser();
-  const account = user.account;
-  const phone = user.profile.phone ? maskPhone(user.profile.phone) : undefined;
+  const account = useUser((u) => u.account);
+  const savedPhone = useUser((u) => u.profile.phone);
+  const phone = savedPhone ? maskPhone(savedPhone) : undefined;
   const email = account ? maskEmail(account.email) : undefined;
   const [selectedIndex, setSelectedIndex] = useState(phone ? SMS : EMAIL);
   const [sending, setSending] = useState(false);
@@ -62,38 +62,38 @@ export function ForgetPassword(_props: ScreenProps<'forgetPassword'>) {
           text={t(account ? 'choose_password' : 'no_account_here')}
           testID="forgetIntro"
           fontSize={sp(15)}
-          color={const_colors.textBlackColor}
-          textAlign="left"
+          look="body"
           maxLines={3}
         />
         <View style={{ height: h(15) }} />
-        <ForgetPasswordSelection
-          testID="viaSms"
-          label={t('via_sms')}
-          contact={phone ?? t('no_phone_saved')}
-          optionIndex={SMS}
-          selectedIndex={selectedIndex}
-          disabled={!phone || !account}
-          onTap={() => setSelectedIndex(SMS)}
-        />
-        <View style={{ height: h(15) }} />
-        <ForgetPasswordSelection
-          testID="viaEmail"
-          label={t('via_email')}
-          contact={email ?? '—'}
-          optionIndex={EMAIL}
-          selectedIndex={selectedIndex}
-          disabled={!account}
-          onTap={() => setSelectedIndex(EMAIL)}
-        />
+        <View accessibilityRole="radiogroup">
+          <ForgetPasswordSelection
+            testID="viaSms"
+            label={t('via_sms')}
+            contact={phone ?? t('no_phone_saved')}
+            optionIndex={SMS}
+            selectedIndex={selectedIndex}
+            disabled={!phone || !account}
+            onTap={() => setSelectedIndex(SMS)}
+          />
+          <View style={{ height: h(15) }} />
+          <ForgetPasswordSelection
+            testID="viaEmail"
+            label={t('via_email')}
+            contact={email ?? '—'}
+            optionIndex={EMAIL}
+            selectedIndex={selectedIndex}
+            disabled={!account}
+            onTap={() => setSelectedIndex(EMAIL)}
+          />
+        </View>
         <View style={styles.gap} />
         {account ? (
           <TextWidget
             testID="forgetWhy"
             text={t(asksPermission ? 'code_permission_why' : 'code_shown_in_app')}
             fontSize={sp(13)}
-            color={textTones.secondaryText}
-            textAlign="left"
+            look="detail"
             maxLines={4}
             style={{ marginTop: h(15) }}
           />

@@ -3,11 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
 import { endReset, resetVerified } from '@/service/passwordReset';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
+import { useHolder } from '@/state/holders';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
@@ -42,8 +41,8 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
   const [rememberMe, setRememberMe] = useState(false);
   const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
-  const user = useUser();
-  const selection = useSelection();
+  const user = useHolder('user');
+  const selection = useHolder('selection');
   const lock = imageFor('assets/images/forget_reset/only_lock.png');
 
   const _onContinue = async () => {
@@ -85,13 +84,7 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
             style={[styles.picture, { width: r(200), height: r(200), marginTop: h(20), marginBottom: h(45) }]}
           />
         ) : null}
-        <TextWidget
-          text={t('create_new_password')}
-          fontSize={sp(15)}
-          color={const_colors.textBlackColor}
-          textAlign="left"
-          maxLines={2}
-        />
+        <TextWidget text={t('create_new_password')} fontSize={sp(15)} look="body" maxLines={2} />
         <View style={{ height: h(5) }} />
         <Form formKey={formKey}>
           <FieldStack
@@ -134,8 +127,7 @@ export function NewPasswordScreen(_props: ScreenProps<'newPasswordScreen'>) {
             testID="newPasswordFailed"
             text={t('password_updated_failed')}
             fontSize={sp(13)}
-            color={textTones.errorText}
-            textAlign="left"
+            look="error"
             maxLines={3}
             style={{ marginBottom: h(10) }}
           />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { back, open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
@@ -118,9 +118,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
           testID="otpPrompt"
           text={t('code_sent_on_device', { contact })}
           fontSize={sp(15)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          textAlign="left"
+          look="labelStart"
           maxLines={2}
         />
         {notice ? (
@@ -130,12 +128,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
             aria-live="polite"
             style={[styles.notice, { marginTop: h(12), padding: h(10), borderRadius: h(10) }]}
           >
-            <TextWidget
-              text={t('code_notice', { code: notice })}
-              fontSize={sp(16)}
-              fontWeight="bold"
-              color={const_colors.primaryTextColor}
-            />
+            <TextWidget text={t('code_notice', { code: notice })} fontSize={sp(16)} look="accentTitle" />
           </View>
         ) : null}
         <View style={{ height: h(30) }} />
@@ -163,8 +156,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
           testID="otpError"
           text={refusal ?? (isInvalid ? t('invalid_OTP_code') : '')}
           fontSize={sp(13)}
-          color={textTones.errorText}
-          textAlign="left"
+          look="error"
           style={{ marginTop: h(10), minHeight: sp(18) }}
         />
         {resendIn > 0 ? (
@@ -181,12 +173,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'otpScreen'>) {
             onPress={() => void _onResend()}
             style={[styles.resendNow, { marginTop: h(10), padding: h(6) }]}
           >
-            <TextWidget
-              text={t('resend_code')}
-              fontSize={sp(15)}
-              fontWeight="600"
-              color={const_colors.primaryTextColor}
-            />
+            <TextWidget text={t('resend_code')} fontSize={sp(15)} look="accent" />
           </Tappable>
         )}
         <View style={styles.gap} />

@@ -8,8 +8,7 @@ import { back, navigationRef, open, openAndClear } from '@/navigation/navigation
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import type { SignInResult, SignUpResult } from '@/state/UserProvider';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
+import { useHolder } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { CheckButton } from '@/ui/widget/CheckButton';
 import { FieldStack } from '@/ui/widget/FieldStack';
@@ -31,8 +30,9 @@ type Refusal = Exclude<SignInResult | SignUpResult, 'ok'>;
 export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
   const { w, h, sp } = useScale();
   const { t } = useTranslation();
-  const user = useUser();
-  const selection = useSelection();
+  // Read when the screen opens and when the form is sent: their changes need no redraw.
+  const user = useHolder('user');
+  const selection = useHolder('selection');
   // A device that keeps an account (or whose first run is over) opens on its sign-in, with its e-mail filled in.
   const [isLogin, setIsLogin] = useState(
     () => user.account?.password !== undefined || selection.firstRunDone,
@@ -104,8 +104,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
             text={title}
             heading
             fontSize={sp(40)}
-            color={const_colors.textBlackColor}
-            textAlign="left"
+            look="body"
             maxLines={2}
             style={{ marginTop: h(23), lineHeight: sp(44) }}
           />
@@ -166,12 +165,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
             accessible={false}
             tabIndex={-1}
           >
-            <TextWidget
-              text={t('remember_me')}
-              fontSize={sp(14)}
-              fontWeight="600"
-              color={const_colors.textBlackColor}
-            />
+            <TextWidget text={t('remember_me')} fontSize={sp(14)} look="label" />
           </Pressable>
         </View>
         <View style={{ marginTop: h(25) }}>
@@ -190,12 +184,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
               onPress={() => open('forgetPassword')}
               style={{ padding: w(6) }}
             >
-              <TextWidget
-                text={t('forgot_password')}
-                fontSize={sp(14)}
-                fontWeight="600"
-                color={const_colors.primaryTextColor}
-              />
+              <TextWidget text={t('forgot_password')} fontSize={sp(14)} look="accent" />
             </Tappable>
           ) : null}
         </View>
@@ -208,12 +197,7 @@ export function SignUpScreen(_props: ScreenProps<'signUpScreen'>) {
             onPress={() => setIsLogin((v) => !v)}
             style={{ padding: w(6) }}
           >
-            <TextWidget
-              text={toggleLabel}
-              fontSize={sp(14)}
-              fontWeight="bold"
-              color={const_colors.primaryTextColor}
-            />
+            <TextWidget text={toggleLabel} fontSize={sp(14)} look="accentTitle" />
           </Tappable>
         </View>
       </ScrollView>

@@ -8,7 +8,7 @@ import { const_colors, textTones } from '@/config/constColors';
 import type { ScreenProps } from '@/navigation/routes';
 import { type Scale, useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { usePageTitle } from '@/navigation/pageFocus';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -54,11 +54,11 @@ function imageWidget({ w, h }: Pick<Scale, 'w' | 'h'>, color: string, path: Imag
 
 /** The main page after sign-in: one tab body above a fixed five-entry bottom bar. */
 export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, rowHoldsLabels } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const insets = useSafeAreaInsets();
-  const { tab, position } = tabAt(selection.menuSelectionIndex);
+  const { tab, position } = tabAt(useSelection((s) => s.menuSelectionIndex));
   const { Body } = tab;
   // The document is titled after the tab shown (a greeting or a name heads some tabs).
   usePageTitle(t(tab.label));
@@ -92,13 +92,16 @@ export function DashBoardScreen(_props: ScreenProps<'dashboardScreen'>) {
               style={[styles.item, { height: h(56) }]}
             >
               {imageWidget({ w, h }, color, entry.icon)}
-              <TextWidget
-                text={label}
-                fontSize={sp(11)}
-                fontWeight="600"
-                color={color}
-                style={{ marginTop: h(3) }}
-              />
+              {/* Grown text does not fit five to a row: the icon alone, its name still read out. */}
+              {rowHoldsLabels ? (
+                <TextWidget
+                  text={label}
+                  fontSize={sp(11)}
+                  fontWeight="600"
+                  color={color}
+                  style={{ marginTop: h(3) }}
+                />
+              ) : null}
             </Tappable>
           );
         })}

@@ -89,14 +89,7 @@ export function OnBoardingScreens(_props: ScreenProps<'introScreen'>) {
           { height: height * 0.36, paddingHorizontal: w(20), paddingBottom: h(10) + insets.bottom },
         ]}
       >
-        <TextWidget
-          testID="introTitle"
-          text={page?.title ?? ''}
-          heading
-          fontSize={sp(27)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget testID="introTitle" text={page?.title ?? ''} heading fontSize={sp(27)} look="title" />
         <TextWidget
           testID="introDescription"
           text={page?.description ?? ''}

@@ -11,8 +11,7 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { densityImage } from '@/resources/densityImage';
 import { imageFor } from '@/resources/imageRegistry';
 import { prefetchImage } from '@/resources/prefetchImage';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
+import { useSelection, useUser } from '@/state/holders';
 import { withOpacity } from '@/ui/widget/colors';
 import { fillImage } from '@/ui/widget/fillImage';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -37,8 +36,8 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
   const picture = densityImage(imageFor(BACKGROUND));
   // A remembered sign-in skips the introduction and the sign-in; after the first run, the
   // introduction and the questionnaire are not shown again.
-  const signedIn = useUser().rememberedEmail !== undefined;
-  const firstRunDone = useSelection().firstRunDone;
+  const signedIn = useUser((u) => u.rememberedEmail !== undefined);
+  const firstRunDone = useSelection((s) => s.firstRunDone);
 
   // Nothing lies beneath this screen: a back press must not close the app before it moves on.
   useBackHandler(() => true, useIsFocused());

@@ -81,13 +81,7 @@ export function BadgeWidget({ badgeModel, testID }: BadgeWidgetProps) {
           </View>
         ) : null}
       </View>
-      <TextWidget
-        text={title}
-        fontSize={sp(12)}
-        fontWeight="600"
-        color={const_colors.textBlackColor}
-        style={{ marginTop: h(5) }}
-      />
+      <TextWidget text={title} fontSize={sp(12)} look="label" style={{ marginTop: h(5) }} />
     </View>
   );
 }

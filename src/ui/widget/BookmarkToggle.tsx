@@ -1,8 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LessonDataModel } from '@/models/LessonDataModel';
-import { useScale } from '@/kit/scale';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { MIN_TARGET, useScale } from '@/kit/scale';
+import { useHolder, useYogaLessons } from '@/state/holders';
 import { BookmarkBadge } from './BookmarkBadge';
 import { Tappable } from './Tappable';
 
@@ -18,8 +19,8 @@ export function BookmarkToggle({
 }) {
   const { t } = useTranslation();
   const { r } = useScale();
-  const lessons = useYogaLessons();
-  const on = lessons.isBookmarked(lesson);
+  const lessons = useHolder('lessons');
+  const on = useYogaLessons((l) => l.isBookmarked(lesson));
   return (
     <Tappable
       testID={testID}
@@ -28,8 +29,14 @@ export function BookmarkToggle({
       accessibilityState={{ checked: on }}
       onPress={() => lessons.setBookmarked(lesson, !on)}
       hitSlop={r(10)}
+      style={styles.target}
     >
       <BookmarkBadge on={on} size={size} />
     </Tappable>
   );
 }
+
+// The badge is smaller than the smallest target WCAG allows: the target is that size around it.
+const styles = StyleSheet.create({
+  target: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

@@ -48,7 +48,10 @@ export function ButtonWidget({
       style={[
         styles.button,
         {
-          height,
+          // At least its design height: grown text takes a second line instead of being cut.
+          minHeight: height,
+          paddingVertical: h(4),
+          paddingHorizontal: w(12),
           borderRadius: r(100),
           backgroundColor: disabled ? DISABLED_FILL : backgroundColor,
           boxShadow: disabled

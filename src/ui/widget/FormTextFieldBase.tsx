@@ -162,8 +162,7 @@ export function FormTextFieldBase({
           nativeID={errorId}
           text={error}
           fontSize={sp(12)}
-          color={textTones.errorText}
-          textAlign="left"
+          look="error"
           maxLines={2}
           style={{ marginTop: h(5), marginHorizontal: w(12) }}
         />
@@ -178,5 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: const_colors.textfieldColor,
   },
-  input: { flex: 1, color: const_colors.textBlackColor, outlineWidth: 0 },
+  // minWidth: a web input is as wide as its 20 characters by default, wider than a zoomed row.
+  input: { flex: 1, minWidth: 0, color: const_colors.textBlackColor, outlineWidth: 0 },
 });

@@ -7,8 +7,8 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { BookmarkToggle } from './BookmarkToggle';
 import { withOpacity } from './colors';
-import { PlayBadge } from './PlayBadge';
-import { Tappable } from './Tappable';
+import { PlayMinutes } from './PlayMinutes';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
 
@@ -50,11 +50,9 @@ export function LessonWidget({
   // The toggle lies over the card, beside it in the tree: a control inside the card's button
   // would be a button in a button.
   const cardView = (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      labelFromContent
+      name={name}
       onPress={onTap}
       feedback={showRipple}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
@@ -64,40 +62,23 @@ export function LessonWidget({
         <View style={[styles.imageBox, { height: h(100), borderRadius: r(8) }]}>
           {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
         </View>
-        <TextWidget
-          text={name}
-          fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-          style={{ marginTop: h(6) }}
-        />
+        <TextWidget text={name} fontSize={sp(14)} look="name" style={{ marginTop: h(6) }} />
         <TextWidget
           text={lesson.about}
           fontSize={sp(11)}
           fontWeight="600"
           color={textTones.secondaryText}
           textAlign="left"
+          maxLines={2}
           style={{ marginTop: h(2) }}
         />
         <View style={[styles.row, { marginTop: h(6) }]}>
-          <PlayBadge
-            size={r(16)}
-            backgroundColor={const_colors.primaryColor}
-            iconColor={const_colors.whiteColor}
-          />
-          <TextWidget
-            text={`${lesson.minutes ?? ''} Minutes`}
-            fontSize={sp(12)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
-            style={{ marginLeft: w(5) }}
-          />
+          <PlayMinutes minutes={lesson.minutes} badgeSize={r(16)} fontSize={sp(12)} gap={w(5)} />
           <View style={styles.spacer} />
           {bookmarkToggle ? <View style={{ width: badge, height: badge }} /> : <BookmarkBadge />}
         </View>
       </View>
-    </Tappable>
+    </CardButton>
   );
   if (!bookmarkToggle) return cardView;
   return (

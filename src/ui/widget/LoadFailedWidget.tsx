@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { textTones } from '@/config/constColors';
 import { makeStyles, useScale } from '@/kit/scale';
 import { ButtonWidget } from './ButtonWidget';
 import { TextWidget } from './TextWidget';
@@ -28,7 +27,7 @@ export function LoadFailedWidget({ onRetry, testID = 'load-failed' }: LoadFailed
       <TextWidget
         text={t('load_failed')}
         fontSize={sp(14)}
-        color={textTones.secondaryText}
+        look="muted"
         maxLines={3}
         style={styles.message}
       />

@@ -31,14 +31,7 @@ export function NoDataWidget({
           style={{ width: r(65), height: r(65), tintColor: withOpacity(imageColor, 0.3) }}
         />
       ) : null}
-      <TextWidget
-        text={message}
-        fontSize={sp(16)}
-        fontWeight="bold"
-        color={const_colors.textBlackColor}
-        maxLines={3}
-        style={{ marginTop: h(15) }}
-      />
+      <TextWidget text={message} fontSize={sp(16)} look="title" maxLines={3} style={{ marginTop: h(15) }} />
     </View>
   );
 }

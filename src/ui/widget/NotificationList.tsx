@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { const_colors } from '@/config/constColors';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { useScale } from '@/kit/scale';
 import { DateFormatter } from './DateFormatter';
@@ -37,9 +36,7 @@ export function NotificationList({ index, notificationList, testID }: Notificati
           testID={testID ? `${testID}-header` : undefined}
           text={DateFormatter.formatDate(day)}
           fontSize={sp(16)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
+          look="name"
           style={{ marginTop: h(20), marginBottom: h(15) }}
         />
       ) : null}

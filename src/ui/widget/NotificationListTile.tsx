@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { NotificationModel } from '@/models/NotificationModel';
-import { useScale } from '@/kit/scale';
+import { makeStyles, useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from './colors';
 import { TextWidget } from './TextWidget';
@@ -15,21 +15,10 @@ export interface NotificationListTileProps {
 /** One notification: icon, title and message in a white rounded box. */
 export function NotificationListTile({ notificationModel, testID }: NotificationListTileProps) {
   const { w, h, r, sp } = useScale();
+  const styles = useStyles();
   const icon = imageFor(imagePath(notificationModel.icon));
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.box,
-        {
-          height: h(70),
-          borderRadius: r(16),
-          padding: r(12),
-          marginBottom: h(12),
-          boxShadow: `0px 0px ${r(10)}px ${withOpacity(const_colors.blackColor, 0.045)}`,
-        },
-      ]}
-    >
+    <View testID={testID} style={styles.box}>
       {icon ? (
         <Image source={icon} resizeMode="stretch" style={{ width: r(50), height: '100%' }} />
       ) : (
@@ -37,27 +26,24 @@ export function NotificationListTile({ notificationModel, testID }: Notification
       )}
       <View style={[styles.column, { marginLeft: w(13) }]}>
         <View style={{ height: h(20), justifyContent: 'center' }}>
-          <TextWidget
-            text={notificationModel.title}
-            fontSize={sp(14)}
-            fontWeight="600"
-            color={const_colors.blackColor}
-            textAlign="left"
-          />
+          <TextWidget text={notificationModel.title} fontSize={sp(14)} look="name" />
         </View>
-        <TextWidget
-          text={notificationModel.message}
-          fontSize={sp(12)}
-          color={textTones.secondaryText}
-          textAlign="left"
-          maxLines={2}
-        />
+        <TextWidget text={notificationModel.message} fontSize={sp(12)} look="detail" maxLines={2} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: const_colors.whiteColor },
+const useStyles = makeStyles(({ h, r }) => ({
+  box: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    backgroundColor: const_colors.whiteColor,
+    height: h(70),
+    borderRadius: r(16),
+    padding: r(12),
+    marginBottom: h(12),
+    boxShadow: `0px 0px ${r(10)}px ${withOpacity(const_colors.blackColor, 0.045)}`,
+  },
   column: { flex: 1, justifyContent: 'center' },
-});
+}));

@@ -10,6 +10,7 @@ import { DATE_PATTERNS } from './dateTexts';
 import { dateConverStringWidget } from './DateFormatter';
 import { nunito } from './fonts';
 import { ProgressRing } from './ProgressRing';
+import { arrowGridId } from '@/kit/keyboardRules';
 import { Tappable } from './Tappable';
 
 // React Native's types know no aria-pressed; react-native-web passes it on.
@@ -112,7 +113,7 @@ export function PercentageCalendar({
   const cellStyle = [styles.cell, { aspectRatio: CELL_ASPECT }];
 
   return (
-    <View testID="percentageCalendar" style={styles.grid}>
+    <View testID="percentageCalendar" id={arrowGridId(7)} style={styles.grid}>
       {Array.from({ length: blanks }, (_, i) => (
         <View key={`blank-${i}`} testID="calendar-blank" style={cellStyle} />
       ))}

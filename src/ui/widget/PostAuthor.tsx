@@ -34,13 +34,7 @@ export function PostAuthor({
         {avatar ? <Image source={avatar} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={styles.texts}>
-        <TextWidget
-          text={name}
-          fontSize={sp(13)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-        />
+        <TextWidget text={name} fontSize={sp(13)} look="name" />
         <TextWidget text={date} fontSize={sp(10)} color={textTones.secondaryText} textAlign="left" />
       </View>
     </>

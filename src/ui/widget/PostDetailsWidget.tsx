@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { PostModel } from '@/models/PostModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
@@ -50,12 +50,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
       <View style={styles.row}>
         <PostAuthor avatar={avatar} name={post.title ?? ''} date={date} />
         <View style={[styles.row, { height: h(30), marginRight: w(8) }]}>
-          <TextWidget
-            text={`${post.points ?? ''} ${t('Points')}`}
-            fontSize={sp(12)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
-          />
+          <TextWidget text={`${post.points ?? ''} ${t('Points')}`} fontSize={sp(12)} look="accent" />
         </View>
       </View>
       <TextWidget
@@ -99,7 +94,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
           <TextWidget
             text={String(post.like ?? 0)}
             fontSize={sp(11)}
-            color={textTones.secondaryText}
+            look="muted"
             style={{ marginLeft: w(4) }}
           />
         </View>
@@ -119,7 +114,7 @@ export function PostDetailsWidget({ postModel, horizontalMargin, testID }: PostD
           <TextWidget
             text={String(post.comments ?? 0)}
             fontSize={sp(11)}
-            color={textTones.secondaryText}
+            look="muted"
             style={{ marginLeft: w(4) }}
           />
         </View>

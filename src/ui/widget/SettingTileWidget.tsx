@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 
 export interface SettingTileWidgetProps {
@@ -65,13 +65,7 @@ export function SettingTileWidget({
           <TextWidget text={title} fontSize={sp(15)} color={const_colors.textBlackColor} textAlign="left" />
         </Pressable>
       ) : (
-        <TextWidget
-          text={title}
-          fontSize={sp(15)}
-          color={const_colors.textBlackColor}
-          textAlign="left"
-          style={{ marginLeft: w(20), flex: 1 }}
-        />
+        <TextWidget text={title} fontSize={sp(15)} look="body" style={{ marginLeft: w(20), flex: 1 }} />
       )}
       {trailing}
     </>
@@ -85,16 +79,9 @@ export function SettingTileWidget({
     );
   }
   return (
-    <Tappable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      labelFromContent
-      onPress={onTap}
-      style={rowStyle}
-    >
+    <CardButton testID={testID} name={title} onPress={onTap} style={rowStyle}>
       {content}
-    </Tappable>
+    </CardButton>
   );
 }
 

@@ -6,7 +6,8 @@ import type { SliderModel } from '@/models/SliderModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { PlayBadge } from './PlayBadge';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
+import { ScrimBand } from './ScrimBand';
 import { TextWidget } from './TextWidget';
 import { ImageBox } from './ImageBox';
 
@@ -46,25 +47,19 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
       }}
     >
       <View style={styles.middle}>
-        <TextWidget text={title} fontSize={sp(12)} color={const_colors.whiteColor} textAlign="left" />
-        <TextWidget
-          text={subtitle}
-          fontSize={sp(20)}
-          fontWeight="bold"
-          color={const_colors.whiteColor}
-          textAlign="left"
-          maxLines={2}
-          style={{ marginTop: h(3.5) }}
-        />
-        <TextWidget
-          text={msg}
-          fontSize={sp(12)}
-          color={const_colors.whiteColor}
-          textAlign="left"
-          maxLines={2}
-        />
+        <ScrimBand style={styles.band}>
+          <TextWidget text={title} fontSize={sp(12)} color={const_colors.whiteColor} textAlign="left" />
+          <TextWidget
+            text={subtitle}
+            fontSize={sp(20)}
+            look="overPictureTitle"
+            maxLines={2}
+            style={{ marginTop: h(3.5) }}
+          />
+          <TextWidget text={msg} fontSize={sp(12)} look="overPicture" maxLines={2} />
+        </ScrimBand>
       </View>
-      <View style={styles.row}>
+      <ScrimBand style={[styles.row, styles.band]}>
         <PlayBadge
           size={r(15)}
           backgroundColor={const_colors.whiteColor}
@@ -73,29 +68,27 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
         <TextWidget
           text={t('banner_minutes', { minutes: minutes ?? '' })}
           fontSize={sp(12)}
-          fontWeight="600"
-          color={const_colors.whiteColor}
+          look="onFill"
           style={{ marginLeft: w(5) }}
         />
-      </View>
+      </ScrimBand>
     </ImageBox>
   );
   if (!onTap) return banner;
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${subtitle}. ${title}. ${msg}`}
-      labelFromContent
+      name={`${subtitle}. ${title}. ${msg}`}
       onPress={onTap}
       style={{ height: '100%', borderRadius: r(16) }}
     >
       {banner}
-    </Tappable>
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  band: { alignSelf: 'flex-start' },
 });

@@ -7,8 +7,8 @@ import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { BookmarkBadge } from './BookmarkBadge';
 import { withOpacity } from './colors';
-import { PlayBadge } from './PlayBadge';
-import { Tappable } from './Tappable';
+import { PlayMinutes } from './PlayMinutes';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { fillImage } from './fillImage';
 import { levelText } from './levelText';
@@ -36,11 +36,9 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
   const image = imageFor(imagePath(lesson.lessonImage));
   const name = lesson.lessonName ?? '';
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      labelFromContent
+      name={name}
       onPress={onTap}
       rippleColor={withOpacity(const_colors.primaryColor, 0.12)}
       style={{
@@ -56,34 +54,15 @@ export function SuggestionWidget({ lessonDataModel, onTap, testID }: SuggestionW
         {image ? <Image source={image} resizeMode="cover" style={fillImage} /> : null}
       </View>
       <View style={[styles.row, { height: h(30), marginTop: h(6) }]}>
-        <TextWidget
-          text={name}
-          fontSize={sp(13)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-          maxLines={2}
-          style={styles.grow}
-        />
+        <TextWidget text={name} fontSize={sp(13)} look="name" maxLines={2} style={styles.grow} />
         <BookmarkBadge />
       </View>
       <View style={[styles.row, { marginTop: h(6) }]}>
-        <PlayBadge
-          size={r(14)}
-          backgroundColor={const_colors.primaryColor}
-          iconColor={const_colors.whiteColor}
-        />
-        <TextWidget
-          text={`${lesson.minutes} ${t('minutes')}`}
-          fontSize={sp(11)}
-          fontWeight="600"
-          color={const_colors.primaryTextColor}
-          style={{ marginLeft: w(4) }}
-        />
+        <PlayMinutes minutes={lesson.minutes} badgeSize={r(14)} fontSize={sp(11)} gap={w(4)} />
         <View style={styles.grow} />
         <TextWidget text={levelText(t, first.level)} fontSize={sp(10)} color={textTones.secondaryText} />
       </View>
-    </Tappable>
+    </CardButton>
   );
 }
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { const_colors, textTones } from '@/config/constColors';
 import { TextWidget } from './TextWidget';
 
 describe('TextWidget', () => {
@@ -20,4 +21,28 @@ describe('TextWidget', () => {
     expect(text.props.numberOfLines).toBe(3);
     expect(text).toHaveStyle({ textAlign: 'left', fontFamily: family });
   });
+
+  it.each([
+    [
+      'a look alone',
+      {},
+      { fontFamily: 'Nunito_600SemiBold', color: const_colors.blackColor, textAlign: 'left' },
+    ],
+    [
+      'a colour beside it',
+      { color: textTones.accentText },
+      { fontFamily: 'Nunito_600SemiBold', color: textTones.accentText },
+    ],
+    [
+      'a weight and alignment beside it',
+      { fontWeight: 'normal', textAlign: 'right' },
+      { fontFamily: 'Nunito_400Regular', textAlign: 'right' },
+    ],
+  ] as const)(
+    'takes its role from the look, with the props given beside it winning: %s',
+    (_, props, shown) => {
+      render(<TextWidget text="Name" fontSize={14} look="name" {...props} />);
+      expect(screen.getByText('Name')).toHaveStyle(shown);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { Session } from '@/models/Session';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { SessionThumbnail } from './SessionThumbnail';
-import { Tappable } from './Tappable';
+import { CardButton } from './CardButton';
 import { TextWidget } from './TextWidget';
 import { levelText } from './levelText';
 
@@ -25,11 +25,9 @@ export function YogaWidgetHorizontal({ session, onTap, detail, testID }: YogaWid
   const image = imageFor(imagePath(session.sessionImage));
   const name = session.sessionName ?? '';
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      labelFromContent
+      name={name}
       onPress={onTap}
       style={[styles.row, { borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }]}
     >
@@ -40,22 +38,15 @@ export function YogaWidgetHorizontal({ session, onTap, detail, testID }: YogaWid
         backgroundColor={const_colors.imageBackgroundColor}
       />
       <View style={[styles.column, { marginLeft: w(8) }]}>
-        <TextWidget
-          text={name}
-          fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-        />
+        <TextWidget text={name} fontSize={sp(14)} look="name" />
         <TextWidget
           text={detail ?? `${session.workouts ?? ''} ${t('workouts')} / ${levelText(t, session.level)}`}
           fontSize={sp(12)}
-          color={textTones.secondaryText}
-          textAlign="left"
+          look="detail"
           style={{ marginTop: h(4) }}
         />
       </View>
-    </Tappable>
+    </CardButton>
   );
 }
 

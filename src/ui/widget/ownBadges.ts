@@ -23,8 +23,8 @@ export function badgeTitle(t: TFunction, id: string): string {
 }
 
 /** Every badge with how far the user is towards it. */
-export function ownBadges(t: TFunction, progress: ProgressProvider): BadgeModel[] {
-  const facts = progress.facts;
+export function ownBadges(t: TFunction, progress: Pick<ProgressProvider, 'facts' | 'badges'>): BadgeModel[] {
+  const { facts } = progress;
   return BADGE_RULES.map((rule) => {
     const look = LOOKS[rule.id];
     const progressed = progress.badges[rule.id] !== undefined ? 1 : rule.progress(facts);
@@ -35,7 +35,7 @@ export function ownBadges(t: TFunction, progress: ProgressProvider): BadgeModel[
 /** The points cards: the badges earned, newest first, then the practices' own points. */
 export function ownPointsEarned(
   t: TFunction,
-  progress: ProgressProvider,
+  progress: Pick<ProgressProvider, 'badges' | 'totals'>,
   lastPracticeAt: string | undefined,
 ): PointsEarned[] {
   const cards = BADGE_RULES.flatMap((rule) => {

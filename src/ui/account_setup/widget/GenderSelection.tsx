@@ -1,7 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { const_colors } from '@/config/constColors';
-import { useScale } from '@/kit/scale';
+import { makeStyles } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 
@@ -25,7 +25,7 @@ export function GenderSelection({
   onTap,
   testID,
 }: GenderSelectionProps) {
-  const { w, h, r } = useScale();
+  const styles = useStyles();
   const picture = imageFor(imagePath);
   const selected = cardIndex === selectedIndex;
   return (
@@ -35,28 +35,23 @@ export function GenderSelection({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       onPress={onTap}
-      style={[
-        styles.card,
-        {
-          width: w(145),
-          height: h(170),
-          borderRadius: r(13),
-          borderWidth: r(2.3),
-          borderColor: selected ? const_colors.primaryColor : const_colors.whiteColor,
-        },
-      ]}
+      style={[styles.card, { borderColor: selected ? const_colors.primaryColor : const_colors.whiteColor }]}
     >
       {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
     </Tappable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ w, h, r }) => ({
   card: {
     backgroundColor: const_colors.imageBackgroundColor,
     justifyContent: 'flex-end',
     alignItems: 'center',
     overflow: 'hidden',
+    width: w(145),
+    height: h(170),
+    borderRadius: r(13),
+    borderWidth: r(2.3),
   },
   picture: { width: '100%', height: '90%' },
-});
+}));

@@ -76,7 +76,13 @@ export function GoalTile({ goal, selected, width, height, onTap, testID }: GoalT
           colors={BAND}
           style={[
             styles.band,
-            { height: h(40), borderBottomLeftRadius: r(20), borderBottomRightRadius: r(20) },
+            {
+              minHeight: h(40),
+              paddingHorizontal: w(6),
+              paddingVertical: h(4),
+              borderBottomLeftRadius: r(20),
+              borderBottomRightRadius: r(20),
+            },
           ]}
         >
           <TextWidget text={goal.title} fontSize={sp(12)} fontWeight="600" color={const_colors.whiteColor} />

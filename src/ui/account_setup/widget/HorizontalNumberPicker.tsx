@@ -76,6 +76,12 @@ export function HorizontalNumberPicker({
   const itemWidth = w(46);
   const itemHeight = h(70);
   const side = Math.floor(itemCount / 2) * itemWidth;
+  // Grown text (zoom, larger text) would not fit its slot: the numbers fill the slot at most (the
+  // chosen number shows large above the strip anyway). A bold digit of Nunito is about 0.55 em wide.
+  const digits = String(Math.max(Math.abs(minValue), Math.abs(maxValue))).length;
+  const fits = itemWidth / (digits * 0.55);
+  const chosenFont = Math.min(sp(24), fits);
+  const otherFont = Math.min(sp(12), fits);
   const list = useRef<FlatList<number>>(null);
   const numbers = useMemo(() => {
     const out: number[] = [];
@@ -223,7 +229,7 @@ export function HorizontalNumberPicker({
             height: itemHeight,
             lineHeight: itemHeight,
             textAlign: 'center',
-            fontSize: selected ? sp(24) : sp(12),
+            fontSize: selected ? chosenFont : otherFont,
             fontFamily: nunito(selected ? 'bold' : '600'),
             color: selected ? const_colors.primaryColor : const_colors.textBlackColor,
           }}

@@ -19,14 +19,7 @@ export function SetupHeading({ title, message }: { title: string; message: strin
         onTap={back}
       />
       <View style={{ height: h(20) }} />
-      <TextWidget
-        text={title}
-        heading
-        fontSize={sp(24)}
-        fontWeight="bold"
-        color={const_colors.textBlackColor}
-        maxLines={2}
-      />
+      <TextWidget text={title} heading fontSize={sp(24)} look="title" maxLines={2} />
       <TextWidget
         text={message}
         fontSize={sp(12.5)}

@@ -50,20 +50,11 @@ export function SleepTimeWidget({ options, selectedIndex, onSelected }: SleepTim
                   <TextWidget
                     text={t('recommended')}
                     fontSize={sp(8.5)}
-                    fontWeight="600"
-                    color={const_colors.textBlackColor}
-                    textAlign="left"
+                    look="labelStart"
                     style={[styles.badge, { top: h(3), left: w(8) }]}
                   />
                 ) : null}
-                <TextWidget
-                  text={option}
-                  fontSize={sp(14.5)}
-                  fontWeight="600"
-                  color={const_colors.textBlackColor}
-                  textAlign="left"
-                  style={styles.label}
-                />
+                <TextWidget text={option} fontSize={sp(14.5)} look="labelStart" style={styles.label} />
                 <RadioButton selected={selected} />
               </Tappable>
             );

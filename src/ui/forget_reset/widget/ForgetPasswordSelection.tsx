@@ -60,14 +60,7 @@ export function ForgetPasswordSelection({
       </View>
       <View style={[styles.texts, { marginLeft: w(15) }]}>
         <TextWidget text={label} fontSize={sp(14)} color={textTones.secondaryText} textAlign="left" />
-        <TextWidget
-          text={contact}
-          fontSize={sp(16)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          textAlign="left"
-          style={{ marginTop: h(5) }}
-        />
+        <TextWidget text={contact} fontSize={sp(16)} look="labelStart" style={{ marginTop: h(5) }} />
       </View>
     </Pressable>
   );

@@ -28,7 +28,7 @@ import { openSessionDetails } from '@/navigation/openSessionDetails';
 import { shuffleInPlace } from '@/ui/widget/shuffleInPlace';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { NewsWidget } from './NewsWidget';
-import { useSharedPosts } from '@/state/useSharedPosts';
+import { useSharedPosts } from '@/state/holders';
 import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
 import { SharedPostCard } from './SharedPostCard';
 
@@ -77,7 +77,7 @@ export function CommunityScreen() {
   ]);
   const [feed, setFeed] = useState<Feed>(EMPTY_FEED);
   // The user's own posts head the posts tab, newest first.
-  const sharedPosts = useSharedPosts().posts;
+  const sharedPosts = useSharedPosts((p) => p.posts);
   const postRows = useMemo(
     () => [
       ...sharedPosts.map((post) => ({ kind: 'shared' as const, post })),
@@ -125,6 +125,13 @@ export function CommunityScreen() {
       : noDataList[selectedTab];
   const top = insets.top;
   const listPadding = { paddingHorizontal: w(12), paddingTop: h(25), paddingBottom: h(10) + insets.bottom };
+  // The three tabs' lists: their cards take no focus, the list itself does, so the keys scroll it.
+  const list = {
+    testID: 'community-list',
+    tabIndex: 0,
+    keyExtractor: indexKey,
+    contentContainerStyle: listPadding,
+  } as const;
 
   return (
     <View testID="CommunityScreen" style={styles.root}>
@@ -182,12 +189,8 @@ export function CommunityScreen() {
           <>
             {selectedTab === 0 ? (
               <FlatList
-                testID="community-list"
-                // Its cards take no focus: the list itself does, so the keys scroll it.
-                tabIndex={0}
+                {...list}
                 data={shownPosts}
-                keyExtractor={indexKey}
-                contentContainerStyle={listPadding}
                 renderItem={({ item, index }) => (
                   <View style={index > 0 ? { marginTop: h(10) } : null}>
                     {item.kind === 'shared' ? (
@@ -205,21 +208,15 @@ export function CommunityScreen() {
             ) : null}
             {selectedTab === 1 ? (
               <FlatList
-                testID="community-list"
-                tabIndex={0}
+                {...list}
                 data={feed.newsList}
-                keyExtractor={indexKey}
-                contentContainerStyle={listPadding}
                 renderItem={({ item, index }) => <NewsWidget testID={`news-${index}`} newsModel={item} />}
               />
             ) : null}
             {selectedTab === 2 ? (
               <FlatList
-                testID="community-list"
-                tabIndex={0}
+                {...list}
                 data={feed.trendingList}
-                keyExtractor={indexKey}
-                contentContainerStyle={listPadding}
                 renderItem={({ item, index }) => (
                   <View style={index > 0 ? { marginTop: h(10) } : null}>
                     <YogaWidgetHorizontal

@@ -39,9 +39,7 @@ export function NewsWidget({ newsModel, testID }: NewsWidgetProps) {
         <TextWidget
           text={headline}
           fontSize={sp(13)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          textAlign="left"
+          look="labelStart"
           maxLines={3}
           style={{ marginBottom: h(8) }}
         />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import type { SharedPost } from '@/models/storedRecords';
 import { makeStyles, useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
@@ -74,16 +74,13 @@ export function SharedPostCard({ post, testID }: { post: SharedPost; testID?: st
             testID={testID ? `${testID}-lesson` : undefined}
             text={post.sessionName ? `${post.lessonName} · ${post.sessionName}` : post.lessonName}
             fontSize={sp(12.7)}
-            fontWeight="600"
-            color={const_colors.blackColor}
-            textAlign="left"
+            look="name"
             maxLines={2}
           />
           <TextWidget
             text={`${practiceLength(post.minutes, t)} · ${post.calories} ${t('kcal')}`}
             fontSize={sp(9.7)}
-            color={textTones.secondaryText}
-            textAlign="left"
+            look="detail"
             style={styles.figures}
           />
         </View>

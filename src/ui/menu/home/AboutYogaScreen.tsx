@@ -12,7 +12,7 @@ import { back, openForResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useYogaLessons } from '@/state/holders';
 import { IconTile } from '@/ui/widget/IconTile';
 import { LessonRow } from '@/ui/widget/LessonRow';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -33,7 +33,7 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { bookmarkList } = useYogaLessons();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
   const [lessonDataModel, setLesson] = useState<LessonDataModel>(route.params.lesson);
   const lesson = lessonDataModel;
   const play = imageFor(PLAY);
@@ -85,21 +85,8 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
           />
         </View>
         <View style={[styles.caption, { width: w(360) * 0.89, height: h(50) }]}>
-          <TextWidget
-            text={lesson.lessonName ?? ''}
-            heading
-            fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
-          <TextWidget
-            testID="about-level"
-            text={levelLine}
-            fontSize={sp(12)}
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
+          <TextWidget text={lesson.lessonName ?? ''} heading fontSize={sp(18)} look="overPictureTitle" />
+          <TextWidget testID="about-level" text={levelLine} fontSize={sp(12)} look="overPicture" />
         </View>
       </ImageBox>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: h(20) }}>

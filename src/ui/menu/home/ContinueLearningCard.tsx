@@ -8,6 +8,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ImageBox } from '@/ui/widget/ImageBox';
+import { ScrimBand } from '@/ui/widget/ScrimBand';
 
 export interface ContinueLearningCardProps {
   continueToLearn: ContinueToLearn;
@@ -43,21 +44,14 @@ export function ContinueLearningCard({ continueToLearn, onTap, testID }: Continu
         <View style={styles.centre}>
           {play ? <Image source={play} resizeMode="contain" style={{ height: h(25), width: h(25) }} /> : null}
         </View>
-        <View style={[styles.row, { left: w(15), right: w(15), bottom: h(6) }]}>
-          <TextWidget
-            text={title}
-            fontSize={sp(15)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-            style={styles.fill}
-          />
+        <ScrimBand style={[styles.row, { left: w(10), right: w(10), bottom: h(6) }]}>
+          <TextWidget text={title} fontSize={sp(15)} look="overPictureTitle" style={styles.fill} />
           <TextWidget
             text={`${remiderTime ?? ''} ${t('remaining')}`}
             fontSize={sp(11)}
             color={const_colors.whiteColor}
           />
-        </View>
+        </ScrimBand>
       </ImageBox>
     </Tappable>
   );

@@ -5,8 +5,9 @@ import { const_colors, textTones } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
 import { greetingName } from '@/models/ownName';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { Tappable } from '@/ui/widget/Tappable';
+import { IconButton } from '@/ui/widget/IconButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 
 export interface HomeHeaderProps {
@@ -29,10 +30,8 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const decoration = imageFor(DECORATION);
-  const save = imageFor(SAVE);
-  const bell = imageFor(NOTIFICATIONS);
   const search = imageFor(SEARCH);
-  const savedName = greetingName(useUser().profile);
+  const savedName = greetingName(useUser((u) => u.profile));
   const hit = r(10);
   return (
     <View
@@ -64,37 +63,29 @@ export function HomeHeader({ onBookmarks, onNotifications, onSearch }: HomeHeade
               text={savedName ? `${GREETING}, ${savedName}` : GREETING}
               heading
               fontSize={sp(22)}
-              fontWeight="bold"
-              color={const_colors.whiteColor}
-              textAlign="left"
+              look="overPictureTitle"
             />
             <TextWidget text={SUBTITLE} fontSize={sp(13)} color={const_colors.whiteColor} textAlign="left" />
           </View>
           <View style={styles.grow} />
           <View style={[styles.icons, { height: h(40) }]}>
-            <Tappable
+            <IconButton
               testID="home-bookmarks"
-              accessibilityRole="button"
               accessibilityLabel={t('my_bookmark')}
+              icon={SAVE}
+              iconSize={r(20)}
               onPress={onBookmarks}
               hitSlop={hit}
-            >
-              {save ? (
-                <Image source={save} resizeMode="contain" style={{ width: r(20), height: r(20) }} />
-              ) : null}
-            </Tappable>
-            <Tappable
+            />
+            <IconButton
               testID="home-notifications"
-              accessibilityRole="button"
               accessibilityLabel={t('notification')}
+              icon={NOTIFICATIONS}
+              iconSize={r(20)}
               onPress={onNotifications}
               hitSlop={hit}
               style={{ marginLeft: w(13), marginRight: w(5) }}
-            >
-              {bell ? (
-                <Image source={bell} resizeMode="contain" style={{ width: r(20), height: r(20) }} />
-              ) : null}
-            </Tappable>
+            />
           </View>
         </View>
         <Tappable

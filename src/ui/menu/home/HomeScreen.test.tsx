@@ -132,11 +132,11 @@ describe('HomeScreen', () => {
     expect(bookmarkList).toHaveLength(lessonNames.length);
 
     // Every bookmark gone: the next Home fills the list again with the whole catalogue.
-    bookmarkList.splice(0, bookmarkList.length);
+    app.lessons().bookmarkList = [];
     fireEvent.press(screen.getByRole('tab', { name: i18next.t('insights') }));
     fireEvent.press(screen.getByRole('tab', { name: i18next.t('home') }));
     await load();
-    expect(bookmarkList.map((l) => l.lessonName)).toEqual(lessonNames);
+    expect(app.lessons().bookmarkList.map((l) => l.lessonName)).toEqual(lessonNames);
     expect(screen.getByTestId('home-content')).toBeOnTheScreen();
   });
 

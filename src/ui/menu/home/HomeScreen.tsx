@@ -11,9 +11,7 @@ import { open } from '@/navigation/navigation';
 import { makeStyles, useScale } from '@/kit/scale';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, usePracticeHistory, useSelection, useYogaLessons } from '@/state/holders';
 import { resumeNext } from './yoga/practiceRun';
 import { continueLearning } from './continueLearning';
 import { LessonRow } from '@/ui/widget/LessonRow';
@@ -39,8 +37,8 @@ export function HomeScreen() {
   const styles = useStyles();
   const { w, h } = useScale();
   const { t } = useTranslation();
-  const lessons = useYogaLessons();
-  const { bookmarkList } = lessons;
+  const lessons = useHolder('lessons');
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
   const [sliderIndex, setSliderIndex] = useState(0);
 
   const { model, status, retry } = useAssetLoader('lessons', LessonModel.fromJson, {
@@ -61,9 +59,9 @@ export function HomeScreen() {
   const failed = status === Status.ERROR;
   const sliderList = model?.bannersList ?? [];
   // The last practice left before its end, from the user's own history (never the catalogue's sample).
-  const history = usePracticeHistory();
-  const { countDownValue } = useSelection();
-  const resume = continueLearning(history.records, bookmarkList, countDownValue);
+  const records = usePracticeHistory((ph) => ph.records);
+  const countDownValue = useSelection((s) => s.countDownValue);
+  const resume = continueLearning(records, bookmarkList, countDownValue);
   const continueToLearn = resume
     ? new ContinueToLearn({
         title: resume.session.sessionName ?? resume.record.sessionName,

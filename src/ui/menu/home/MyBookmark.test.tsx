@@ -48,7 +48,7 @@ describe('MyBookmark', () => {
     const catalogue = lessons();
     act(() => {
       const holder = app.lessons();
-      holder.bookmarkList.splice(0, holder.bookmarkList.length, ...catalogue);
+      holder.bookmarkList = catalogue;
       for (const name of kept) {
         const lesson = catalogue.find((l) => l.lessonName === name);
         if (lesson) holder.setBookmarked(lesson, true);

@@ -7,8 +7,7 @@ import { const_colors } from '@/config/constColors';
 import type { ScreenProps } from '@/navigation/routes';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { useScale } from '@/kit/scale';
-import { useProgress } from '@/state/useProgress';
-import { useSchedule } from '@/state/useSchedule';
+import { useProgress, useSchedule } from '@/state/holders';
 import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { NotificationList } from '@/ui/widget/NotificationList';
 import { appNotifications } from './appNotifications';
@@ -20,8 +19,8 @@ export function NotificationScreen(_props: ScreenProps<'notificationScreen'>) {
   const { t } = useTranslation();
   // The rows come in a render of their own that React may interrupt: built with the page, they
   // made opening it one long task, and the slide in stalled on a slow phone.
-  const { notes } = useProgress();
-  const { days } = useSchedule();
+  const notes = useProgress((p) => p.notes);
+  const days = useSchedule((s) => s.days);
   const made = useMemo(() => appNotifications(t, notes, days), [t, notes, days]);
   const notifications = useDeferredValue(made, NONE);
   return (

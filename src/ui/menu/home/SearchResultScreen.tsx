@@ -7,8 +7,7 @@ import { SearchIndex } from '@/models/SearchIndex';
 import { open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useSelection, useYogaLessons } from '@/state/holders';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
 import { NoDataWidget } from '@/ui/widget/NoDataWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
@@ -24,8 +23,8 @@ const LESSON_CARD_WIDTH = 150;
 export function SearchResultScreen({ route }: ScreenProps<'searchSesultScreen'>) {
   const { w, h } = useScale();
   const { t } = useTranslation();
-  const { bookmarkList } = useYogaLessons();
-  const { activityValue } = useSelection();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
+  const activityValue = useSelection((s) => s.activityValue);
   const query = route.params?.query ?? '';
   // Level chips 0..2 stand for session levels 1..3.
   const level = activityValue + 1;

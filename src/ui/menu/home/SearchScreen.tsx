@@ -11,8 +11,7 @@ import { SearchIndex } from '@/models/SearchIndex';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, useSelection, useYogaLessons } from '@/state/holders';
 import { IconTile } from '@/ui/widget/IconTile';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { useFocusNode, useTextController } from '@/ui/widget/forms';
@@ -32,7 +31,8 @@ const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
+  const selection = useHolder('selection');
+  const activityValue = useSelection((s) => s.activityValue);
   const { width } = useWindowDimensions();
   const controller = useTextController();
   const focusNode = useFocusNode();
@@ -43,9 +43,9 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closeIcon = imageFor(CLOSE_GREY);
 
-  const { bookmarkList } = useYogaLessons();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
   // Chips 0..2 stand for session levels 1..3, as on the results screen.
-  const level = selection.activityValue + 1;
+  const level = activityValue + 1;
   const suggestionList = useMemo(
     () =>
       SearchIndex.of(bookmarkList)
@@ -98,9 +98,9 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
           </View>
         </View>
 
-        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]}>
+        <View style={[styles.chips, { marginTop: h(15), marginBottom: h(5) }]} accessibilityRole="radiogroup">
           {levelList.map((label, index) => {
-            const selected = index === selection.activityValue;
+            const selected = index === activityValue;
             return (
               <Tappable
                 key={index}
@@ -140,9 +140,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                 text={t('suggestions')}
                 heading
                 fontSize={sp(16)}
-                fontWeight="600"
-                color={const_colors.blackColor}
-                textAlign="left"
+                look="name"
                 style={{ marginTop: h(6), marginBottom: h(10) }}
               />
               {suggestionList.map((text, index) => (
@@ -157,12 +155,7 @@ export function SearchScreen(_props: ScreenProps<'searchScreen'>) {
                     rippleRadius={r(30)}
                     style={[styles.fill, { padding: w(8), borderRadius: r(30) }]}
                   >
-                    <TextWidget
-                      text={text}
-                      fontSize={sp(14)}
-                      color={const_colors.textBlackColor}
-                      textAlign="left"
-                    />
+                    <TextWidget text={text} fontSize={sp(14)} look="body" />
                   </Tappable>
                   <Tappable
                     testID={`suggestion-remove-${index}`}

@@ -111,37 +111,39 @@ export function DateStrip({ selectedDate, today, onPick, markedDays }: DateStrip
       <FlatList
         ref={monthList}
         testID="dateStrip-months"
-        horizontal
+        {...stripList(4)}
         data={MONTH_INDEXES}
-        keyExtractor={String}
         renderItem={renderMonth}
         getItemLayout={monthLayout}
         initialScrollIndex={initialMonth}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={3}
         extraData={selectedMonth}
-        showsHorizontalScrollIndicator={false}
       />
       <FlatList
         ref={dayList}
         testID="dateStrip-days"
         accessibilityRole="tablist"
-        horizontal
+        {...stripList(8)}
         data={DAY_INDEXES}
-        keyExtractor={String}
         renderItem={renderDay}
         getItemLayout={dayLayout}
         initialScrollIndex={initialDay}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={3}
         extraData={dayExtra}
-        showsHorizontalScrollIndicator={false}
         style={{ marginTop: h(8) }}
       />
     </View>
   );
+}
+
+/** What both strips are: side-scrolling lists of indexes, set up `batch` cells at a time. */
+function stripList(batch: number) {
+  return {
+    horizontal: true,
+    keyExtractor: String,
+    initialNumToRender: batch,
+    maxToRenderPerBatch: batch,
+    windowSize: 3,
+    showsHorizontalScrollIndicator: false,
+  } as const;
 }
 
 /** The `getItemLayout` of a list whose cells are all `step` wide. */

@@ -4,6 +4,7 @@ import { const_colors } from '@/config/constColors';
 import type { InsightModel } from '@/models/InsightModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
+import { ScrimBand } from '@/ui/widget/ScrimBand';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CalorieArc } from './CalorieArc';
 
@@ -56,30 +57,27 @@ export function InsightTile({
         </View>
       ) : null}
       <View style={[styles.column, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
-        <TextWidget
-          text={model.title}
-          fontSize={sp(14.4)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-          textAlign="left"
-        />
+        <TextWidget text={model.title} fontSize={sp(14.4)} look="labelStart" />
         <View style={styles.flex} />
-        <TextWidget
-          testID={`insight-value-${index}`}
-          text={valueText}
-          fontSize={sp(11.4)}
-          fontWeight="600"
-          color={lowerColor}
-          textAlign="left"
-        />
-        <TextWidget
-          testID={`insight-subtitle-${index}`}
-          text={subtitle ?? model.subtitle}
-          fontSize={sp(9.4)}
-          fontWeight="600"
-          color={lowerColor}
-          textAlign="left"
-        />
+        {/* The figures sit over the tile's picture: on a band that keeps them readable. */}
+        <ScrimBand tone={water ? 'dark' : 'light'} style={styles.band}>
+          <TextWidget
+            testID={`insight-value-${index}`}
+            text={valueText}
+            fontSize={sp(11.4)}
+            fontWeight="600"
+            color={lowerColor}
+            textAlign="left"
+          />
+          <TextWidget
+            testID={`insight-subtitle-${index}`}
+            text={subtitle ?? model.subtitle}
+            fontSize={sp(9.4)}
+            fontWeight="600"
+            color={lowerColor}
+            textAlign="left"
+          />
+        </ScrimBand>
       </View>
     </View>
   );
@@ -92,4 +90,5 @@ const styles = StyleSheet.create({
   arc: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   column: { flex: 1 },
   flex: { flex: 1 },
+  band: { alignSelf: 'flex-start' },
 });

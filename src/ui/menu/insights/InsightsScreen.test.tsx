@@ -113,7 +113,7 @@ describe('InsightsScreen with recorded practices', () => {
     await openInsights();
     act(() => {
       app.lessons().addNewLesson([new LessonDataModel({ lessonName: 'Morning', sessionList: sessions(5) })]);
-      for (const r of records) app.practiceHistory().add(r);
+      for (const r of records) app.practiceHistory().put(r);
     });
   }
 

@@ -8,10 +8,8 @@ import { const_colors } from '@/config/constColors';
 import { const_data, InsightKind } from '@/resources/constData';
 import { summarizePractice } from '@/models/practiceSummary';
 import { type Scale, useScale } from '@/kit/scale';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useSelection } from '@/state/useSelection';
+import { usePracticeHistory, useSelection, useYogaLessons } from '@/state/holders';
 import { practiceLine, practisedSessions } from '@/ui/widget/practisedSessions';
-import { useYogaLessons } from '@/state/useYogaLessons';
 import { NotificationBell } from '@/ui/widget/NotificationBell';
 import { withOpacity } from '@/ui/widget/colors';
 import { dateConverStringWidget } from '@/ui/widget/DateFormatter';
@@ -40,13 +38,13 @@ export function InsightsScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { bookmarkList } = useYogaLessons();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
   const [today] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(today);
   const pick = useCallback((day: Date) => setSelectedDate(day), []);
-  const history = usePracticeHistory();
-  const { body } = useSelection();
-  const summary = summarizePractice(history.records);
+  const records = usePracticeHistory((ph) => ph.records);
+  const body = useSelection((s) => s.body);
+  const summary = summarizePractice(records);
   const practisedDays = useMemo(() => new Set(summary.caloriesByDay.keys()), [summary]);
 
   const dayText = dateConverStringWidget(selectedDate);
@@ -62,7 +60,7 @@ export function InsightsScreen() {
   const caloriesLeft = `${t('left')} ${Math.max(0, calorieGoal - burned)} ${t('kcal')}`;
 
   // Not memoised: the catalogue list is filled in place.
-  const sessions = practisedSessions(history.records, bookmarkList, { distinct: true, limit: RECENT_COUNT });
+  const sessions = practisedSessions(records, bookmarkList, { distinct: true, limit: RECENT_COUNT });
   const firstSessions = bookmarkList[0]?.sessionList ?? [];
 
   const boxInner = width - 2 * w(10) - 2 * w(8) - 2 * BOX_BORDER;
@@ -75,13 +73,7 @@ export function InsightsScreen() {
       <ScrollView contentContainerStyle={{ paddingBottom: h(14) }}>
         <View style={[styles.header, { marginTop: h(10) }]}>
           <View style={styles.flex} />
-          <TextWidget
-            text={t('insights')}
-            heading
-            fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
-          />
+          <TextWidget text={t('insights')} heading fontSize={sp(18)} look="title" />
           <View style={styles.flex} />
           <NotificationBell style={{ marginRight: w(14) }} />
         </View>
@@ -140,16 +132,7 @@ export function InsightsScreen() {
 
 function BoxTitle({ text }: { text: string }) {
   const { sp } = useScale();
-  return (
-    <TextWidget
-      text={text}
-      heading={2}
-      fontSize={sp(14.5)}
-      fontWeight="bold"
-      color={const_colors.textBlackColor}
-      textAlign="left"
-    />
-  );
+  return <TextWidget text={text} heading={2} fontSize={sp(14.5)} look="titleStart" />;
 }
 
 function boxLook({ w, r }: Pick<Scale, 'w' | 'r'>) {

@@ -14,9 +14,7 @@ import { useAssetLoader } from '@/service/useAssetLoader';
 import { Tappable } from '@/ui/widget/Tappable';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { useProgress } from '@/state/useProgress';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
+import { useHolder, useProgress, useUser } from '@/state/holders';
 import { isOwnMember, ownMember, rankWithOwn } from './ranking';
 import { WinnerWidget } from './WinnerWidget';
 
@@ -32,12 +30,11 @@ export function LeaderboardScreen() {
   const { model, status, retry } = useAssetLoader('leaderboard', LeaderboardModel.fromJson, {
     order: 'listenThenRequest',
   });
-  const progress = useProgress();
-  const name = useUser().profile.name || t('you');
-  const own = useMemo(
-    () => ownMember(name, progress.points, progress.level, progress.totals.practices),
-    [name, progress.points, progress.level, progress.totals.practices],
-  );
+  const points = useProgress((p) => p.points);
+  const level = useProgress((p) => p.level);
+  const practices = useProgress((p) => p.totals.practices);
+  const name = useUser((u) => u.profile.name) || t('you');
+  const own = useMemo(() => ownMember(name, points, level, practices), [name, points, level, practices]);
   // The user's own row is ranked among the members by points.
   const winnerList = useMemo(() => rankWithOwn(model?.top5winner ?? [], own), [model, own]);
   const topInWeekList = useMemo(() => rankWithOwn(model?.topInWeek ?? [], own), [model, own]);
@@ -51,13 +48,7 @@ export function LeaderboardScreen() {
           { paddingTop: insets.top, height: h(80) + insets.top, paddingBottom: h(12) },
         ]}
       >
-        <TextWidget
-          text={t('leaderboard')}
-          heading
-          fontSize={sp(18)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('leaderboard')} heading fontSize={sp(18)} look="title" />
       </View>
       {(model?.top5winner?.length ?? 0) > 0 ? (
         <ScrollView contentContainerStyle={{ paddingTop: h(14), paddingBottom: h(20), gap: h(16) }}>
@@ -90,7 +81,7 @@ interface WinnerCardProps {
 
 function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
   const { w, h, r, sp } = useScale();
-  const selection = useSelection();
+  const selection = useHolder('selection');
   return (
     <View
       testID={`${id}-card`}
@@ -111,12 +102,7 @@ function WinnerCard({ id, title, seeAll, members }: WinnerCardProps) {
           onPress={() => open('SeeAllLeaderboardData', { leaderboards: members, title })}
           style={{ paddingVertical: h(6), paddingLeft: w(8) }}
         >
-          <TextWidget
-            text={seeAll}
-            fontSize={sp(13)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
-          />
+          <TextWidget text={seeAll} fontSize={sp(13)} look="accent" />
         </Tappable>
       </View>
       <View style={[styles.divider, { marginTop: h(6), marginBottom: h(8) }]} />

@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -9,22 +9,21 @@ import { back, closeBackTo, open } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { Tappable } from '@/ui/widget/Tappable';
+import { BackTile } from '@/ui/widget/BackTile';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { WinnerProfileWidget } from './WinnerProfileWidget';
 import { WinnerWidget } from './WinnerWidget';
 import { ImageBox } from '@/ui/widget/ImageBox';
 import { isOwnMember } from './ranking';
-import { useSelection } from '@/state/useSelection';
+import { useHolder } from '@/state/holders';
 
 const BACKGROUND = 'assets/images/leaderboard/win_background.png';
-const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 
 /** The whole ranked list under a podium of its first three members. */
 const PROFILE_TAB = 4;
 
 export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardData'>) {
-  const selection = useSelection();
+  const selection = useHolder('selection');
   const openProfile = (profile: ProfileModel) => {
     if (!isOwnMember(profile)) {
       open('viewProfile', { profile });
@@ -39,7 +38,6 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
   const insets = useSafeAreaInsets();
   const leaderboards = route.params.leaderboards;
   const [first, second, third] = leaderboards;
-  const arrow = imageFor(BACK_ARROW);
 
   return (
     <View testID="SeeAllLeaderboardData" style={styles.root}>
@@ -50,22 +48,12 @@ export function SeeAllLeaderboardData({ route }: ScreenProps<'SeeAllLeaderboardD
         style={{ height: h(250) + insets.top, paddingTop: insets.top, paddingHorizontal: w(12) }}
       >
         <View style={[styles.titleRow, { marginTop: h(8) }]}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_back')}
-            onPress={back}
-            style={[styles.backTile, { width: r(37), height: r(37), borderRadius: r(8) }]}
-          >
-            {arrow ? (
-              <Image source={arrow} resizeMode="contain" style={{ width: r(18), height: r(18) }} />
-            ) : null}
-          </Tappable>
+          <BackTile onPress={back} />
           <TextWidget
             text={route.params.title ?? t('daily_winner')}
             heading
             fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
+            look="title"
             style={{ marginLeft: w(20) }}
           />
         </View>
@@ -114,11 +102,6 @@ function Separator() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: const_colors.whiteColor },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  backTile: {
-    backgroundColor: const_colors.buttonBackgroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   panel: {
     flex: 1,

@@ -15,7 +15,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
 import { SegmentedTabBar } from '@/ui/widget/SegmentedTabBar';
-import { Tappable } from '@/ui/widget/Tappable';
+import { BackTile } from '@/ui/widget/BackTile';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { PostDetailsWidget } from '@/ui/widget/PostDetailsWidget';
@@ -25,7 +25,6 @@ import { ProgressRing } from '@/ui/widget/ProgressRing';
 import { numberText } from './ranking';
 import { fillImage } from '@/ui/widget/fillImage';
 
-const BACK_ARROW = 'assets/images/icons/back_arrow.png';
 const HEADER_ART = 'assets/images/home/appbar_background_image.png';
 // Every member's ring shows the same share of the way to the next level.
 const LEVEL_PROGRESS = 0.3;
@@ -47,7 +46,6 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
       ? (profile.post ?? []).map((post) => ({ kind: 'post', post }))
       : sessions.map((session) => ({ kind: 'session', session }));
 
-  const arrow = imageFor(BACK_ARROW);
   const art = imageFor(HEADER_ART);
   const avatar = imageFor(imagePath(profile.image));
 
@@ -83,13 +81,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
           </ProgressRing>
         </View>
         <View style={[styles.bottom]}>
-          <TextWidget
-            text={profile.name ?? ''}
-            heading
-            fontSize={sp(17)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
-          />
+          <TextWidget text={profile.name ?? ''} heading fontSize={sp(17)} look="title" />
           <Text
             testID="level-line"
             numberOfLines={1}
@@ -103,19 +95,7 @@ export function ViewProfile({ route }: ScreenProps<'viewProfile'>) {
             >{`${numberText(profile.points)} ${t('Points')}`}</Text>
           </Text>
         </View>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_back')}
-          onPress={back}
-          style={[
-            styles.backTile,
-            { left: w(14), top: h(8), width: r(37), height: r(37), borderRadius: r(8) },
-          ]}
-        >
-          {arrow ? (
-            <Image source={arrow} resizeMode="contain" style={{ width: r(18), height: r(18) }} />
-          ) : null}
-        </Tappable>
+        <BackTile onPress={back} style={[styles.backTile, { left: w(14), top: h(8) }]} />
       </View>
       <View style={[styles.badges, { marginTop: h(10) + h(8), marginHorizontal: w(14) }]}>
         {const_data.badgeList.map((badge) => (
@@ -162,12 +142,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   avatar: { borderColor: const_colors.primaryColor, overflow: 'hidden' },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-  backTile: {
-    position: 'absolute',
-    backgroundColor: const_colors.buttonBackgroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backTile: { position: 'absolute' },
   badges: { flexDirection: 'row', justifyContent: 'space-around' },
   list: { flex: 1 },
 });

@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients, textTones } from '@/config/constColors';
+import { const_colors, accentGradients } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { ownPicture } from '@/ui/widget/userPicture';
 import { isOwnMember } from './ranking';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -34,7 +34,7 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
   const { t } = useTranslation();
   const side = r(slotSize);
   const avatarSide = r(slotSize - 13);
-  const ownImage = useUser().profile.picture;
+  const ownImage = useUser((u) => u.profile.picture);
   const avatar = isOwnMember(profileModel) ? ownPicture(ownImage) : imageFor(imagePath(profileModel.image));
   const badge = badgeLook(place);
   const badgeSide = r(badge.diameter);
@@ -77,21 +77,15 @@ export function WinnerProfileWidget({ profileModel, slotSize, place, testID }: W
       <TextWidget
         text={profileModel.name ?? ''}
         fontSize={sp(13)}
-        fontWeight="600"
-        color={const_colors.textBlackColor}
+        look="label"
         style={{ marginTop: h(10) }}
       />
       <TextWidget
         text={`${numberText(profileModel.lession)} ${t('lessons')}`}
         fontSize={sp(11)}
-        color={textTones.secondaryText}
+        look="muted"
       />
-      <TextWidget
-        text={`${numberText(profileModel.points)} Points`}
-        fontSize={sp(12)}
-        fontWeight="600"
-        color={const_colors.primaryTextColor}
-      />
+      <TextWidget text={`${numberText(profileModel.points)} Points`} fontSize={sp(12)} look="accent" />
       <View style={{ height: h(4) }} />
     </View>
   );

@@ -2,14 +2,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, accentGradients, textTones } from '@/config/constColors';
+import { const_colors, accentGradients } from '@/config/constColors';
 import type { ProfileModel } from '@/models/ProfileModel';
 import { useScale } from '@/kit/scale';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { Tappable } from '@/ui/widget/Tappable';
+import { CardButton } from '@/ui/widget/CardButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ownPicture } from '@/ui/widget/userPicture';
-import { useUser } from '@/state/useUser';
+import { useUser } from '@/state/holders';
 import { getWinner, isOwnMember, numberText, rankText } from './ranking';
 
 export interface WinnerWidgetProps {
@@ -26,17 +26,15 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const own = isOwnMember(profileModel);
-  const ownImage = useUser().profile.picture;
+  const ownImage = useUser((u) => u.profile.picture);
   const avatar = own ? ownPicture(ownImage) : imageFor(imagePath(profileModel.image));
   const trophy = showTrophy ? imageFor(getWinner(rank)) : undefined;
   const name = profileModel.name ?? '';
   const points = `${numberText(profileModel.points)} ${t('Points')}`;
   return (
-    <Tappable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${rankText(rank)} ${name}`}
-      labelFromContent
+      name={`${rankText(rank)} ${name}`}
       onPress={onTap}
       style={[
         styles.row,
@@ -64,18 +62,11 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
       </View>
       {/* Only the name gives way in a narrow row; rank, badges and points keep their width. */}
       <View style={[styles.name, { marginLeft: w(10) }]}>
-        <TextWidget
-          text={name}
-          fontSize={sp(14)}
-          fontWeight="600"
-          color={const_colors.blackColor}
-          textAlign="left"
-        />
+        <TextWidget text={name} fontSize={sp(14)} look="name" />
         <TextWidget
           text={`${numberText(profileModel.lession)} ${t('lessons')}`}
           fontSize={sp(11)}
-          color={textTones.secondaryText}
-          textAlign="left"
+          look="detail"
         />
       </View>
       <View style={{ width: w(8) }} />
@@ -116,7 +107,7 @@ export function WinnerWidget({ profileModel, rank, showTrophy, onTap, testID }: 
         color={own ? const_colors.primaryTextColor : const_colors.blackColor}
         style={[styles.keep, { marginLeft: w(4) }]}
       />
-    </Tappable>
+    </CardButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -51,8 +51,7 @@ export function PictureSourceSheet({ visible, onPick, onClose }: PictureSourceSh
           <TextWidget
             text={row.label}
             fontSize={sp(16)}
-            color={textTones.secondaryText}
-            textAlign="left"
+            look="detail"
             style={{ flex: 1, marginLeft: w(16) }}
           />
           <ArrowIcon direction="right" size={r(18)} color={const_colors.textColorGray} />

@@ -25,28 +25,14 @@ export function PrivacyPolicyScreen(_props: ScreenProps<'privacyPolicy'>) {
       <StatusBar style="dark" />
       <TopBar title={t('privacy_title')} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(14), paddingVertical: h(15) }}>
-        <TextWidget
-          text={t('privacy_intro')}
-          fontSize={sp(15)}
-          color={const_colors.textBlackColor}
-          textAlign="left"
-          maxLines={0}
-        />
+        <TextWidget text={t('privacy_intro')} fontSize={sp(15)} look="body" maxLines={0} />
         {SECTIONS.map(([heading, body]) => (
           <View key={heading} style={{ marginTop: h(18) }}>
-            <TextWidget
-              text={t(heading)}
-              heading={2}
-              fontSize={sp(16)}
-              fontWeight="600"
-              color={const_colors.primaryTextColor}
-              textAlign="left"
-            />
+            <TextWidget text={t(heading)} heading={2} fontSize={sp(16)} look="accentStart" />
             <TextWidget
               text={t(body)}
               fontSize={sp(14)}
-              color={const_colors.textBlackColor}
-              textAlign="left"
+              look="body"
               maxLines={0}
               style={{ marginTop: h(6) }}
             />

@@ -9,11 +9,7 @@ import { localDay } from '@/models/progressRules';
 import { open } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useProgress } from '@/state/useProgress';
-import { useSelection } from '@/state/useSelection';
-import { useUser } from '@/state/useUser';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { usePracticeHistory, useProgress, useSelection, useUser, useYogaLessons } from '@/state/holders';
 import { ownPicture } from '@/ui/widget/userPicture';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
@@ -73,11 +69,15 @@ function MeasureTile({
 export function ProfileScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const lessons = useYogaLessons();
-  const saved = useUser().profile;
-  const { body } = useSelection();
-  const history = usePracticeHistory();
-  const progress = useProgress();
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
+  const saved = useUser((u) => u.profile);
+  const body = useSelection((s) => s.body);
+  const records = usePracticeHistory((h) => h.records);
+  const badges = useProgress((p) => p.badges);
+  const facts = useProgress((p) => p.facts);
+  const totals = useProgress((p) => p.totals);
+  const points = useProgress((p) => p.points);
+  const level = useProgress((p) => p.level);
   const [selectedTab, setSelectedTab] = useState(0);
   const [tabTitles] = useState(() => [t('activities'), t('achievements')]);
 
@@ -86,11 +86,15 @@ export function ProfileScreen() {
   const editIcon = imageFor(EDIT_ICON);
 
   const avatar = ownPicture(saved.picture);
-  const practised = practisedSessions(history.records, lessons.bookmarkList);
-  const lastPractice = history.records.at(-1);
-  const pointsEarnedList = ownPointsEarned(t, progress, lastPractice && localDay(lastPractice.endedAt));
-  const badges = ownBadges(t, progress);
-  const firstSessions = lessons.bookmarkList[0]?.sessionList ?? [];
+  const practised = practisedSessions(records, bookmarkList);
+  const lastPractice = records.at(-1);
+  const pointsEarnedList = ownPointsEarned(
+    t,
+    { badges, totals },
+    lastPractice && localDay(lastPractice.endedAt),
+  );
+  const badgeList = ownBadges(t, { facts, badges });
+  const firstSessions = bookmarkList[0]?.sessionList ?? [];
   const avatarSide = r(38) * 2;
   const editSide = r(20);
 
@@ -141,15 +145,14 @@ export function ProfileScreen() {
             text={saved.name || t('profile')}
             heading
             fontSize={sp(18)}
-            fontWeight="bold"
-            color={const_colors.textBlackColor}
+            look="title"
           />
           <Text testID="profile-level" numberOfLines={1} style={{ marginTop: h(2), fontSize: sp(13) }}>
             <Text style={{ fontFamily: nunito('600'), color: textTones.secondaryText }}>
-              {`${t('level')} ${progress.level} | `}
+              {`${t('level')} ${level} | `}
             </Text>
             <Text style={{ fontFamily: nunito('bold'), color: const_colors.primaryTextColor }}>
-              {`${progress.points} ${t('Points')}`}
+              {`${points} ${t('Points')}`}
             </Text>
           </Text>
         </View>
@@ -219,7 +222,7 @@ export function ProfileScreen() {
         >
           <TextWidget text={t('badge')} heading={2} fontSize={sp(16)} fontWeight="600" textAlign="left" />
           <View style={[styles.badges, { marginTop: h(8), marginBottom: h(18) }]}>
-            {badges.map((badge, index) => (
+            {badgeList.map((badge, index) => (
               <View key={badge.image} style={{ width: '33%', marginBottom: h(10) }}>
                 <BadgeWidget testID={`profile-badge-${index}`} badgeModel={badge} />
               </View>
@@ -237,8 +240,7 @@ export function ProfileScreen() {
               testID="profile-points-empty"
               text={t('no_points')}
               fontSize={sp(12)}
-              color={textTones.secondaryText}
-              textAlign="left"
+              look="detail"
               style={{ marginTop: h(7) }}
             />
           ) : (

@@ -6,7 +6,7 @@ import { const_colors, textTones } from '@/config/constColors';
 import { openForResult } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { askReminderPermission, reminderPermission, remindersSupported } from '@/service/reminders';
-import { useReminders } from '@/state/useReminders';
+import { useHolder, useReminders } from '@/state/holders';
 import { SettingTileWidget } from '@/ui/widget/SettingTileWidget';
 import { StyledSwitch } from '@/ui/widget/StyledSwitch';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -29,7 +29,9 @@ export function timeOfDay(minutes: number): string {
 export function RemindersRows({ divider }: { divider: ReactNode }) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
-  const reminders = useReminders();
+  const reminders = useHolder('reminders');
+  const remindOn = useReminders((rm) => rm.on);
+  const minutes = useReminders((rm) => rm.minutes);
   const [refused, setRefused] = useState(false);
   // The switch keeps its own value: it is drawn anew from the setting when that changes, or when a
   // turn-on was refused or withdrawn.
@@ -98,23 +100,17 @@ export function RemindersRows({ divider }: { divider: ReactNode }) {
         isHighlighted
         trailing={
           <StyledSwitch
-            key={`${attempt}-${String(reminders.on)}`}
+            key={`${attempt}-${String(remindOn)}`}
             testID="setting-reminders-switch"
             accessibilityLabel={t('reminders')}
-            initialValue={reminders.on}
+            initialValue={remindOn}
             onChanged={(on) => void turn(on)}
           />
         }
       />
       {refused ? (
         <View testID="reminders-refused" style={{ paddingHorizontal: w(12), paddingBottom: h(8) }}>
-          <TextWidget
-            text={t('reminders_refused')}
-            fontSize={sp(12)}
-            color={textTones.secondaryText}
-            textAlign="left"
-            maxLines={4}
-          />
+          <TextWidget text={t('reminders_refused')} fontSize={sp(12)} look="detail" maxLines={4} />
           <Tappable
             testID="reminders-open-settings"
             accessibilityRole="button"
@@ -132,7 +128,7 @@ export function RemindersRows({ divider }: { divider: ReactNode }) {
         </View>
       ) : null}
       {divider}
-      {reminders.on ? (
+      {remindOn ? (
         <>
           <SettingTileWidget
             testID="setting-reminder-time"
@@ -143,7 +139,7 @@ export function RemindersRows({ divider }: { divider: ReactNode }) {
                 {stepButton(-STEP_MINUTES, t('reminders_earlier'), 'left')}
                 <TextWidget
                   testID="setting-reminder-time-value"
-                  text={timeOfDay(reminders.minutes)}
+                  text={timeOfDay(minutes)}
                   fontSize={sp(14)}
                   color={const_colors.primaryTextColor}
                   style={{ marginHorizontal: w(4) }}

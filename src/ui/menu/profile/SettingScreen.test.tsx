@@ -103,8 +103,8 @@ describe('SettingScreen rows', () => {
     await openSettings();
     const history = app.practiceHistory();
     act(() => {
-      history.add(practice(40));
-      history.add(practice(25));
+      history.put(practice(40));
+      history.put(practice(25));
     });
     const before = { ...app.selection() };
     fireEvent.press(screen.getByTestId('setting-restart'));

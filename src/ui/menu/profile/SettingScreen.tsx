@@ -12,10 +12,8 @@ import { open, openAndClear, openForResult } from '@/navigation/navigation';
 import { shareApp } from '@/service/shareApp';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useSelection } from '@/state/useSelection';
+import { useHolder, useSelection } from '@/state/holders';
 import { COUNTDOWN_RANGE, REST_RANGE } from '@/models/settingRanges';
-import { useUser } from '@/state/useUser';
 import { withOpacity } from '@/ui/widget/colors';
 import { SettingTileWidget } from '@/ui/widget/SettingTileWidget';
 import { StyledSwitch } from '@/ui/widget/StyledSwitch';
@@ -43,9 +41,7 @@ function Heading({ text }: { text: string }) {
       text={text}
       heading={2}
       fontSize={sp(16)}
-      fontWeight="600"
-      color={const_colors.primaryTextColor}
-      textAlign="left"
+      look="accentStart"
       style={{ marginBottom: h(15) }}
     />
   );
@@ -55,9 +51,13 @@ function Heading({ text }: { text: string }) {
 export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
-  const history = usePracticeHistory();
-  const user = useUser();
+  const selection = useHolder('selection');
+  const history = useHolder('history');
+  const user = useHolder('user');
+  const genderIndex = useSelection((s) => s.genderIndex);
+  const restCountValue = useSelection((s) => s.restCountValue);
+  const countDownValue = useSelection((s) => s.countDownValue);
+  const soundOn = useSelection((s) => s.soundOn);
   // Set once the store answers; whatever it answers, the store page is what "rate_us" opens.
   const [_availability, setAvailability] = useState<boolean | undefined>(undefined);
   // Hidden until the app config names the store's id, and on the web.
@@ -165,7 +165,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           trailing={
             <TextWidget
               testID="setting-gender-value"
-              text={selection.genderIndex === 1 ? t('female') : t('male')}
+              text={genderIndex === 1 ? t('female') : t('male')}
               fontSize={sp(14)}
               color={const_colors.primaryTextColor}
             />
@@ -176,21 +176,17 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
           testID="setting-rest"
           title={t('training_rest')}
           iconPath="assets/images/profile/rest.png"
-          trailing={secondsTrailing(selection.restCountValue, 'setting-rest-value')}
-          onTap={() =>
-            void chooseDuration(REST_RANGE, selection.restCountValue, (v) => selection.setRestCountValue(v))
-          }
+          trailing={secondsTrailing(restCountValue, 'setting-rest-value')}
+          onTap={() => void chooseDuration(REST_RANGE, restCountValue, (v) => selection.setRestCountValue(v))}
         />
         <Divider />
         <SettingTileWidget
           testID="setting-countdown"
           title={t('countdown_time')}
           iconPath="assets/images/profile/time.png"
-          trailing={secondsTrailing(selection.countDownValue, 'setting-countdown-value')}
+          trailing={secondsTrailing(countDownValue, 'setting-countdown-value')}
           onTap={() =>
-            void chooseDuration(COUNTDOWN_RANGE, selection.countDownValue, (v) =>
-              selection.setCountDownValue(v),
-            )
+            void chooseDuration(COUNTDOWN_RANGE, countDownValue, (v) => selection.setCountDownValue(v))
           }
         />
         <Divider />
@@ -204,7 +200,7 @@ export function SettingScreen(_props: ScreenProps<'settingScreen'>) {
             <StyledSwitch
               testID="setting-sound-switch"
               accessibilityLabel={t('sound_options')}
-              value={selection.soundOn}
+              value={soundOn}
               onChanged={(on) => selection.setSoundOn(on)}
             />
           }

@@ -13,7 +13,7 @@ import { useScale } from '@/kit/scale';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type StoredProfile } from '@/models/storedRecords';
 import { keepPicture } from '@/repository/keepPicture';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { useUser } from '@/state/useUser';
+import { useHolder, useUser } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { withOpacity } from '@/ui/widget/colors';
 import { Form } from '@/ui/widget/Form';
@@ -47,8 +47,8 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const currentImage = route.params.image;
-  const user = useUser();
-  const saved = user.profile;
+  const user = useHolder('user');
+  const saved = useUser((u) => u.profile);
   // What the editor opened on: only what the user changed here is saved over what is kept now
   // (another tab may have saved other fields meanwhile).
   const [opened] = useState(saved);
@@ -161,13 +161,7 @@ export function UpdateProfile({ route }: ScreenProps<'updateProfle'>) {
           paddingBottom: h(24) + insets.bottom,
         }}
       >
-        <TextWidget
-          text={t('update_profile')}
-          heading
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('update_profile')} heading fontSize={sp(24)} look="title" />
         <TextWidget
           text={t('update_info')}
           fontSize={sp(12.5)}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
@@ -12,7 +12,7 @@ import { announce } from '@/service/announcer';
 import { useScale } from '@/kit/scale';
 import { minutesText } from '@/models/practiceFigures';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
-import { usePracticeHistoryWriter } from '@/state/usePracticeHistoryWriter';
+import { useHolder } from '@/state/holders';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { Tappable } from '@/ui/widget/Tappable';
@@ -36,7 +36,7 @@ export function CongratulationScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const cup = imageFor(CUP);
-  const history = usePracticeHistoryWriter();
+  const history = useHolder('history');
   const run = usePracticeRun();
   const navigation = useNavigation();
   // The practice is over: back leaves it as "next session" does, never onto its last pose.
@@ -71,31 +71,23 @@ export function CongratulationScreen() {
 
   return (
     <SafeAreaView testID="congrationScreen" style={styles.screen}>
-      <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}>
+      {/* Fills the page while it fits; grown text scrolls instead of pushing the buttons out. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.body, { paddingHorizontal: w(14), paddingBottom: h(15) }]}
+      >
         <View style={styles.grow} />
-        <TextWidget
-          text={t('congratulations')}
-          heading
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
-        />
+        <TextWidget text={t('congratulations')} heading fontSize={sp(24)} look="accentTitle" />
         <View style={styles.grow} />
         <View style={{ width: w(250), height: h(280) }}>
           {cup ? <Image source={cup} resizeMode="contain" style={styles.fill} /> : null}
         </View>
-        <TextWidget
-          text={t('you_earned')}
-          fontSize={sp(11)}
-          fontWeight="600"
-          color={const_colors.textBlackColor}
-        />
+        <TextWidget text={t('you_earned')} fontSize={sp(11)} look="label" />
         <TextWidget
           testID="congratulation-points"
           text={`${figures.points} ${t('Points')}`}
           fontSize={sp(22)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
+          look="accentTitle"
         />
         <View style={[styles.stretch, styles.centre, { height: h(20) }]}>
           <View style={[styles.stretch, { height: h(2), backgroundColor: const_colors.dividerColor }]} />
@@ -122,28 +114,24 @@ export function CongratulationScreen() {
             styles.stretch,
             styles.centre,
             {
-              height: h(40),
+              minHeight: h(40),
+              paddingVertical: h(4),
               borderRadius: r(100),
               backgroundColor: const_colors.buttonColor,
               boxShadow: `0px 0px ${r(5)}px ${const_colors.buttonColor}`,
             },
           ]}
         >
-          <TextWidget
-            text={t('share_community')}
-            fontSize={sp(14)}
-            fontWeight="600"
-            color={const_colors.primaryTextColor}
-          />
+          <TextWidget text={t('share_community')} fontSize={sp(14)} look="accent" />
         </Tappable>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: const_colors.whiteColor },
-  body: { flex: 1, alignItems: 'center' },
+  body: { flexGrow: 1, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   stretch: { alignSelf: 'stretch' },
   centre: { alignItems: 'center', justifyContent: 'center' },

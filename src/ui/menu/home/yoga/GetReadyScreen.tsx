@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors, textTones } from '@/config/constColors';
+import { textTones } from '@/config/constColors';
 import { open } from '@/navigation/navigation';
 import { announce } from '@/service/announcer';
 import type { ScreenProps } from '@/navigation/routes';
@@ -34,13 +34,7 @@ export function GetReadyScreen({ route }: ScreenProps<'getReadyScreen'>) {
   return (
     <PracticePage testID="getReadyScreen">
       <View style={styles.grow} />
-      <TextWidget
-        text={t('get_ready')}
-        heading
-        fontSize={sp(38)}
-        fontWeight="bold"
-        color={const_colors.primaryTextColor}
-      />
+      <TextWidget text={t('get_ready')} heading fontSize={sp(38)} look="accentTitle" />
       <View style={[styles.ringBox, { width: w(200), height: h(200), marginTop: h(5), marginBottom: h(18) }]}>
         <CircularCountDownTimerWidget
           duration={GET_READY_SECONDS}

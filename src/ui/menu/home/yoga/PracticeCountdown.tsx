@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { TextWidget } from '@/ui/widget/TextWidget';
@@ -32,8 +31,7 @@ export function PracticeCountdown(props: PracticeCountdownProps) {
         text={props.title}
         heading
         fontSize={sp(24)}
-        fontWeight="bold"
-        color={const_colors.primaryTextColor}
+        look="accentTitle"
         maxLines={props.titleMaxLines}
       />
       <View style={[styles.ringBox, { width: w(170), height: h(170), marginTop: h(8), marginBottom: h(18) }]}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,16 +25,23 @@ export function PracticePage({ testID, onBack, paddingTop, children }: PracticeP
     <View testID={testID} style={styles.screen}>
       {focused ? <KeepAwakeWhileShown /> : null}
       <TopBar title="" onBack={onBack} />
-      <View
-        style={[styles.body, { paddingHorizontal: w(14), paddingTop, paddingBottom: h(15) + insets.bottom }]}
+      {/* The column fills the page while it fits; grown text (zoom, larger text) scrolls instead of
+          pushing the controls below the window. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.body,
+          { paddingHorizontal: w(14), paddingTop, paddingBottom: h(15) + insets.bottom },
+        ]}
       >
         {children}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: const_colors.whiteColor },
-  body: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center' },
 });

@@ -7,7 +7,8 @@ import { const_colors } from '@/config/constColors';
 import { back, closeBackTo, openForResult } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { imageFor } from '@/resources/imageRegistry';
-import { useSelection } from '@/state/useSelection';
+import { useSelection } from '@/state/holders';
+import { ScrimBand } from '@/ui/widget/ScrimBand';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { CountdownController } from './CountdownController';
 import { PracticeCountdown } from './PracticeCountdown';
@@ -25,7 +26,7 @@ export function RestScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { restCountValue } = useSelection();
+  const restCountValue = useSelection((s) => s.restCountValue);
   const [countDownController] = useState(() => new CountdownController());
   const picture = imageFor(REST_PICTURE);
   const focused = useIsFocused();
@@ -76,24 +77,15 @@ export function RestScreen() {
     <PracticePage testID="restScreen" onBack={() => void openBackDialog()} paddingTop={h(8)}>
       <View style={[styles.picture, { height: height * 0.28, borderRadius: r(10) }]}>
         {picture ? <Image source={picture} resizeMode="cover" style={fillImage} /> : null}
-        <View style={[styles.caption, { left: w(15), bottom: h(4) }]}>
+        <ScrimBand style={[styles.caption, { left: w(10), bottom: h(6), maxWidth: '90%' }]}>
           <TextWidget
             testID="rest-next-count"
             text={`${t('next')}${nextCount}`}
             fontSize={sp(12.3)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
+            look="overPictureTitle"
           />
-          <TextWidget
-            testID="rest-next-name"
-            text={nextName}
-            fontSize={sp(16)}
-            fontWeight="bold"
-            color={const_colors.whiteColor}
-            textAlign="left"
-          />
-        </View>
+          <TextWidget testID="rest-next-name" text={nextName} fontSize={sp(16)} look="overPictureTitle" />
+        </ScrimBand>
       </View>
       <View style={styles.grow} />
       <PracticeCountdown

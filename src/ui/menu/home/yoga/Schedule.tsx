@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { const_colors, textTones } from '@/config/constColors';
@@ -10,13 +10,12 @@ import type { Session } from '@/models/Session';
 import type { Yoga } from '@/models/Yoga';
 import { sessionLink } from '@/navigation/linkStart';
 import { open, openForResult } from '@/navigation/navigation';
-import { useScale } from '@/kit/scale';
-import { imageFor } from '@/resources/imageRegistry';
-import { useReminders } from '@/state/useReminders';
-import { useSchedule } from '@/state/useSchedule';
+import { makeStyles, useScale } from '@/kit/scale';
+import { useHolder, useSchedule } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { DATE_PATTERNS, dayFromText } from '@/ui/widget/dateTexts';
 import { Tappable } from '@/ui/widget/Tappable';
+import { IconButton } from '@/ui/widget/IconButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { PercentageCalendar } from '@/ui/widget/PercentageCalendar';
 
@@ -44,9 +43,26 @@ const SCHEDULE_RECORDS: readonly ScheduleModel[] = [
   ['2023-10-04', 0.1],
 ].map(([date, progress]) => new ScheduleModel({ date: String(date), progress: Number(progress) }));
 
-function Chevron({ direction }: { direction: 'left' | 'right' }) {
+/** The button to the month before (left) or after (right). */
+function MonthStep({ direction, onPress }: { direction: 'left' | 'right'; onPress: () => void }) {
+  const { t } = useTranslation();
   const { r } = useScale();
+  const before = direction === 'left';
   const side = r(24);
+  return (
+    <Tappable
+      testID={before ? 'schedule-previous-month' : 'schedule-next-month'}
+      accessibilityRole="button"
+      accessibilityLabel={t(before ? 'a11y_previous_month' : 'a11y_next_month')}
+      onPress={onPress}
+      style={{ padding: r(6), borderRadius: r(20) }}
+    >
+      <Chevron direction={direction} side={side} />
+    </Tappable>
+  );
+}
+
+function Chevron({ direction, side }: { direction: 'left' | 'right'; side: number }) {
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
       <Path
@@ -64,17 +80,16 @@ function Chevron({ direction }: { direction: 'left' | 'right' }) {
 /** The scheduling sheet: a month calendar, a future day to schedule, and the way into practice. */
 export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   const { w, h, r, sp } = useScale();
+  const styles = useStyles();
   const { t } = useTranslation();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [displayDate, setDisplayDate] = useState(() => new Date());
   const pickedDate = useRef<Date | undefined>(undefined);
   // Kept on the device: every month shows the days scheduled earlier.
-  const scheduled = useSchedule();
-  const reminders = useReminders();
-  const scheduledDates = useMemo(
-    () => scheduled.days.flatMap((day) => dayFromText(day) ?? []),
-    [scheduled.days],
-  );
+  const scheduled = useHolder('schedule');
+  const reminders = useHolder('reminders');
+  const days = useSchedule((s) => s.days);
+  const scheduledDates = useMemo(() => days.flatMap((day) => dayFromText(day) ?? []), [days]);
   const [isDatePicked, setIsDatePicked] = useState(false);
 
   const _previousMonth = () => setDisplayDate((d) => new Date(d.getFullYear(), d.getMonth() - 1, 1));
@@ -96,43 +111,22 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
       reminders.noteSession(day, { name: session.sessionName, link }, scheduled.days);
   };
 
-  const close = imageFor(CLOSE);
   const scheduleColor = isDatePicked ? const_colors.primaryColor : textTones.secondaryText;
 
   return (
-    <View
-      testID="schedule"
-      style={[
-        styles.sheet,
-        {
-          borderTopLeftRadius: r(35),
-          borderTopRightRadius: r(35),
-          paddingHorizontal: w(10),
-          paddingBottom: h(10),
-        },
-      ]}
-    >
-      <View style={[styles.header, { marginTop: h(10), height: h(40) }]}>
+    <View testID="schedule" style={styles.sheet}>
+      <View style={styles.header}>
         <View style={{ width: r(28), height: r(28) }} />
-        <TextWidget
-          text={t('schedule')}
-          heading
-          fontSize={sp(24)}
-          fontWeight="bold"
-          color={const_colors.primaryTextColor}
-        />
-        <Tappable
+        <TextWidget text={t('schedule')} heading fontSize={sp(24)} look="accentTitle" />
+        <IconButton
           testID="schedule-close"
-          accessibilityRole="button"
           accessibilityLabel={t('close')}
+          icon={CLOSE}
+          iconSize={r(28)}
           feedback={false}
           onPress={onClose}
           style={styles.top}
-        >
-          {close ? (
-            <Image source={close} resizeMode="contain" style={{ width: r(28), height: r(28) }} />
-          ) : null}
-        </Tappable>
+        />
       </View>
       <View style={styles.row}>
         <TextWidget
@@ -144,34 +138,13 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
           textAlign="left"
           style={styles.grow}
         />
-        <Tappable
-          testID="schedule-previous-month"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_previous_month')}
-          onPress={_previousMonth}
-          style={{ padding: r(6), borderRadius: r(20) }}
-        >
-          <Chevron direction="left" />
-        </Tappable>
-        <Tappable
-          testID="schedule-next-month"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_next_month')}
-          onPress={_nextMonth}
-          style={{ padding: r(6), borderRadius: r(20) }}
-        >
-          <Chevron direction="right" />
-        </Tappable>
+        <MonthStep direction="left" onPress={_previousMonth} />
+        <MonthStep direction="right" onPress={_nextMonth} />
       </View>
       <View style={[styles.weekdays, { marginTop: h(5) }]}>
         {WEEKDAY_LETTERS.map((letter, i) => (
           <View key={i} style={[styles.centre, { width: w(40) }]}>
-            <TextWidget
-              text={letter}
-              fontSize={sp(16)}
-              fontWeight="600"
-              color={const_colors.primaryTextColor}
-            />
+            <TextWidget text={letter} fontSize={sp(16)} look="accent" />
           </View>
         ))}
       </View>
@@ -201,15 +174,8 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
           onPress={() => void schedule()}
           style={[
             styles.centre,
-            {
-              width: w(360 * 0.45),
-              height: h(40),
-              borderRadius: r(100),
-              borderWidth: r(1),
-              borderColor: scheduleColor,
-              backgroundColor: const_colors.whiteColor,
-              boxShadow: `0px 0px ${r(2)}px ${scheduleColor}`,
-            },
+            styles.scheduleButton,
+            { borderColor: scheduleColor, boxShadow: `0px 0px ${r(2)}px ${scheduleColor}` },
           ]}
         >
           <TextWidget
@@ -225,15 +191,31 @@ export function Schedule({ yogaList, session, onClose }: ScheduleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ w, h, r }) => ({
   // As tall as its content: a fixed height left a gap between the calendar and the buttons.
-  sheet: { backgroundColor: const_colors.whiteColor, alignSelf: 'stretch' },
+  sheet: {
+    backgroundColor: const_colors.whiteColor,
+    alignSelf: 'stretch',
+    borderTopLeftRadius: r(35),
+    borderTopRightRadius: r(35),
+    paddingHorizontal: w(10),
+    paddingBottom: h(10),
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     alignSelf: 'center',
     width: '93%',
+    marginTop: h(10),
+    height: h(40),
+  },
+  scheduleButton: {
+    width: w(360 * 0.45),
+    height: h(40),
+    borderRadius: r(100),
+    borderWidth: r(1),
+    backgroundColor: const_colors.whiteColor,
   },
   top: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -241,4 +223,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   grow: { flex: 1 },
-});
+}));

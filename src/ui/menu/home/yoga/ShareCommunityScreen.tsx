@@ -10,15 +10,12 @@ import { closeBackTo } from '@/navigation/navigation';
 import { useScale } from '@/kit/scale';
 import { POST_MAX_LENGTH } from '@/models/storedRecords';
 import { imageFor, imagePath } from '@/resources/imageRegistry';
-import { usePracticeHistory } from '@/state/usePracticeHistory';
-import { useSelection } from '@/state/useSelection';
-import { useSharedPosts } from '@/state/useSharedPosts';
-import { useUser } from '@/state/useUser';
+import { useHolder, useUser } from '@/state/holders';
 import { ButtonWidget } from '@/ui/widget/ButtonWidget';
 import { withOpacity } from '@/ui/widget/colors';
 import { nunito } from '@/ui/widget/fonts';
 import { SessionThumbnail } from '@/ui/widget/SessionThumbnail';
-import { Tappable } from '@/ui/widget/Tappable';
+import { CardButton } from '@/ui/widget/CardButton';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TopBar } from '@/ui/widget/TopBar';
 import { fillImage } from '@/ui/widget/fillImage';
@@ -33,10 +30,10 @@ const COMMUNITY_TAB = 3;
 export function ShareCommunityScreen() {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
-  const selection = useSelection();
-  const posts = useSharedPosts();
-  const savedProfile = useUser().profile;
-  const history = usePracticeHistory();
+  const selection = useHolder('selection');
+  const posts = useHolder('posts');
+  const savedProfile = useUser((u) => u.profile);
+  const history = useHolder('history');
   const [postText, setPostText] = useState('');
   // The member is the user: the saved name (or "You" before one is saved), and the practice
   // card is the lesson and session just practised.
@@ -130,10 +127,8 @@ export function ShareCommunityScreen() {
               color={const_colors.blackColor}
               textAlign="left"
             />
-            <Tappable
-              accessibilityRole="button"
-              accessibilityLabel={cardTitle}
-              labelFromContent
+            <CardButton
+              name={cardTitle}
               style={[
                 styles.row,
                 { marginTop: h(6), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) },
@@ -141,33 +136,23 @@ export function ShareCommunityScreen() {
             >
               <SessionThumbnail image={lessonPicture} borderRadius={r(16)} resizeMode="contain" />
               <View style={[styles.fill, { marginLeft: w(8) }]}>
-                <TextWidget
-                  testID="share-card-title"
-                  text={cardTitle}
-                  fontSize={sp(12.7)}
-                  fontWeight="600"
-                  color={const_colors.blackColor}
-                  textAlign="left"
-                />
+                <TextWidget testID="share-card-title" text={cardTitle} fontSize={sp(12.7)} look="name" />
                 <TextWidget
                   testID="share-card-detail"
                   text={cardDetail}
                   fontSize={sp(9.7)}
-                  color={textTones.secondaryText}
-                  textAlign="left"
+                  look="detail"
                   style={{ marginTop: h(4) }}
                 />
                 <TextWidget
                   testID="share-card-points"
                   text={t('earned_points', { points: cardPoints })}
                   fontSize={sp(12.7)}
-                  fontWeight="600"
-                  color={const_colors.primaryTextColor}
-                  textAlign="left"
+                  look="accentStart"
                   style={{ marginTop: h(4) }}
                 />
               </View>
-            </Tappable>
+            </CardButton>
           </View>
           <View style={styles.fill} />
           <ButtonWidget text={t('share_community')} height={h(40)} onTap={share} />

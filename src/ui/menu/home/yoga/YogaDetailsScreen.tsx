@@ -13,8 +13,7 @@ import { useScale } from '@/kit/scale';
 import { imageFor, imagePath, type ImagePath } from '@/resources/imageRegistry';
 import { Status } from '@/resources/Response';
 import { useAssetLoader } from '@/service/useAssetLoader';
-import { useSelection } from '@/state/useSelection';
-import { useYogaLessons } from '@/state/useYogaLessons';
+import { useHolder, useSelection, useYogaLessons } from '@/state/holders';
 import { caloriesBurned, metOfLevel } from '@/models/calories';
 import { BookmarkBadge } from '@/ui/widget/BookmarkBadge';
 import { levelText } from '@/ui/widget/levelText';
@@ -52,8 +51,10 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
-  const lessons = useYogaLessons();
-  const selection = useSelection();
+  const lessons = useHolder('lessons');
+  const bookmarkList = useYogaLessons((l) => l.bookmarkList);
+  const countDownValue = useSelection((s) => s.countDownValue);
+  const weight = useSelection((s) => s.body.weight);
   // The very list the opener passed: shuffles show on every screen that holds it.
   const sessionList = route.params.sessions;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -81,11 +82,11 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
 
   const first = sessionList[0];
   // The lesson this programme belongs to, for the bookmark.
-  const lesson = first ? lessons.bookmarkList.find((l) => l.sessionList?.includes(first)) : undefined;
-  const bookmarked = lesson !== undefined && lessons.isBookmarked(lesson);
+  const lesson = first ? bookmarkList.find((l) => l.sessionList?.includes(first)) : undefined;
+  const bookmarked = useYogaLessons((l) => lesson !== undefined && l.isBookmarked(lesson));
   // Every pose for the practice length of the settings.
-  const sessionSeconds = (first?.yogaList?.length ?? 0) * selection.countDownValue;
-  const sessionKcal = caloriesBurned(metOfLevel(first?.level), selection.body.weight, sessionSeconds);
+  const sessionSeconds = (first?.yogaList?.length ?? 0) * countDownValue;
+  const sessionKcal = caloriesBurned(metOfLevel(first?.level), weight, sessionSeconds);
   const headerImage = imageFor(imagePath(first?.sessionImage));
   const { reviewList, memberAvatarList, totalRating, postList, instructor } = details;
   const average = reviewList.length > 0 ? (totalRating / reviewList.length).toFixed(1) : '';
@@ -155,8 +156,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             testID="details-figures"
             text={`${sessionKcal} ${t('kcal')} / ${first?.workouts ?? ''} ${t('workouts')} / ${levelText(t, first?.level)}`}
             fontSize={sp(10.5)}
-            fontWeight="600"
-            color={const_colors.whiteColor}
+            look="onFill"
           />
         </View>
       </View>
@@ -258,7 +258,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(4) }}
           >
-            {lessons.bookmarkList.map((lesson, i) => (
+            {bookmarkList.map((lesson, i) => (
               <View key={i} style={{ marginRight: w(6) }}>
                 <SuggestionWidget lessonDataModel={lesson} onTap={() => closeWithResult(lesson)} />
               </View>

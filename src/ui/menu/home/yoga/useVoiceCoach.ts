@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 
 import { announce } from '@/service/announcer';
-import { useSelection } from '@/state/useSelection';
+import { useSelection } from '@/state/holders';
 import { transitionHaptic } from './coachHaptics';
 
 export interface VoiceCoach {
@@ -31,7 +31,7 @@ const COUNTED = new Set([3, 2, 1]);
  */
 export function useVoiceCoach(): VoiceCoach {
   const { t, i18n } = useTranslation();
-  const { soundOn } = useSelection();
+  const soundOn = useSelection((s) => s.soundOn);
   const soundRef = useRef(soundOn);
   soundRef.current = soundOn;
   const language = i18n.language.replace('_', '-');

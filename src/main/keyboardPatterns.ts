@@ -1,0 +1,2 @@
+/** The web sets up ARIA's keyboard patterns for the document; devices' screen readers have their own. */
+export function installKeyboardPatterns(): void {}
