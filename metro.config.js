@@ -14,7 +14,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 // - @react-navigation/stack reaches InteractionManager through `import * as ReactNative`, which
 //   bundles all of react-native-web (about 180 KB): it is served a named import;
 // - react-native-web's Animated brings the animated lists, and with them FlatList,
-//   VirtualizedList, ScrollView and SectionList: it is served without them.
+//   VirtualizedList, ScrollView and SectionList: it is served without them;
+// - the stack's CardContent reads the body's size after every card it draws (a forced layout in the
+//   opening tap's task): ours reads it once per card size.
 const webFileStandIns = [
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -23,6 +25,10 @@ const webFileStandIns = [
   [
     path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
     path.join(__dirname, 'src', 'main', 'webAnimated.ts'),
+  ],
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'),
+    path.join(__dirname, 'src', 'main', 'CardContent.tsx'),
   ],
 ];
 // By the package a module asks for and where it asks from:

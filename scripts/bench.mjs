@@ -38,6 +38,10 @@ const GOALS = {
   'search-10k-ms': ['<= 8', (v) => v <= 8],
   'assets-mb': ['<= 2.6', (v) => v <= 2.6],
   'hermes-ratio': ['<= 2.0', (v) => v <= 2.0],
+  'details-open-ms': ['<= 100', (v) => v <= 100],
+  'details-long-tasks': ['0', (v) => v === 0],
+  'details-pushpop-p95-ms': ['<= 20', (v) => v <= 20],
+  'home-idle-task-pct': ['<= 2', (v) => v <= 2],
 };
 
 function runOne(cmd, args) {
