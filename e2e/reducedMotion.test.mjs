@@ -1,7 +1,4 @@
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 
 const STILL_MS = 10000;
 
@@ -56,74 +53,65 @@ const blur = (page) =>
   );
 
 test('with reduced motion the carousel does not move for 10 s, and pages fade rather than slide', async () => {
-  const { page, errors, close } = await openHome({ reduce: true });
-  try {
-    const toggle = page.getByRole('button', { name: 'Play', exact: true });
-    await toggle.waitFor({ timeout: 5000 });
-    const seen = await watch(page, STILL_MS);
-    assert.equal(seen.length, 1, `the carousel moved: ${seen.join(' / ')}`);
-    assert.match(seen[0] ?? '', /^Banner 1 of \d+/);
-    await shot(page, 'reduced-motion-home');
+  const { page, errors } = await openHome({ reduce: true });
 
-    // A page opened: its screen never stands aside of the window while it comes in.
-    await page.evaluate(() => {
-      window.__xs = [];
-      const look = () => {
-        const el = document.querySelector('[data-testid="yogaDetailsScreen"]');
-        if (el) window.__xs.push(el.getBoundingClientRect().x);
-        if (window.__xs.length < 40) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    await page.getByTestId('home-session-0').click();
-    await page.getByTestId('details-start').waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => window.__xs.length >= 40, null, { timeout: 10000 });
-    const xs = await page.evaluate(() => window.__xs);
-    assert.deepEqual([...new Set(xs.map((x) => Math.round(x)))], [0], `the page slid: ${xs.join(', ')}`);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const toggle = page.getByRole('button', { name: 'Play', exact: true });
+  await toggle.waitFor({ timeout: 5000 });
+  const seen = await watch(page, STILL_MS);
+  expect(seen.length, `the carousel moved: ${seen.join(' / ')}`).toBe(1);
+  expect(seen[0] ?? '').toMatch(/^Banner 1 of \d+/);
+  await shot(page, 'reduced-motion-home');
+
+  // A page opened: its screen never stands aside of the window while it comes in.
+  await page.evaluate(() => {
+    window.__xs = [];
+    const look = () => {
+      const el = document.querySelector('[data-testid="yogaDetailsScreen"]');
+      if (el) window.__xs.push(el.getBoundingClientRect().x);
+      if (window.__xs.length < 40) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.getByTestId('home-session-0').click();
+  await page.getByTestId('details-start').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.__xs.length >= 40, null, { timeout: 10000 });
+  const xs = await page.evaluate(() => window.__xs);
+  expect([...new Set(xs.map((x) => Math.round(x)))], `the page slid: ${xs.join(', ')}`).toEqual([0]);
+  expect(errors).toEqual([]);
 });
 
 test('the pause control stops the carousel and play starts it again', async () => {
-  const { page, errors, close } = await openHome();
-  try {
-    const pause = page.getByRole('button', { name: 'Pause', exact: true });
-    await pause.click();
-    // Still paused once the focus has left it.
-    await blur(page);
-    const play = page.getByRole('button', { name: 'Play', exact: true });
-    await play.waitFor({ timeout: 5000 });
-    const seen = await watch(page, 8000);
-    assert.equal(seen.length, 1, `moved while paused: ${seen.join(' / ')}`);
+  const { page, errors } = await openHome();
 
-    const before = await shownBanner(page);
-    await play.click();
-    await blur(page);
-    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 5000 });
-    await movesOn(page, before);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const pause = page.getByRole('button', { name: 'Pause', exact: true });
+  await pause.click();
+  // Still paused once the focus has left it.
+  await blur(page);
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor({ timeout: 5000 });
+  const seen = await watch(page, 8000);
+  expect(seen.length, `moved while paused: ${seen.join(' / ')}`).toBe(1);
+
+  const before = await shownBanner(page);
+  await play.click();
+  await blur(page);
+  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 5000 });
+  await movesOn(page, before);
+  expect(errors).toEqual([]);
 });
 
 test('the carousel holds still while a banner has the keyboard focus', async () => {
-  const { page, errors, close } = await openHome();
-  try {
-    // The banner in view: the one whose page is not hidden.
-    await page
-      .locator('[data-testid^="banner-carousel-page-"]:not([aria-hidden="true"]) [data-testid^="banner-"]')
-      .first()
-      .focus();
-    const seen = await watch(page, 8000);
-    assert.equal(seen.length, 1, `moved while focused: ${seen.join(' / ')}`);
-    const before = await shownBanner(page);
-    await blur(page);
-    await movesOn(page, before);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const { page, errors } = await openHome();
+
+  // The banner in view: the one whose page is not hidden.
+  await page
+    .locator('[data-testid^="banner-carousel-page-"]:not([aria-hidden="true"]) [data-testid^="banner-"]')
+    .first()
+    .focus();
+  const seen = await watch(page, 8000);
+  expect(seen.length, `moved while focused: ${seen.join(' / ')}`).toBe(1);
+  const before = await shownBanner(page);
+  await blur(page);
+  await movesOn(page, before);
+  expect(errors).toEqual([]);
 });
