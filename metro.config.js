@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { currentSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
@@ -14,7 +15,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 // - @react-navigation/stack reaches InteractionManager through `import * as ReactNative`, which
 //   bundles all of react-native-web (about 180 KB): it is served a named import;
 // - react-native-web's Animated brings the animated lists, and with them FlatList,
-//   VirtualizedList, ScrollView and SectionList: it is served without them.
+//   VirtualizedList, ScrollView and SectionList: it is served without them;
+// - the stack's CardContent reads the body's size after every card it draws (a forced layout in the
+//   opening tap's task): ours reads it once per card size.
 const webFileStandIns = [
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -23,6 +26,10 @@ const webFileStandIns = [
   [
     path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
     path.join(__dirname, 'src', 'main', 'webAnimated.ts'),
+  ],
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'),
+    path.join(__dirname, 'src', 'main', 'CardContent.tsx'),
   ],
 ];
 // By the package a module asks for and where it asks from:
@@ -83,6 +90,10 @@ const pieces = [
 // production bundle gets an empty module.
 const devOnly = [{ name: 'expo/devtools', from: path.join('expo-sqlite', 'build') + path.sep }];
 
+// valibot is one file of every function it has: the app gets valibot's code cut down to the
+// functions its models call, while scripts/valibotSubset.js's copy is current (else the whole).
+const valibotSubset = currentSubset();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     !context.dev &&
@@ -90,6 +101,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  if (moduleName === 'valibot' && valibotSubset) return { type: 'sourceFile', filePath: valibotSubset };
   const piece = pieces.find(([prefix]) => moduleName.startsWith(prefix));
   if (piece) {
     return { type: 'sourceFile', filePath: path.join(piece[1], moduleName.slice(piece[0].length)) };

@@ -148,6 +148,13 @@ describe('the start-up stand-ins', () => {
     expect(resolve(main('MyApp.tsx'), 'react-i18next', 'ios')).toBe(main('i18nextHooks.ts'));
   });
 
+  it('serve valibot cut down to the functions the models call, on every platform', () => {
+    const { SUBSET_FILE } = require('./scripts/valibotSubset') as { SUBSET_FILE: string };
+    for (const platform of ['web', 'android']) {
+      expect(resolve(path.join(root, 'src', 'models', 'schema.ts'), 'valibot', platform)).toBe(SUBSET_FILE);
+    }
+  });
+
   it('read every library piece they name by path', () => {
     const named = [
       'stackElements.ts',

@@ -1,12 +1,10 @@
 // A practice a screen reader's user can follow: the polite live region says each step once (get
 // ready, each pose with its length, each rest with the pose that follows, the end), and the
 // countdown ring is named by what is left without speaking every second.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { loaded, skipToCongratulation, startPractice, stubVideos, t, top, visible } from './flows.mjs';
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 
 const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
 const poseNames = lessons.lessonList[0].session[0].yoga.map((pose) => pose.name);
@@ -31,42 +29,38 @@ const RECORDER = `
 `;
 
 test('a whole practice announces get ready, each pose, each rest and the end, once each', async () => {
-  const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
-  try {
-    await context.addInitScript(RECORDER);
-    await page.reload();
-    await stubVideos(context);
-    await visible(top(page, 'dashboardScreen'));
-    await loaded(page);
-    await startPractice(page);
+  const { page, context, errors } = await openApp({ start: 'dashboardScreen' });
 
-    const ring = top(page, 'YogaScreen').getByTestId('countdownRing');
-    const label = (await ring.getAttribute('aria-label')) ?? '';
-    assert.match(label, new RegExp(`^\\d+ seconds? left in ${escaped(poseNames[0])}$`));
-    // Named, read when reached; never a live region of its own.
-    assert.equal(await ring.getAttribute('aria-live'), null);
-    assert.equal(await ring.getAttribute('role'), 'timer');
-    await shot(page, 'announced-pose');
+  await context.addInitScript(RECORDER);
+  await page.reload();
+  await stubVideos(context);
+  await visible(top(page, 'dashboardScreen'));
+  await loaded(page);
+  await startPractice(page);
 
-    await skipToCongratulation(page);
-    await visible(page.getByTestId('congrationScreen'));
-    await page.waitForFunction((n) => window.__said.length >= n, 2 * poseNames.length + 1);
+  const ring = top(page, 'YogaScreen').getByTestId('countdownRing');
+  const label = (await ring.getAttribute('aria-label')) ?? '';
+  expect(label).toMatch(new RegExp(`^\\d+ seconds? left in ${escaped(poseNames[0])}$`));
+  // Named, read when reached; never a live region of its own.
+  await expect(ring).not.toHaveAttribute('aria-live');
+  await expect(ring).toHaveAttribute('role', 'timer');
+  await shot(page, 'announced-pose');
 
-    const said = await page.evaluate(() => window.__said);
-    const expected = [
-      fill('a11y_get_ready_started', { time: seconds(10), name: poseNames[0] }),
-      ...poseNames.flatMap((name, i) => [
-        ...(i > 0 ? [fill('a11y_rest_started', { name })] : []),
-        fill('a11y_pose_started', { name, time: seconds(30) }),
-      ]),
-    ];
-    assert.deepEqual(said.slice(0, -1), expected);
-    assert.match(
-      said.at(-1),
-      new RegExp(`^${escaped(t('a11y_practice_done')).replace('\\{\\{points\\}\\}', '\\d+')}$`),
-    );
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  await skipToCongratulation(page);
+  await visible(page.getByTestId('congrationScreen'));
+  await page.waitForFunction((n) => window.__said.length >= n, 2 * poseNames.length + 1);
+
+  const said = await page.evaluate(() => window.__said);
+  const expected = [
+    fill('a11y_get_ready_started', { time: seconds(10), name: poseNames[0] }),
+    ...poseNames.flatMap((name, i) => [
+      ...(i > 0 ? [fill('a11y_rest_started', { name })] : []),
+      fill('a11y_pose_started', { name, time: seconds(30) }),
+    ]),
+  ];
+  expect(said.slice(0, -1)).toEqual(expected);
+  expect(said.at(-1)).toMatch(
+    new RegExp(`^${escaped(t('a11y_practice_done')).replace('\\{\\{points\\}\\}', '\\d+')}$`),
+  );
+  expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // Steps shared by the journey, route-coverage and robustness tests: taps only, the way a user goes.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { openApp } from './harness.mjs';
 import { loaded, opaque, settle } from './waits.mjs';
 
 const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
@@ -9,7 +9,7 @@ const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.m
 /** The English text of a translation key (fails on a missing key). */
 export function t(key) {
   const text = en[key];
-  assert.equal(typeof text, 'string', `missing translation ${key}`);
+  if (typeof text !== 'string') throw new Error(`missing translation ${key}`);
   return text;
 }
 
@@ -102,6 +102,19 @@ export async function signUp(page, email = 'yogi@example.com', password = 'lotus
   await page.getByTestId('signUpSubmit').click();
   await visible(page.getByTestId('dashboardScreen'));
   await loaded(page);
+}
+
+/**
+ * On the sign-up screen: signs up anna.k@example.com (password lotus123), the one account kept on this
+ * device, then opens sign-in again (a reset or a sign-in needs that account).
+ */
+export async function keepAccountAndSignIn(page) {
+  await page.getByTestId('signUpName').fill('Anna K');
+  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+  await page.getByTestId('signUpPassword').fill('lotus123');
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  await page.goto(`${page.url().split('?')[0]}?start=signUpScreen`);
 }
 
 /** Picks the 15th of next month in the open schedule sheet and confirms it in the dialog. */
@@ -205,4 +218,27 @@ export async function skipToCongratulation(page) {
     await page.waitForTimeout(150);
   }
   return congratulation;
+}
+
+/** Opens the app on the dashboard and waits for Home's first load. */
+export async function openDashboard(options = {}) {
+  const app = await openApp({ start: 'dashboardScreen', ...options });
+  await visible(app.page.getByTestId('dashboardScreen'));
+  await loaded(app.page);
+  return app;
+}
+
+/** The dashboard with Home's content shown and standing still. */
+export async function openHome(options = {}) {
+  const app = await openDashboard(options);
+  await app.page.getByTestId('home-content').waitFor(LONG);
+  await settle(app.page);
+  return app;
+}
+
+/** Waits for a loading overlay to come up and go away again. */
+export async function overlayComesAndGoes(page) {
+  const overlay = page.getByTestId('loadingOverlay');
+  await overlay.waitFor({ state: 'visible', ...LONG });
+  await overlay.waitFor({ state: 'detached', ...LONG });
 }

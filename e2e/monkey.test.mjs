@@ -1,11 +1,9 @@
 // Rough use: hundreds of random taps, browser backs and swipes from the dashboard. The run is
 // seeded (MONKEY_SEED) so a failure can be replayed; the app's own randomness is seeded too.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ARTIFACTS, openApp, shot } from './harness.mjs';
+import { ARTIFACTS, expect, openApp, shot, test } from './harness.mjs';
 import { LONG, loaded, settle, stubVideos, visible } from './flows.mjs';
 
 const SEED = Number(process.env.MONKEY_SEED ?? 20240611);
@@ -125,7 +123,9 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
     await shot(page, 'monkey-end');
 
     // Still alive: the root renders, and back presses lead to the dashboard, whose tabs answer.
-    assert.ok(await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0));
+    await expect
+      .poll(() => page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0))
+      .toBeTruthy();
     // A practice asks before it is left: its dialog's "Home" leaves it (a back press there goes on).
     const leavePractice = async () => {
       const home = page.getByTestId('yogaBack-home').last();
@@ -165,9 +165,9 @@ test(`monkey: ${ACTIONS} random taps, backs and swipes from the dashboard (seed 
     await visible(page.getByTestId('HomeScreen'));
     await page.getByTestId('home-search').click();
     await visible(page.getByTestId('searchScreen'), LONG.timeout);
-    assert.deepEqual(pageErrors, [], 'no uncaught error');
-    assert.deepEqual(consoleErrors, [], 'no console error');
-    assert.equal(leftApp, 0, 'the app never navigated away');
+    expect(pageErrors, 'no uncaught error').toEqual([]);
+    expect(consoleErrors, 'no console error').toEqual([]);
+    expect(leftApp, 'the app never navigated away').toBe(0);
   } finally {
     writeFileSync(join(ARTIFACTS, 'monkey-log.txt'), log.map((line, i) => `${i} ${line}`).join('\n'));
     await close();

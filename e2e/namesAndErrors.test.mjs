@@ -1,8 +1,6 @@
 // What a screen reader is told beyond the page itself: form errors tied to their entries and
 // announced, the number picker named with its unit, chosen states, counts and ratings in words,
 // and a reading order that follows the screen.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 
 import {
   LONG,
@@ -15,7 +13,7 @@ import {
   visible,
   welcomeToSignUp,
 } from './flows.mjs';
-import { openApp } from './harness.mjs';
+import { expect, openApp, test } from './harness.mjs';
 
 /** The live region's words now. */
 const said = (page) =>
@@ -50,138 +48,128 @@ const before = (page, a, b) =>
   );
 
 test('the first run: pickers named with their unit, Next after the options, sign-up errors on their entries', async () => {
-  const { page, errors, close } = await openApp();
-  try {
-    const names = [];
-    await welcomeToSignUp(page, async (step) => {
-      if (step.startsWith('values-')) {
-        const picker = page.getByTestId('numberPicker').filter({ visible: true });
-        if ((await picker.count()) > 0) names.push(await picker.first().getAttribute('aria-label'));
-      }
-      if (step === 'activity') assert.ok(await before(page, 'activityOption-2', 'activityNext'));
-    });
-    assert.deepEqual(names, [
-      t('a11y_picker_age'),
-      t('a11y_picker_weight'),
-      t('a11y_picker_height'),
-      t('a11y_picker_fitness'),
-    ]);
+  const { page, errors } = await openApp();
 
-    // Sent empty: every entry says what is wrong; the first takes the focus, which reads its message
-    // as its description (the live region does not repeat it beside the entry).
-    await page.getByTestId('signUpSubmit').click();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'signUpName',
-      null,
-      LONG,
-    );
-    const name = await entryState(page, 'signUpName');
-    assert.deepEqual(name, { invalid: 'true', message: t('enter_name'), focused: true });
-    assert.notEqual(await said(page), t('enter_name'));
-    const email = await entryState(page, 'signUpEmail');
-    assert.equal(email.invalid, 'true');
-    assert.ok(email.message && email.message.length > 0);
+  const names = [];
+  await welcomeToSignUp(page, async (step) => {
+    if (step.startsWith('values-')) {
+      const picker = page.getByTestId('numberPicker').filter({ visible: true });
+      if ((await picker.count()) > 0) names.push(await picker.first().getAttribute('aria-label'));
+    }
+    if (step === 'activity') expect(await before(page, 'activityOption-2', 'activityNext')).toBeTruthy();
+  });
+  expect(names).toEqual([
+    t('a11y_picker_age'),
+    t('a11y_picker_weight'),
+    t('a11y_picker_height'),
+    t('a11y_picker_fitness'),
+  ]);
 
-    // Mended, the entries are valid again; Enter in the password sends the form.
-    await page.getByTestId('signUpName').fill('Anna K');
-    await page.getByTestId('signUpEmail').fill('anna.k@example.com');
-    await page.getByTestId('signUpPassword').fill('lotus123');
-    await page.getByTestId('signUpPassword').press('Enter');
-    await visible(page.getByTestId('dashboardScreen'));
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  // Sent empty: every entry says what is wrong; the first takes the focus, which reads its message
+  // as its description (the live region does not repeat it beside the entry).
+  await page.getByTestId('signUpSubmit').click();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'signUpName',
+    null,
+    LONG,
+  );
+  const name = await entryState(page, 'signUpName');
+  expect(name).toEqual({ invalid: 'true', message: t('enter_name'), focused: true });
+  expect(await said(page)).not.toBe(t('enter_name'));
+  const email = await entryState(page, 'signUpEmail');
+  expect(email.invalid).toBe('true');
+  expect(email.message && email.message.length > 0).toBeTruthy();
+
+  // Mended, the entries are valid again; Enter in the password sends the form.
+  await page.getByTestId('signUpName').fill('Anna K');
+  await page.getByTestId('signUpEmail').fill('anna.k@example.com');
+  await page.getByTestId('signUpPassword').fill('lotus123');
+  await page.getByTestId('signUpPassword').press('Enter');
+  await visible(page.getByTestId('dashboardScreen'));
+  expect(errors).toEqual([]);
 });
 
 test('Home reads its header first; the rating in words and the chosen day pressed', async () => {
-  const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
-  try {
-    await stubVideos(context);
-    await visible(top(page, 'dashboardScreen'));
-    await loaded(page);
-    await page.getByTestId('home-content').waitFor(LONG);
-    for (const control of ['home-bookmarks', 'home-notifications', 'home-search'])
-      assert.ok(await before(page, control, 'home-content'), `${control} before the content`);
+  const { page, context, errors } = await openApp({ start: 'dashboardScreen' });
 
-    await page.getByTestId('lesson-card-0').click();
-    await top(page, 'AboutYogaScreen').getByTestId('about-play').click();
-    const details = await visible(top(page, 'yogaDetailsScreen'));
-    await details.getByTestId('details-start').waitFor(LONG);
-    await loaded(page);
-    const rating = await details.getByTestId('details-rating').textContent();
-    await visible(details.getByRole('img', { name: t('a11y_rating').replace('{{rating}}', rating ?? '') }));
+  await stubVideos(context);
+  await visible(top(page, 'dashboardScreen'));
+  await loaded(page);
+  await page.getByTestId('home-content').waitFor(LONG);
+  for (const control of ['home-bookmarks', 'home-notifications', 'home-search'])
+    expect(await before(page, control, 'home-content'), `${control} before the content`).toBeTruthy();
 
-    await details.getByTestId('details-start').click();
-    const sheet = await visible(top(page, 'schedule'));
-    await settle(page);
-    // The 15th of next month, picked: the one day pressed.
-    const dialog = await scheduleADay(page);
-    const pressed = await sheet
-      .locator('[data-testid^="calendar-"][aria-pressed="true"]')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    assert.equal(pressed.length, 1);
-    assert.match(pressed[0] ?? '', /^calendar-\d{4}-\d{2}-15$/);
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached', ...LONG });
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached', ...LONG });
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  await page.getByTestId('lesson-card-0').click();
+  await top(page, 'AboutYogaScreen').getByTestId('about-play').click();
+  const details = await visible(top(page, 'yogaDetailsScreen'));
+  await details.getByTestId('details-start').waitFor(LONG);
+  await loaded(page);
+  const rating = await details.getByTestId('details-rating').textContent();
+  await visible(details.getByRole('img', { name: t('a11y_rating').replace('{{rating}}', rating ?? '') }));
+
+  await details.getByTestId('details-start').click();
+  const sheet = await visible(top(page, 'schedule'));
+  await settle(page);
+  // The 15th of next month, picked: the one day pressed.
+  const dialog = await scheduleADay(page);
+  const pressed = await sheet
+    .locator('[data-testid^="calendar-"][aria-pressed="true"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  expect(pressed.length).toBe(1);
+  expect(pressed[0] ?? '').toMatch(/^calendar-\d{4}-\d{2}-15$/);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', ...LONG });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...LONG });
+  expect(errors).toEqual([]);
 });
 
 test('community posts say their counts; the country sheet names its choice and closes on Escape from its search', async () => {
-  const { page, errors, close } = await openApp({ start: 'dashboardScreen' });
-  try {
-    await visible(top(page, 'dashboardScreen'));
-    await loaded(page);
-    await page.getByTestId('tab-community').click();
-    await visible(top(page, 'CommunityScreen'));
-    await loaded(page);
-    const post = page.getByTestId('post-0');
-    await post.waitFor(LONG);
-    const counts = await post
-      .getByRole('img')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-    assert.ok(
-      counts.some((c) => /^\d+ likes?$/.test(c ?? '')),
-      `likes in ${JSON.stringify(counts)}`,
-    );
-    assert.ok(
-      counts.some((c) => /^\d+ comments?$/.test(c ?? '')),
-      `comments in ${JSON.stringify(counts)}`,
-    );
+  const { page, errors } = await openApp({ start: 'dashboardScreen' });
 
-    await page.getByTestId('tab-profile').click();
-    await visible(top(page, 'ProfileScreen'));
-    await page.getByTestId('profile-edit').click();
-    await visible(top(page, 'updateProfle'));
-    await settle(page);
-    await page.getByTestId('phone-flag').click();
-    const sheet = await visible(page.getByTestId('country-sheet'));
-    await page.getByTestId('country-search').fill('Ice');
-    await page.getByTestId('country-IS').click();
-    await sheet.waitFor({ state: 'detached', ...LONG });
-    assert.equal(
-      await page.getByTestId('phone-flag').getAttribute('aria-label'),
-      t('a11y_choose_country_chosen').replace('{{country}}', 'Iceland'),
-    );
+  await visible(top(page, 'dashboardScreen'));
+  await loaded(page);
+  await page.getByTestId('tab-community').click();
+  await visible(top(page, 'CommunityScreen'));
+  await loaded(page);
+  const post = page.getByTestId('post-0');
+  await post.waitFor(LONG);
+  const counts = await post
+    .getByRole('img')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(
+    counts.some((c) => /^\d+ likes?$/.test(c ?? '')),
+    `likes in ${JSON.stringify(counts)}`,
+  ).toBeTruthy();
+  expect(
+    counts.some((c) => /^\d+ comments?$/.test(c ?? '')),
+    `comments in ${JSON.stringify(counts)}`,
+  ).toBeTruthy();
 
-    await page.getByTestId('phone-flag').click();
-    await visible(page.getByTestId('country-sheet'));
-    await page.getByTestId('country-search').focus();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('country-sheet').waitFor({ state: 'detached', ...LONG });
-    // Closed, not left: the editor stays, with the focus back on the flag.
-    await visible(top(page, 'updateProfle'));
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-      'phone-flag',
-    );
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  await page.getByTestId('tab-profile').click();
+  await visible(top(page, 'ProfileScreen'));
+  await page.getByTestId('profile-edit').click();
+  await visible(top(page, 'updateProfle'));
+  await settle(page);
+  await page.getByTestId('phone-flag').click();
+  const sheet = await visible(page.getByTestId('country-sheet'));
+  await page.getByTestId('country-search').fill('Ice');
+  await page.getByTestId('country-IS').click();
+  await sheet.waitFor({ state: 'detached', ...LONG });
+  await expect(page.getByTestId('phone-flag')).toHaveAttribute(
+    'aria-label',
+    t('a11y_choose_country_chosen').replace('{{country}}', 'Iceland'),
+  );
+
+  await page.getByTestId('phone-flag').click();
+  await visible(page.getByTestId('country-sheet'));
+  await page.getByTestId('country-search').focus();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('country-sheet').waitFor({ state: 'detached', ...LONG });
+  // Closed, not left: the editor stays, with the focus back on the flag.
+  await visible(top(page, 'updateProfle'));
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('phone-flag');
+  expect(errors).toEqual([]);
 });

@@ -1,9 +1,7 @@
 // Nothing the user did is lost: one bad entry among good ones, two tabs changing things at once, a
 // page closed during a practice, a full store, and a history kept in the old format.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import {
   LONG,
   completePose,
@@ -72,7 +70,7 @@ async function rowsReach(page, count, check = () => true) {
     await page.waitForTimeout(100);
   }
   const rows = await historyRows(page);
-  assert.fail(`expected ${count} rows, found ${rows.filter(check).length}`);
+  throw new Error(`expected ${count} rows, found ${rows.filter(check).length}`);
 }
 
 const keptData = async (page, key) =>
@@ -143,14 +141,18 @@ test('one bad entry among good ones: the good ones are shown and kept, the bad o
   });
   try {
     const sum = good.reduce((n, r) => n + r.points, 0);
-    assert.equal(await profilePoints(page, sum), sum);
+    expect(await profilePoints(page, sum)).toBe(sum);
     await shot(page, 'nothing-lost-points');
 
     // Settings: the good lengths shown; a change keeps the bad switch value as it was.
     await page.getByTestId('profile-settings').click();
     await visible(page.getByTestId('settingScreen'));
-    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `10 ${t('secs')}`);
-    assert.equal(await page.getByTestId('setting-rest-value').innerText(), `12 ${t('secs')}`);
+    await expect(page.getByTestId('setting-countdown-value')).toHaveText(`10 ${t('secs')}`, {
+      useInnerText: true,
+    });
+    await expect(page.getByTestId('setting-rest-value')).toHaveText(`12 ${t('secs')}`, {
+      useInnerText: true,
+    });
     await page.getByTestId('setting-rest').click();
     const dialog = await visible(top(page, 'setDurationDialog'));
     await dialog.getByTestId('duration-increase').click();
@@ -161,14 +163,14 @@ test('one bad entry among good ones: the good ones are shown and kept, the bad o
       null,
       LONG,
     );
-    assert.deepEqual(await keptData(page, 'zenvara.settings'), { countDown: 10, rest: 13, soundOn: 'on' });
+    expect(await keptData(page, 'zenvara.settings')).toEqual({ countDown: 10, rest: 13, soundOn: 'on' });
     await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
 
     // Community: the two good posts.
     await openTab(page, 'community', 'CommunityScreen');
-    assert.equal(await page.getByTestId('post-0-text').innerText(), 'Newest');
-    assert.equal(await page.getByTestId('post-1-text').innerText(), 'Older');
+    await expect(page.getByTestId('post-0-text')).toHaveText('Newest', { useInnerText: true });
+    await expect(page.getByTestId('post-1-text')).toHaveText('Older', { useInnerText: true });
 
     // A scheduled day and a practice, shared.
     await openTab(page, 'home', 'HomeScreen');
@@ -192,24 +194,21 @@ test('one bad entry among good ones: the good ones are shown and kept, the bad o
 
     // 20 + 1 practices in the history; the unreadable one kept aside in the old value, as it was.
     const rows = await rowsReach(page, 21);
-    assert.equal(rows.length, 21);
-    assert.deepEqual(await keptData(page, 'zenvara.history'), { records: [badRecord] });
+    expect(rows.length).toBe(21);
+    expect(await keptData(page, 'zenvara.history')).toEqual({ records: [badRecord] });
     const posts = (await keptData(page, 'zenvara.posts')).posts;
-    assert.deepEqual(
-      posts.map((p) => p.text),
-      ['Mine', 'Newest', 42, 'Older'],
-    );
+    expect(posts.map((p) => p.text)).toEqual(['Mine', 'Newest', 42, 'Older']);
     const keptDays = (await keptData(page, 'zenvara.schedule')).days;
-    for (const day of [...days, dayOfNextMonth(15)]) assert.ok(keptDays.includes(day), day);
+    for (const day of [...days, dayOfNextMonth(15)]) expect(keptDays, day).toContain(day);
 
     // After a reload: the same.
     await page.reload();
     await visible(page.getByTestId('dashboardScreen'));
     await loaded(page);
     const after = rows.reduce((n, r) => n + r.points, 0);
-    assert.ok(after > sum, 'the new practice earned points');
-    assert.equal(await profilePoints(page, after), after);
-    assert.deepEqual(errors, []);
+    expect(after, 'the new practice earned points').toBeGreaterThan(sum);
+    expect(await profilePoints(page, after)).toBe(after);
+    expect(errors).toEqual([]);
   } catch (e) {
     await shot(page, 'nothing-lost-bad-entry-failed');
     throw e;
@@ -237,7 +236,7 @@ async function storedIs(page, key, check) {
     if (check((await keptData(page, key)) ?? {})) return;
     await page.waitForTimeout(100);
   }
-  assert.fail(`${key} never reached the expected value: ${JSON.stringify(await keptData(page, key))}`);
+  throw new Error(`${key} never reached the expected value: ${JSON.stringify(await keptData(page, key))}`);
 }
 
 test('two tabs: a setting, a practice, a post and a profile field each, every change kept and shown in the other tab', async () => {
@@ -275,7 +274,7 @@ test('two tabs: a setting, a practice, a post and a profile field each, every ch
     await storedIs(b, 'zenvara.settings', (d) => d.countDown === 11 && d.soundOn === false && d.rest === 5);
     // Each shows the other's change.
     await visible(a.getByText(`11 ${t('secs')}`, { exact: true }));
-    assert.equal(await b.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'false');
+    await expect(b.getByTestId('setting-sound-switch')).toHaveAttribute('aria-checked', 'false');
     await closeScreen(a, 'settingScreen');
     await closeScreen(b, 'settingScreen');
 
@@ -291,8 +290,8 @@ test('two tabs: a setting, a practice, a post and a profile field each, every ch
     await b.getByTestId('update-start').click();
     await b.getByTestId('updateProfle').waitFor({ state: 'detached', ...LONG });
     await storedIs(b, 'zenvara.profile', (d) => d.name === 'Ana Maria' && d.phone === '5550199');
-    assert.equal(await a.getByTestId('profile-name').innerText(), 'Ana Maria');
-    assert.equal(await b.getByTestId('profile-name').innerText(), 'Ana Maria');
+    await expect(a.getByTestId('profile-name')).toHaveText('Ana Maria', { useInnerText: true });
+    await expect(b.getByTestId('profile-name')).toHaveText('Ana Maria', { useInnerText: true });
 
     // A practice in each; B shares its own.
     await openTab(a, 'home', 'HomeScreen');
@@ -311,16 +310,16 @@ test('two tabs: a setting, a practice, a post and a profile field each, every ch
     await share.getByRole('button', { name: t('share_community') }).click();
     await visible(b.getByTestId('CommunityScreen'));
     const rows = await rowsReach(a, 2);
-    assert.equal(rows.length, 2);
-    assert.equal((await keptData(a, 'zenvara.posts')).posts[0].text, 'From B');
+    expect(rows.length).toBe(2);
+    expect((await keptData(a, 'zenvara.posts')).posts[0].text).toBe('From B');
     const sum = rows.reduce((n, r) => n + r.points, 0);
     // Each tab shows both practices, and A shows B's post.
-    assert.equal(await profilePoints(a, sum), sum);
-    assert.equal(await profilePoints(b, sum), sum);
+    expect(await profilePoints(a, sum)).toBe(sum);
+    expect(await profilePoints(b, sum)).toBe(sum);
     await openTab(a, 'community', 'CommunityScreen');
-    assert.equal(await a.getByTestId('post-0-text').innerText(), 'From B');
+    await expect(a.getByTestId('post-0-text')).toHaveText('From B', { useInnerText: true });
     await shot(a, 'nothing-lost-two-tabs');
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } catch (e) {
     await shot(a, 'nothing-lost-two-tabs-a-failed');
     await shot(b, 'nothing-lost-two-tabs-b-failed');
@@ -363,12 +362,12 @@ test('a page reloaded, and one closed, during pose 3: the two poses done are in 
     await visible(current.getByTestId('dashboardScreen'));
     await loaded(current);
     const rows = await rowsReach(current, 2, twoDone);
-    assert.equal(rows.length, 2);
+    expect(rows.length).toBe(2);
     // Shown as practised: two poses' points each.
     const sum = rows.reduce((n, r) => n + r.points, 0);
-    assert.ok(sum >= 40, `two poses earn points (${sum})`);
-    assert.equal(await profilePoints(current, sum), sum);
-    assert.deepEqual(errors, []);
+    expect(sum, `two poses earn points (${sum})`).toBeGreaterThanOrEqual(40);
+    expect(await profilePoints(current, sum)).toBe(sum);
+    expect(errors).toEqual([]);
   } catch (e) {
     await shot(current, 'nothing-lost-closed-failed');
     throw e;
@@ -407,8 +406,8 @@ test('a full store: the user is told what was not kept, and once there is room t
     });
     await page.getByTestId('setting-sound-switch').click();
     await visible(notice);
-    assert.match(await notice.innerText(), /Your settings could not be kept/);
-    assert.match(await notice.innerText(), /Free up some space/);
+    await expect(notice).toHaveText(/Your settings could not be kept/, { useInnerText: true });
+    await expect(notice).toHaveText(/Free up some space/, { useInnerText: true });
     await shot(page, 'nothing-lost-full-store');
     await notice.getByRole('button', { name: t('a11y_close_notice') }).click();
     await notice.waitFor({ state: 'detached', ...LONG });
@@ -431,18 +430,18 @@ test('a full store: the user is told what was not kept, and once there is room t
     await openTab(page, 'home', 'HomeScreen');
     await practise(page);
     await visible(notice);
-    assert.match(await notice.innerText(), /Your practice could not be kept/);
+    await expect(notice).toHaveText(/Your practice could not be kept/, { useInnerText: true });
     await notice.getByRole('button', { name: t('a11y_close_notice') }).click();
     await notice.waitFor({ state: 'detached', ...LONG });
-    assert.equal((await historyRows(page)).length, 0);
+    expect((await historyRows(page)).length).toBe(0);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await page.getByRole('button', { name: t('next_another_sessions') }).click();
     await page.getByTestId('congrationScreen').waitFor({ state: 'detached', ...LONG });
     await practise(page);
     const rows = await rowsReach(page, 2);
-    assert.equal(rows.length, 2);
-    assert.equal(await notice.count(), 0);
-    assert.deepEqual(errors, []);
+    expect(rows.length).toBe(2);
+    await expect(notice).toHaveCount(0);
+    expect(errors).toEqual([]);
   } catch (e) {
     await shot(page, 'nothing-lost-full-store-failed');
     throw e;
@@ -453,30 +452,27 @@ test('a full store: the user is told what was not kept, and once there is room t
 
 test('a history in the old format moves into the rows once, every practice and figure kept', async () => {
   const records = Array.from({ length: 300 }, (_, i) => oldRecord(i, 5 + (i % 40)));
-  const { page, errors, close } = await openWith({ 'zenvara.history': stored(1, { records }) });
-  try {
-    const sum = records.reduce((n, r) => n + r.points, 0);
-    assert.equal(await profilePoints(page, sum), sum);
-    const rows = await rowsReach(page, 300);
-    const byStart = [...rows].sort((x, y) => (x.startedAt < y.startedAt ? -1 : 1));
-    assert.equal(rows.length, 300);
-    byStart.forEach((row, i) => {
-      const { id, startedAt, status, resumeIndex, ...figures } = row;
-      assert.deepEqual(figures, records[i]);
-      assert.equal(startedAt, records[i].endedAt);
-      assert.equal(status, records[i].posesCompleted === 4 ? 'completed' : 'leftEarly');
-      assert.equal(resumeIndex, records[i].posesCompleted);
-      assert.ok(id);
-    });
-    assert.equal(await page.evaluate(() => localStorage.getItem('zenvara.history')), null);
-    // A reload reads the rows; nothing is moved twice.
-    await page.reload();
-    await visible(page.getByTestId('dashboardScreen'));
-    await loaded(page);
-    assert.equal(await profilePoints(page, sum), sum);
-    assert.equal((await historyRows(page)).length, 300);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const { page, errors } = await openWith({ 'zenvara.history': stored(1, { records }) });
+
+  const sum = records.reduce((n, r) => n + r.points, 0);
+  expect(await profilePoints(page, sum)).toBe(sum);
+  const rows = await rowsReach(page, 300);
+  const byStart = [...rows].sort((x, y) => (x.startedAt < y.startedAt ? -1 : 1));
+  expect(rows.length).toBe(300);
+  byStart.forEach((row, i) => {
+    const { id, startedAt, status, resumeIndex, ...figures } = row;
+    expect(figures).toEqual(records[i]);
+    expect(startedAt).toBe(records[i].endedAt);
+    expect(status).toBe(records[i].posesCompleted === 4 ? 'completed' : 'leftEarly');
+    expect(resumeIndex).toBe(records[i].posesCompleted);
+    expect(id).toBeTruthy();
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zenvara.history'))).toBe(null);
+  // A reload reads the rows; nothing is moved twice.
+  await page.reload();
+  await visible(page.getByTestId('dashboardScreen'));
+  await loaded(page);
+  expect(await profilePoints(page, sum)).toBe(sum);
+  expect((await historyRows(page)).length).toBe(300);
+  expect(errors).toEqual([]);
 });

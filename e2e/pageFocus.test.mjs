@@ -1,10 +1,8 @@
 // Keyboard only: reaching a page moves the focus into it (its heading, or search's field), Back gives
 // it back to the control that opened the page, and the document is titled after the page on top.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 
 import { LONG, loaded, settle, stubVideos, t, top, visible } from './flows.mjs';
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import { routeNames } from './routeNames.mjs';
 
 const ROUTES = routeNames();
@@ -43,123 +41,115 @@ async function activate(page, testID) {
 async function backByKeyboard(page, route) {
   await page.keyboard.press('Shift+Tab');
   const at = await focusAt(page);
-  assert.deepEqual(
-    [at.route, at.text === '' ? 'tile' : at.text],
-    [route, 'tile'],
-    'Back is before the heading',
-  );
-  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), t('a11y_back'));
+  expect([at.route, at.text === '' ? 'tile' : at.text], 'Back is before the heading').toEqual([
+    route,
+    'tile',
+  ]);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe(t('a11y_back'));
   await page.keyboard.press('Enter');
   await page.getByTestId(route).waitFor({ state: 'detached', ...LONG });
   await settle(page);
 }
 
 test("pages from Home: the focus goes to each one's heading and comes back to its opener", async () => {
-  const { page, errors, close } = await openDashboard();
-  try {
-    await page.getByTestId('home-content').waitFor(LONG);
-    assert.equal(await page.title(), `${t('home')} · Zenvara`);
-    const cases = [
-      ['home-notifications', 'notificationScreen', t('notification')],
-      ['home-bookmarks', 'myBookmark', t('my_bookmark')],
-    ];
-    for (const [opener, route, title] of cases) {
-      await activate(page, opener);
-      await visible(top(page, route));
-      await settle(page);
-      assert.deepEqual(await focusAt(page), { route, tag: 'h1', testID: null, text: title }, route);
-      assert.equal(await page.title(), `${title} · Zenvara`);
-      await shot(page, `pageFocus-${route}`);
-      await backByKeyboard(page, route);
-      const back = await focusAt(page);
-      assert.deepEqual([back.route, back.testID], ['dashboardScreen', opener], `back from ${route}`);
-      assert.equal(await page.title(), `${t('home')} · Zenvara`);
-    }
+  const { page, errors } = await openDashboard();
 
-    // Search is for typing: its field takes the focus, not its heading.
-    await activate(page, 'home-search');
-    await visible(top(page, 'searchScreen'));
+  await page.getByTestId('home-content').waitFor(LONG);
+  await expect(page).toHaveTitle(`${t('home')} · Zenvara`);
+  const cases = [
+    ['home-notifications', 'notificationScreen', t('notification')],
+    ['home-bookmarks', 'myBookmark', t('my_bookmark')],
+  ];
+  for (const [opener, route, title] of cases) {
+    await activate(page, opener);
+    await visible(top(page, route));
     await settle(page);
-    const search = await focusAt(page);
-    assert.deepEqual([search.route, search.tag], ['searchScreen', 'input']);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
+    expect(await focusAt(page), route).toEqual({ route, tag: 'h1', testID: null, text: title });
+    await expect(page).toHaveTitle(`${title} · Zenvara`);
+    await shot(page, `pageFocus-${route}`);
+    await backByKeyboard(page, route);
+    const back = await focusAt(page);
+    expect([back.route, back.testID], `back from ${route}`).toEqual(['dashboardScreen', opener]);
+    await expect(page).toHaveTitle(`${t('home')} · Zenvara`);
   }
+
+  // Search is for typing: its field takes the focus, not its heading.
+  await activate(page, 'home-search');
+  await visible(top(page, 'searchScreen'));
+  await settle(page);
+  const search = await focusAt(page);
+  expect([search.route, search.tag]).toEqual(['searchScreen', 'input']);
+  expect(errors).toEqual([]);
 });
 
 test('two pages deep: settings from Profile, the privacy policy from settings, and back twice', async () => {
-  const { page, errors, close } = await openDashboard();
-  try {
-    await activate(page, 'tab-profile');
-    await visible(top(page, 'ProfileScreen'));
-    await loaded(page);
-    assert.equal(await page.title(), `${t('profile')} · Zenvara`);
-    await activate(page, 'profile-settings');
-    await visible(top(page, 'settingScreen'));
-    await settle(page);
-    const settings = await focusAt(page);
-    assert.deepEqual([settings.route, settings.tag], ['settingScreen', 'h1']);
-    const settingsTitle = await page.title();
-    assert.match(settingsTitle, / · Zenvara$/);
+  const { page, errors } = await openDashboard();
 
-    await page.getByRole('button', { name: t('privacy_policy'), exact: true }).focus();
-    await page.keyboard.press('Enter');
-    await visible(top(page, 'privacyPolicy'));
-    await settle(page);
-    assert.deepEqual(await focusAt(page), {
-      route: 'privacyPolicy',
-      tag: 'h1',
-      testID: null,
-      text: t('privacy_policy'),
-    });
-    assert.equal(await page.title(), `${t('privacy_policy')} · Zenvara`);
+  await activate(page, 'tab-profile');
+  await visible(top(page, 'ProfileScreen'));
+  await loaded(page);
+  await expect(page).toHaveTitle(`${t('profile')} · Zenvara`);
+  await activate(page, 'profile-settings');
+  await visible(top(page, 'settingScreen'));
+  await settle(page);
+  const settings = await focusAt(page);
+  expect([settings.route, settings.tag]).toEqual(['settingScreen', 'h1']);
+  const settingsTitle = await page.title();
+  expect(settingsTitle).toMatch(/ · Zenvara$/);
 
-    await backByKeyboard(page, 'privacyPolicy');
-    const fromPolicy = await focusAt(page);
-    assert.deepEqual([fromPolicy.route, fromPolicy.text], ['settingScreen', t('privacy_policy')]);
-    assert.equal(await page.title(), settingsTitle);
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    // Back from wherever the keyboard is: the settings' own Back tile.
-    await top(page, 'settingScreen')
-      .getByRole('button', { name: t('a11y_back'), exact: true })
-      .focus();
-    await page.keyboard.press('Enter');
-    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
-    await settle(page);
-    const fromSettings = await focusAt(page);
-    assert.deepEqual([fromSettings.route, fromSettings.testID], ['dashboardScreen', 'profile-settings']);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  await page.getByRole('button', { name: t('privacy_policy'), exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await visible(top(page, 'privacyPolicy'));
+  await settle(page);
+  expect(await focusAt(page)).toEqual({
+    route: 'privacyPolicy',
+    tag: 'h1',
+    testID: null,
+    text: t('privacy_policy'),
+  });
+  await expect(page).toHaveTitle(`${t('privacy_policy')} · Zenvara`);
+
+  await backByKeyboard(page, 'privacyPolicy');
+  const fromPolicy = await focusAt(page);
+  expect([fromPolicy.route, fromPolicy.text]).toEqual(['settingScreen', t('privacy_policy')]);
+  await expect(page).toHaveTitle(settingsTitle);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  // Back from wherever the keyboard is: the settings' own Back tile.
+  await top(page, 'settingScreen')
+    .getByRole('button', { name: t('a11y_back'), exact: true })
+    .focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+  await settle(page);
+  const fromSettings = await focusAt(page);
+  expect([fromSettings.route, fromSettings.testID]).toEqual(['dashboardScreen', 'profile-settings']);
+  expect(errors).toEqual([]);
 });
 
 test('a dialog gives the focus back to the control that opened it; the page keeps its title', async () => {
-  const { page, errors, close } = await openDashboard();
-  try {
-    await activate(page, 'tab-profile');
-    await visible(top(page, 'ProfileScreen'));
-    await activate(page, 'profile-settings');
-    await visible(top(page, 'settingScreen'));
-    await settle(page);
-    const title = await page.title();
-    await activate(page, 'setting-restart');
-    const dialog = await visible(top(page, 'alertDialgeScreen'));
-    await settle(page);
-    const name = await page.evaluate(() =>
-      document.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
-    );
-    assert.ok(name && name.length > 0, 'the dialog is named');
-    assert.equal(await page.title(), title);
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached', ...LONG });
-    await settle(page);
-    const at = await focusAt(page);
-    assert.deepEqual([at.route, at.testID], ['settingScreen', 'setting-restart']);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const { page, errors } = await openDashboard();
+
+  await activate(page, 'tab-profile');
+  await visible(top(page, 'ProfileScreen'));
+  await activate(page, 'profile-settings');
+  await visible(top(page, 'settingScreen'));
+  await settle(page);
+  const title = await page.title();
+  await activate(page, 'setting-restart');
+  const dialog = await visible(top(page, 'alertDialgeScreen'));
+  await settle(page);
+  const name = await page.evaluate(() =>
+    document.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
+  );
+  expect(name && name.length > 0, 'the dialog is named').toBeTruthy();
+  await expect(page).toHaveTitle(title);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', ...LONG });
+  await settle(page);
+  const at = await focusAt(page);
+  expect([at.route, at.testID]).toEqual(['settingScreen', 'setting-restart']);
+  expect(errors).toEqual([]);
 });

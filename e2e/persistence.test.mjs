@@ -1,10 +1,8 @@
 // What the user chooses, saves, schedules, shares and practises is kept on the device: set through
 // the screens, seen again after a reload; forgotten on sign-out or cleared storage; a corrupted
 // record gives way to its default without a page error.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import {
   LONG,
   confirmDialog,
@@ -56,7 +54,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     }
     await dialog.getByTestId('duration-set').click();
     await page.getByTestId('setDurationDialog').waitFor({ state: 'detached', ...LONG });
-    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `10 ${t('secs')}`);
+    await expect(page.getByTestId('setting-countdown-value')).toHaveText(`10 ${t('secs')}`, {
+      useInnerText: true,
+    });
     await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
 
@@ -67,7 +67,9 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('picture-edit').click();
     await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles(new URL('../assets/images/avatar/avatar_2.webp', import.meta.url).pathname);
+    await (
+      await chooser
+    ).setFiles(new URL('../assets/images/avatar/avatar_2.webp', import.meta.url).pathname);
     await page.waitForFunction(
       () =>
         /^(data|blob):/.test(
@@ -114,42 +116,46 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await visible(page.getByTestId('welcomeScreen'));
     await visible(page.getByTestId('dashboardScreen'));
     await loaded(page);
-    assert.equal(await page.getByTestId('introScreen').count(), 0);
+    await expect(page.getByTestId('introScreen')).toHaveCount(0);
     await visible(page.getByText('Hi, Ana', { exact: true }));
 
     await openTab(page, 'community', 'CommunityScreen');
-    assert.equal(await page.getByTestId('post-0-text').innerText(), 'Kept after a reload');
+    await expect(page.getByTestId('post-0-text')).toHaveText('Kept after a reload', { useInnerText: true });
     await shot(page, 'persistence-community');
 
     await openTab(page, 'insights', 'InsightsScreen');
     await visible(page.getByTestId(`day-${dayKey(new Date())}-practised`));
-    assert.match(await page.getByTestId('recent-session-0').innerText(), new RegExp(`^${firstSession}`));
+    await expect(page.getByTestId('recent-session-0')).toHaveText(new RegExp(`^${firstSession}`), {
+      useInnerText: true,
+    });
     await shot(page, 'persistence-insights');
 
     await openTab(page, 'profile', 'ProfileScreen');
-    assert.equal(await page.getByTestId('profile-name').innerText(), 'Ana Lima');
+    await expect(page.getByTestId('profile-name')).toHaveText('Ana Lima', { useInnerText: true });
     const avatar = await page.locator('[data-testid="profile-avatar"] img').getAttribute('src');
-    assert.match(avatar ?? '', /^data:image\/jpeg;base64,/);
-    assert.ok(avatar.length <= 120_000, `the kept picture is small (${avatar.length})`);
-    assert.match(await page.getByTestId('profile-weight').innerText(), /^70/);
-    assert.match(await page.getByTestId('profile-height').innerText(), /^170/);
-    assert.match(await page.getByTestId('profile-age').innerText(), /^30/);
+    expect(avatar ?? '').toMatch(/^data:image\/jpeg;base64,/);
+    expect(avatar.length, `the kept picture is small (${avatar.length})`).toBeLessThanOrEqual(120_000);
+    await expect(page.getByTestId('profile-weight')).toHaveText(/^70/, { useInnerText: true });
+    await expect(page.getByTestId('profile-height')).toHaveText(/^170/, { useInnerText: true });
+    await expect(page.getByTestId('profile-age')).toHaveText(/^30/, { useInnerText: true });
     const points = Number((await page.getByTestId('profile-level').innerText()).match(/(\d+) Points/)?.[1]);
-    assert.ok(points >= 20, `two practices with a completed pose earn points (${points})`);
+    expect(points, `two practices with a completed pose earn points (${points})`).toBeGreaterThanOrEqual(20);
     await shot(page, 'persistence-profile');
 
     await page.getByTestId('profile-settings').click();
     await visible(page.getByTestId('settingScreen'));
-    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `10 ${t('secs')}`);
-    assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('male'));
-    assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'false');
+    await expect(page.getByTestId('setting-countdown-value')).toHaveText(`10 ${t('secs')}`, {
+      useInnerText: true,
+    });
+    await expect(page.getByTestId('setting-gender-value')).toHaveText(t('male'), { useInnerText: true });
+    await expect(page.getByTestId('setting-sound-switch')).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
 
     // The editor opens on what was saved; the schedule sheet shows the day in its month.
     await page.getByTestId('profile-edit').click();
     await visible(page.getByTestId('updateProfle'));
-    assert.equal(await page.getByTestId('field-phone').inputValue(), '5550100');
+    await expect(page.getByTestId('field-phone')).toHaveValue('5550100');
     await page.getByTestId('updateProfle').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('updateProfle').waitFor({ state: 'detached', ...LONG });
     await openTab(page, 'home', 'HomeScreen');
@@ -174,17 +180,19 @@ test('every kept value is shown again after a reload; sign-out and cleared stora
     await page.reload();
     await visible(page.getByTestId('welcomeScreen'));
     await visible(page.getByTestId('signUpScreen'));
-    assert.equal(await page.getByTestId('introScreen').count(), 0);
-    assert.equal(await page.getByTestId('signUpName').count(), 0);
+    await expect(page.getByTestId('introScreen')).toHaveCount(0);
+    await expect(page.getByTestId('signUpName')).toHaveCount(0);
 
     // Cleared storage: everything as new.
     await page.evaluate(() => localStorage.clear());
     await page.goto(page.url().replace(/\?.*$/, '') + '?start=settingScreen');
     await visible(page.getByTestId('settingScreen'));
-    assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `30 ${t('secs')}`);
-    assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('female'));
-    assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'true');
-    assert.deepEqual(errors, []);
+    await expect(page.getByTestId('setting-countdown-value')).toHaveText(`30 ${t('secs')}`, {
+      useInnerText: true,
+    });
+    await expect(page.getByTestId('setting-gender-value')).toHaveText(t('female'), { useInnerText: true });
+    await expect(page.getByTestId('setting-sound-switch')).toHaveAttribute('aria-checked', 'true');
+    expect(errors).toEqual([]);
   } catch (e) {
     await shot(page, 'persistence-failed');
     throw e;
@@ -226,48 +234,44 @@ const CORRUPTIONS = [
 for (const [what, corrupt] of CORRUPTIONS) {
   test(`every record corrupted (${what}) starts at its defaults, without a page error`, async () => {
     const texts = Object.fromEntries(KEYS.map((k) => [k, corrupt(k)]));
-    const { page, context, errors, close } = await openApp({ start: 'dashboardScreen' });
-    try {
-      const warnings = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'warning' && msg.text().startsWith('stored ')) warnings.push(msg.text());
-      });
-      await context.addInitScript((all) => {
-        if (sessionStorage.getItem('corrupted')) return;
-        sessionStorage.setItem('corrupted', '1');
-        for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
-      }, texts);
-      await page.reload();
-      await visible(page.getByTestId('dashboardScreen'));
-      await loaded(page);
-      await visible(page.getByText('Hi', { exact: true }));
-      await openTab(page, 'profile', 'ProfileScreen');
-      // No name kept: the heading reads the page's own name, never a sample member's.
-      assert.equal(await page.getByTestId('profile-name').innerText(), t('profile'));
-      assert.match(await page.getByTestId('profile-level').innerText(), / 0 Points$/);
-      await page.getByTestId('profile-settings').click();
-      await visible(page.getByTestId('settingScreen'));
-      assert.equal(await page.getByTestId('setting-countdown-value').innerText(), `30 ${t('secs')}`);
-      assert.equal(await page.getByTestId('setting-rest-value').innerText(), `5 ${t('secs')}`);
-      assert.equal(await page.getByTestId('setting-gender-value').innerText(), t('female'));
-      assert.equal(await page.getByTestId('setting-sound-switch').getAttribute('aria-checked'), 'true');
-      // A line for each bad record (one per bad field or entry), and the bad texts stay as they
-      // were until the user changes something.
-      for (const key of KEYS)
-        assert.ok(
-          warnings.some((w) => w.startsWith(`stored ${key}: `)),
-          key,
-        );
-      const kept = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), KEYS);
-      assert.deepEqual(
-        kept,
-        KEYS.map((k) => texts[k]),
-      );
-      await page.goto(page.url().replace(/\?.*$/, ''));
-      await visible(page.getByTestId('introScreen'));
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
+    const { page, context, errors } = await openApp({ start: 'dashboardScreen' });
+
+    const warnings = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning' && msg.text().startsWith('stored ')) warnings.push(msg.text());
+    });
+    await context.addInitScript((all) => {
+      if (sessionStorage.getItem('corrupted')) return;
+      sessionStorage.setItem('corrupted', '1');
+      for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
+    }, texts);
+    await page.reload();
+    await visible(page.getByTestId('dashboardScreen'));
+    await loaded(page);
+    await visible(page.getByText('Hi', { exact: true }));
+    await openTab(page, 'profile', 'ProfileScreen');
+    // No name kept: the heading reads the page's own name, never a sample member's.
+    await expect(page.getByTestId('profile-name')).toHaveText(t('profile'), { useInnerText: true });
+    await expect(page.getByTestId('profile-level')).toHaveText(/ 0 Points$/, { useInnerText: true });
+    await page.getByTestId('profile-settings').click();
+    await visible(page.getByTestId('settingScreen'));
+    await expect(page.getByTestId('setting-countdown-value')).toHaveText(`30 ${t('secs')}`, {
+      useInnerText: true,
+    });
+    await expect(page.getByTestId('setting-rest-value')).toHaveText(`5 ${t('secs')}`, { useInnerText: true });
+    await expect(page.getByTestId('setting-gender-value')).toHaveText(t('female'), { useInnerText: true });
+    await expect(page.getByTestId('setting-sound-switch')).toHaveAttribute('aria-checked', 'true');
+    // A line for each bad record (one per bad field or entry), and the bad texts stay as they
+    // were until the user changes something.
+    for (const key of KEYS)
+      expect(
+        warnings.some((w) => w.startsWith(`stored ${key}: `)),
+        key,
+      ).toBeTruthy();
+    const kept = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), KEYS);
+    expect(kept).toEqual(KEYS.map((k) => texts[k]));
+    await page.goto(page.url().replace(/\?.*$/, ''));
+    await visible(page.getByTestId('introScreen'));
+    expect(errors).toEqual([]);
   });
 }

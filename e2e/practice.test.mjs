@@ -1,12 +1,10 @@
 // The heart of the app in a browser: from a details screen through a whole practice to the
 // Community tab. The pose videos are answered by a small local stand-in for the YouTube player
 // that speaks its message protocol and writes what it is asked to do, and when, to a frame log.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { skipToCongratulation, t } from './flows.mjs';
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import { loaded, settle } from './waits.mjs';
 
 const LONG = { timeout: 20000 };
@@ -119,191 +117,186 @@ const sessionCard = (page) =>
     .first();
 
 test('a whole practice: videos only on the pose screen, pause, one advance per double tap, time away, true figures, the voice', async () => {
-  const { page, errors, close } = await openApp({ start: 'dashboardScreen' });
-  try {
-    const frameLog = await preparePage(page);
-    const entries = (event, id) =>
-      frameLog.filter((e) => e.event === event && (id === undefined || e.id === id));
-    await page.reload();
+  const { page, errors } = await openApp({ start: 'dashboardScreen' });
 
-    await startPractice(page, async () => {
-      await sessionCard(page).waitFor(LONG);
-      await sessionCard(page).click();
-    });
-    const pose = page.getByTestId('YogaScreen');
-    assert.equal(await pose.getByTestId('pose-name').textContent(), poseNames[0]);
-    const [firstLoad] = await waitFor(
-      'the first video',
-      () => entries('ready').length > 0 && entries('load'),
-    );
-    const firstId = firstLoad.id;
-    assert.equal(firstLoad.autoplay, false, 'the first video waits for the user');
+  const frameLog = await preparePage(page);
+  const entries = (event, id) =>
+    frameLog.filter((e) => e.event === event && (id === undefined || e.id === id));
+  await page.reload();
 
-    // The user starts the video inside the player; "pause" and "resume" still reach it.
-    const player = page.frames().find((f) => f.url().includes(`/embed/${firstId}`));
-    await player.evaluate(() => window.userPlay());
-    await pose.getByTestId('pause-resume').click();
-    await waitFor('pauseVideo', () => entries('command', firstId).some((e) => e.func === 'pauseVideo'));
-    assert.equal(await pose.getByTestId('pause-resume').innerText(), t('resume'));
-    await pose.getByTestId('pause-resume').click();
-    await waitFor('playVideo', () => entries('command', firstId).some((e) => e.func === 'playVideo'));
-    assert.equal(await pose.getByTestId('pause-resume').innerText(), t('pause'));
-    await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 3);
-    await shot(page, 'practice-pose');
+  await startPractice(page, async () => {
+    await sessionCard(page).waitFor(LONG);
+    await sessionCard(page).click();
+  });
+  const pose = page.getByTestId('YogaScreen');
+  await expect(pose.getByTestId('pose-name')).toHaveText(poseNames[0]);
+  const [firstLoad] = await waitFor('the first video', () => entries('ready').length > 0 && entries('load'));
+  const firstId = firstLoad.id;
+  expect(firstLoad.autoplay, 'the first video waits for the user').toBe(false);
 
-    // A double tap on "skip", 20 ms apart: one advance, one rest.
-    const shownAtSkip = await secondsOn(page, 'YogaScreen');
-    const skip = await pose.getByTestId('pose-skip').boundingBox();
-    await page.mouse.click(skip.x + skip.width / 2, skip.y + skip.height / 2);
-    await page.waitForTimeout(20);
-    await page.mouse.click(skip.x + skip.width / 2, skip.y + skip.height / 2);
-    const rest = page.getByTestId('restScreen');
-    await rest.getByTestId('countdownRing-seconds').waitFor();
-    const restShownAt = Date.now();
-    assert.equal(await rest.count(), 1);
-    assert.equal(await rest.getByTestId('rest-next-count').innerText(), `${t('next')} 2/${poseNames.length}`);
-    assert.equal(await rest.getByTestId('rest-next-name').innerText(), poseNames[1]);
-    await settle(page);
-    await shot(page, 'practice-rest');
-    await ringAtMost(page, 'restScreen', 1, 10000);
-    const restEndingAt = Date.now();
-    const duringRest = frameLog.filter(
-      (e) => e.at > restShownAt && e.at < restEndingAt && (e.event === 'load' || e.event === 'play'),
-    );
-    assert.deepEqual(duringRest, [], 'no video loads or plays under the rest screen');
-    assert.equal(entries('pause', firstId).at(-1)?.why, 'command', 'the pose video was paused for the rest');
-    await rest.waitFor({ state: 'detached', timeout: 10000 });
+  // The user starts the video inside the player; "pause" and "resume" still reach it.
+  const player = page.frames().find((f) => f.url().includes(`/embed/${firstId}`));
+  await player.evaluate(() => window.userPlay());
+  await pose.getByTestId('pause-resume').click();
+  await waitFor('pauseVideo', () => entries('command', firstId).some((e) => e.func === 'pauseVideo'));
+  await expect(pose.getByTestId('pause-resume')).toHaveText(t('resume'), { useInnerText: true });
+  await pose.getByTestId('pause-resume').click();
+  await waitFor('playVideo', () => entries('command', firstId).some((e) => e.func === 'playVideo'));
+  await expect(pose.getByTestId('pause-resume')).toHaveText(t('pause'), { useInnerText: true });
+  await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 3);
+  await shot(page, 'practice-pose');
 
-    // Pose 2: its video loads once, now, and plays by itself.
-    assert.equal(await pose.getByTestId('pose-name').textContent(), poseNames[1]);
-    const [secondLoad] = await waitFor('the second video', () => {
-      const later = entries('load').filter((e) => e.id !== firstId);
-      return later.length > 0 && later;
-    });
-    assert.equal(secondLoad.autoplay, true);
-    await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 3);
+  // A double tap on "skip", 20 ms apart: one advance, one rest.
+  const shownAtSkip = await secondsOn(page, 'YogaScreen');
+  const skip = await pose.getByTestId('pose-skip').boundingBox();
+  await page.mouse.click(skip.x + skip.width / 2, skip.y + skip.height / 2);
+  await page.waitForTimeout(20);
+  await page.mouse.click(skip.x + skip.width / 2, skip.y + skip.height / 2);
+  const rest = page.getByTestId('restScreen');
+  await rest.getByTestId('countdownRing-seconds').waitFor();
+  const restShownAt = Date.now();
+  await expect(rest).toHaveCount(1);
+  await expect(rest.getByTestId('rest-next-count')).toHaveText(`${t('next')} 2/${poseNames.length}`, {
+    useInnerText: true,
+  });
+  await expect(rest.getByTestId('rest-next-name')).toHaveText(poseNames[1], { useInnerText: true });
+  await settle(page);
+  await shot(page, 'practice-rest');
+  await ringAtMost(page, 'restScreen', 1, 10000);
+  const restEndingAt = Date.now();
+  const duringRest = frameLog.filter(
+    (e) => e.at > restShownAt && e.at < restEndingAt && (e.event === 'load' || e.event === 'play'),
+  );
+  expect(duringRest, 'no video loads or plays under the rest screen').toEqual([]);
+  expect(entries('pause', firstId).at(-1)?.why, 'the pose video was paused for the rest').toBe('command');
+  await rest.waitFor({ state: 'detached', timeout: 10000 });
 
-    // Away from the app: the countdown and the video stop, and on return wait with "resume".
-    const hiddenAt = Date.now();
-    await setHidden(page, true);
-    await waitFor('the video paused', () =>
-      entries('command', secondLoad.id).some((e) => e.func === 'pauseVideo'),
-    );
-    const shownAway = await secondsOn(page, 'YogaScreen');
-    // Time passing while away must change nothing; there is no state to wait for but the clock.
-    await page.waitForTimeout(2500);
-    await setHidden(page, false);
-    assert.equal(await pose.getByTestId('pause-resume').innerText(), t('resume'));
-    await page.waitForTimeout(1200);
-    assert.equal(await secondsOn(page, 'YogaScreen'), shownAway);
-    const playsSince = () =>
-      entries('command', secondLoad.id).filter((e) => e.func === 'playVideo' && e.at > hiddenAt);
-    assert.deepEqual(playsSince(), [], 'still paused on return');
-    await pose.getByTestId('pause-resume').click();
-    await waitFor('playVideo', () => playsSince().length > 0);
+  // Pose 2: its video loads once, now, and plays by itself.
+  await expect(pose.getByTestId('pose-name')).toHaveText(poseNames[1]);
+  const [secondLoad] = await waitFor('the second video', () => {
+    const later = entries('load').filter((e) => e.id !== firstId);
+    return later.length > 0 && later;
+  });
+  expect(secondLoad.autoplay).toBe(true);
+  await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 3);
 
-    await ringAtMost(page, 'YogaScreen', 8);
-    await shot(page, 'practice-pose-late');
-    // Pose 2 runs out by itself; the rest names pose 3; its "skip" starts pose 3.
-    await rest.getByTestId('countdownRing-seconds').waitFor({ timeout: POSE_SECONDS * 1000 + 5000 });
-    assert.equal(await rest.getByTestId('rest-next-count').innerText(), `${t('next')} 3/${poseNames.length}`);
-    assert.equal(await rest.getByTestId('rest-next-name').innerText(), poseNames[2]);
-    await rest.getByTestId('rest-skip').click();
-    await rest.waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await pose.getByTestId('pose-name').textContent(), poseNames[2]);
-    // The poses left are skipped at once; after the last one the practice ends.
-    const congratulation = await skipToCongratulation(page);
-    await settle(page);
-    await shot(page, 'practice-congratulation');
+  // Away from the app: the countdown and the video stop, and on return wait with "resume".
+  const hiddenAt = Date.now();
+  await setHidden(page, true);
+  await waitFor('the video paused', () =>
+    entries('command', secondLoad.id).some((e) => e.func === 'pauseVideo'),
+  );
+  const shownAway = await secondsOn(page, 'YogaScreen');
+  // Time passing while away must change nothing; there is no state to wait for but the clock.
+  await page.waitForTimeout(2500);
+  await setHidden(page, false);
+  await expect(pose.getByTestId('pause-resume')).toHaveText(t('resume'), { useInnerText: true });
+  await page.waitForTimeout(1200);
+  expect(await secondsOn(page, 'YogaScreen')).toBe(shownAway);
+  const playsSince = () =>
+    entries('command', secondLoad.id).filter((e) => e.func === 'playVideo' && e.at > hiddenAt);
+  expect(playsSince(), 'still paused on return').toEqual([]);
+  await pose.getByTestId('pause-resume').click();
+  await waitFor('playVideo', () => playsSince().length > 0);
 
-    // Pose 1: less than half of it (not completed); pose 2: all of it.
-    // The poses skipped at once add up to two seconds each (a pose slides in before its skip is tapped).
-    const skippedAtOnce = poseNames.length - 2;
-    const firstPractised = [
-      POSE_SECONDS - shownAtSkip - 1,
-      POSE_SECONDS - shownAtSkip + 0.5 + 2 * skippedAtOnce,
-    ];
-    const completed = 1;
-    const [m, s] = (await congratulation.getByTestId('figure-minutes').innerText()).match(/\d+/g).map(Number);
-    const seconds = m * 60 + s;
-    assert.ok(
-      seconds >= Math.floor(firstPractised[0] + POSE_SECONDS) &&
-        seconds <= Math.ceil(firstPractised[1] + POSE_SECONDS),
-      `time practised ${seconds} s`,
-    );
-    assert.match(
-      await congratulation.getByTestId('figure-poses').innerText(),
-      new RegExp(`^${completed}\\b`),
-    );
-    const calories = Math.round((KCAL_PER_MINUTE * seconds) / 60);
-    assert.match(
-      await congratulation.getByTestId('figure-calories').innerText(),
-      new RegExp(`^${calories}\\b`),
-    );
-    assert.equal(await congratulation.getByTestId('congratulation-points').innerText(), `10 ${t('Points')}`);
+  await ringAtMost(page, 'YogaScreen', 8);
+  await shot(page, 'practice-pose-late');
+  // Pose 2 runs out by itself; the rest names pose 3; its "skip" starts pose 3.
+  await rest.getByTestId('countdownRing-seconds').waitFor({ timeout: POSE_SECONDS * 1000 + 5000 });
+  await expect(rest.getByTestId('rest-next-count')).toHaveText(`${t('next')} 3/${poseNames.length}`, {
+    useInnerText: true,
+  });
+  await expect(rest.getByTestId('rest-next-name')).toHaveText(poseNames[2], { useInnerText: true });
+  await rest.getByTestId('rest-skip').click();
+  await rest.waitFor({ state: 'detached', timeout: 10000 });
+  await expect(pose.getByTestId('pose-name')).toHaveText(poseNames[2]);
+  // The poses left are skipped at once; after the last one the practice ends.
+  const congratulation = await skipToCongratulation(page);
+  await settle(page);
+  await shot(page, 'practice-congratulation');
 
-    // What the coach said, in order: nothing while paused or away.
-    const spoken = await page.evaluate(() => window.__spoken);
-    assert.deepEqual(spoken.slice(0, 10), [
-      poseNames[0],
-      t('rest'),
-      `${t('next')} ${poseNames[1]}`,
-      poseNames[1],
-      '3',
-      '2',
-      '1',
-      t('rest'),
-      `${t('next')} ${poseNames[2]}`,
-      poseNames[2],
-    ]);
+  // Pose 1: less than half of it (not completed); pose 2: all of it.
+  // The poses skipped at once add up to two seconds each (a pose slides in before its skip is tapped).
+  const skippedAtOnce = poseNames.length - 2;
+  const firstPractised = [
+    POSE_SECONDS - shownAtSkip - 1,
+    POSE_SECONDS - shownAtSkip + 0.5 + 2 * skippedAtOnce,
+  ];
+  const completed = 1;
+  const [m, s] = (await congratulation.getByTestId('figure-minutes').innerText()).match(/\d+/g).map(Number);
+  const seconds = m * 60 + s;
+  expect(
+    seconds >= Math.floor(firstPractised[0] + POSE_SECONDS) &&
+      seconds <= Math.ceil(firstPractised[1] + POSE_SECONDS),
+    `time practised ${seconds} s`,
+  ).toBeTruthy();
+  await expect(congratulation.getByTestId('figure-poses')).toHaveText(new RegExp(`^${completed}\\b`), {
+    useInnerText: true,
+  });
+  const calories = Math.round((KCAL_PER_MINUTE * seconds) / 60);
+  await expect(congratulation.getByTestId('figure-calories')).toHaveText(new RegExp(`^${calories}\\b`), {
+    useInnerText: true,
+  });
+  await expect(congratulation.getByTestId('congratulation-points')).toHaveText(`10 ${t('Points')}`, {
+    useInnerText: true,
+  });
 
-    // The share card is the session just practised, by the user.
-    await congratulation.getByRole('button', { name: t('share_community') }).click();
-    const share = page.getByTestId('shareCommunityScreen');
-    await share.getByTestId('share-card-title').waitFor();
-    assert.equal(await share.getByTestId('share-member').innerText(), t('you'));
-    assert.equal(await share.getByTestId('share-card-title').innerText(), session.sessionName);
-    assert.equal(
-      await share.getByTestId('share-card-detail').innerText(),
-      `${lesson.lessonName} / ${poseNames.length} ${t('workouts')}`,
-    );
-    await share.getByTestId('share-text').fill('Felt great today');
-    await share.getByRole('button', { name: t('share_community') }).click();
-    await page.getByTestId('CommunityScreen').waitFor({ timeout: 10000 });
-    await settle(page);
-    await shot(page, 'practice-community-tab');
-    assert.equal(await page.getByTestId('shareCommunityScreen').count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  // What the coach said, in order: nothing while paused or away.
+  const spoken = await page.evaluate(() => window.__spoken);
+  expect(spoken.slice(0, 10)).toEqual([
+    poseNames[0],
+    t('rest'),
+    `${t('next')} ${poseNames[1]}`,
+    poseNames[1],
+    '3',
+    '2',
+    '1',
+    t('rest'),
+    `${t('next')} ${poseNames[2]}`,
+    poseNames[2],
+  ]);
+
+  // The share card is the session just practised, by the user.
+  await congratulation.getByRole('button', { name: t('share_community') }).click();
+  const share = page.getByTestId('shareCommunityScreen');
+  await share.getByTestId('share-card-title').waitFor();
+  await expect(share.getByTestId('share-member')).toHaveText(t('you'), { useInnerText: true });
+  await expect(share.getByTestId('share-card-title')).toHaveText(session.sessionName, { useInnerText: true });
+  await expect(share.getByTestId('share-card-detail')).toHaveText(
+    `${lesson.lessonName} / ${poseNames.length} ${t('workouts')}`,
+    { useInnerText: true },
+  );
+  await share.getByTestId('share-text').fill('Felt great today');
+  await share.getByRole('button', { name: t('share_community') }).click();
+  await page.getByTestId('CommunityScreen').waitFor({ timeout: 10000 });
+  await settle(page);
+  await shot(page, 'practice-community-tab');
+  await expect(page.getByTestId('shareCommunityScreen')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('with the sound switch off nothing is spoken', async () => {
-  const { page, errors, close } = await openApp({ start: 'dashboardScreen' });
-  try {
-    await preparePage(page);
-    await page.reload();
-    await page.getByTestId('dashboardScreen').waitFor(LONG);
-    await loaded(page);
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId('profile-settings').waitFor(LONG);
-    await loaded(page);
-    await page.getByTestId('profile-settings').click();
-    await page.getByTestId('settingScreen').waitFor(LONG);
-    await settle(page);
-    await page.getByTestId('setting-sound-switch').click();
-    await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
-    await startPractice(page, () => page.getByTestId('profile-start-first').click());
-    await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 2);
-    await page.getByTestId('YogaScreen').getByTestId('pose-skip').click();
-    const rest = page.getByTestId('restScreen');
-    await rest.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('YogaScreen').getByTestId('pose-name').waitFor();
-    assert.deepEqual(await page.evaluate(() => window.__spoken), []);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const { page, errors } = await openApp({ start: 'dashboardScreen' });
+
+  await preparePage(page);
+  await page.reload();
+  await page.getByTestId('dashboardScreen').waitFor(LONG);
+  await loaded(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings').waitFor(LONG);
+  await loaded(page);
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settingScreen').waitFor(LONG);
+  await settle(page);
+  await page.getByTestId('setting-sound-switch').click();
+  await page.getByTestId('settingScreen').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('settingScreen').waitFor({ state: 'detached', ...LONG });
+  await startPractice(page, () => page.getByTestId('profile-start-first').click());
+  await ringAtMost(page, 'YogaScreen', POSE_SECONDS - 2);
+  await page.getByTestId('YogaScreen').getByTestId('pose-skip').click();
+  const rest = page.getByTestId('restScreen');
+  await rest.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('YogaScreen').getByTestId('pose-name').waitFor();
+  await expect.poll(() => page.evaluate(() => window.__spoken)).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -1,7 +1,4 @@
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import { loaded, settle } from './waits.mjs';
 
 // Boxes on Home and around it that are sized from the window: header, its buttons, the banner,
@@ -64,14 +61,11 @@ async function openHome(size) {
 
 async function freshBoxes(size) {
   const app = await openHome(size);
-  try {
-    await shot(app.page, `resize-fresh-${size.width}`);
-    const boxes = await app.page.evaluate(measure, IDS);
-    assert.deepEqual(app.errors, []);
-    return boxes;
-  } finally {
-    await app.close();
-  }
+
+  await shot(app.page, `resize-fresh-${size.width}`);
+  const boxes = await app.page.evaluate(measure, IDS);
+  expect(app.errors).toEqual([]);
+  return boxes;
 }
 
 /** Resizes the window and waits for the page to lay out as a fresh load at that size does. */
@@ -104,30 +98,20 @@ async function resizeTo(page, size, want) {
 test('Home follows the window: resized boxes match a fresh load at each size', async () => {
   const small = await freshBoxes(SMALL);
   const large = await freshBoxes(LARGE);
-  assert.ok(
-    large['home-header'].width > small['home-header'].width + 40,
-    'the two sizes lay out differently',
+  expect(large['home-header'].width, 'the two sizes lay out differently').toBeGreaterThan(
+    small['home-header'].width + 40,
   );
 
-  const { page, errors, close } = await openHome(SMALL);
-  try {
-    assert.deepEqual(differences(await page.evaluate(measure, IDS), small), []);
-    assert.deepEqual(
-      differences(await resizeTo(page, LARGE, large), large),
-      [],
-      'after growing to 412 x 915',
-    );
-    await shot(page, 'resize-grown-412');
-    assert.deepEqual(
-      differences(await resizeTo(page, SMALL, small), small),
-      [],
-      'after shrinking back to 360 x 690',
-    );
-    await shot(page, 'resize-back-360');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  const { page, errors } = await openHome(SMALL);
+
+  expect(differences(await page.evaluate(measure, IDS), small)).toEqual([]);
+  expect(differences(await resizeTo(page, LARGE, large), large), 'after growing to 412 x 915').toEqual([]);
+  await shot(page, 'resize-grown-412');
+  expect(differences(await resizeTo(page, SMALL, small), small), 'after shrinking back to 360 x 690').toEqual(
+    [],
+  );
+  await shot(page, 'resize-back-360');
+  expect(errors).toEqual([]);
 });
 
 /**
@@ -156,41 +140,43 @@ function pickerReading(restCheck = false) {
 const centred = (page) => page.waitForFunction(pickerReading, true, { polling: 'raf', timeout: 5000 });
 
 test('the number picker keeps its number in the middle when the window changes', async () => {
-  const { page, errors, close } = await openApp({ start: 'AgeSelectionScreen', ...SMALL });
-  try {
-    await page.getByTestId('numberPicker-list').first().waitFor({ timeout: 15000 });
+  const { page, errors } = await openApp({ start: 'AgeSelectionScreen', ...SMALL });
+
+  await page.getByTestId('numberPicker-list').first().waitFor({ timeout: 15000 });
+  await settle(page);
+  // Away from the first number, so the strip is scrolled.
+  const first = await page.getByTestId('selectionValue').textContent();
+  await page.getByTestId('numberPicker').first().focus();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(
+    (first) =>
+      document.querySelector('[data-testid="selectionValue"]')?.textContent === String(Number(first) + 6),
+    first,
+  );
+  await centred(page);
+  const before = await page.evaluate(pickerReading, false);
+  expect(
+    before && before.middle !== null && before.middle === before.shown,
+    JSON.stringify(before),
+  ).toBeTruthy();
+  for (const size of [LARGE, SMALL]) {
+    await page.setViewportSize(size);
+    await page.waitForFunction((want) => {
+      const list = document.querySelector('[data-testid="numberPicker-list"]');
+      return list !== null && Math.abs(list.getBoundingClientRect().width - want) < 60;
+    }, size.width);
     await settle(page);
-    // Away from the first number, so the strip is scrolled.
-    const first = await page.getByTestId('selectionValue').textContent();
-    await page.getByTestId('numberPicker').first().focus();
-    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      (first) =>
-        document.querySelector('[data-testid="selectionValue"]')?.textContent === String(Number(first) + 6),
-      first,
-    );
-    await centred(page);
-    const before = await page.evaluate(pickerReading, false);
-    assert.ok(before && before.middle !== null && before.middle === before.shown, JSON.stringify(before));
-    for (const size of [LARGE, SMALL]) {
-      await page.setViewportSize(size);
-      await page.waitForFunction((want) => {
-        const list = document.querySelector('[data-testid="numberPicker-list"]');
-        return list !== null && Math.abs(list.getBoundingClientRect().width - want) < 60;
-      }, size.width);
-      await settle(page);
-      await centred(page).catch(() => {});
-      const reading = await page.evaluate(pickerReading, false);
-      assert.deepEqual(
-        { middle: reading?.middle, shown: reading?.shown },
-        { middle: before.middle, shown: before.shown },
-        `at ${size.width} x ${size.height}: ${JSON.stringify(reading)}`,
-      );
-      assert.ok((reading?.off ?? 99) <= 2, `the middle number is centred: ${JSON.stringify(reading)}`);
-    }
-    await shot(page, 'resize-picker-back-360');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
+    await centred(page).catch(() => {});
+    const reading = await page.evaluate(pickerReading, false);
+    expect(
+      { middle: reading?.middle, shown: reading?.shown },
+      `at ${size.width} x ${size.height}: ${JSON.stringify(reading)}`,
+    ).toEqual({ middle: before.middle, shown: before.shown });
+    expect(
+      reading?.off ?? 99,
+      `the middle number is centred: ${JSON.stringify(reading)}`,
+    ).toBeLessThanOrEqual(2);
   }
+  await shot(page, 'resize-picker-back-360');
+  expect(errors).toEqual([]);
 });

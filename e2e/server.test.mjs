@@ -1,15 +1,14 @@
 // The static server and the post-export step, on a small export of their own: what a browser (or
 // anyone probing the host) gets for each kind of request.
-import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { postExport } from '../scripts/postExport.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { expect, test } from './harness.mjs';
 
 const CSP = "default-src 'self'; script-src 'self'";
 const INDEX = `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${CSP}" /></head><body><div id="root"></div>${' '.repeat(2000)}</body></html>`;
@@ -21,7 +20,7 @@ const BIG = 4 * 1024 * 1024;
 let dir;
 let server;
 
-before(async () => {
+test.beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'serve-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'assets/assets/images/selection'), { recursive: true });
@@ -44,7 +43,7 @@ before(async () => {
   server = await serve(dir);
 });
 
-after(async () => {
+test.afterAll(async () => {
   await server.close();
   rmSync(dir, { recursive: true, force: true });
   rmSync(join(dir, '..', 'outside-serve'), { recursive: true, force: true });
@@ -76,7 +75,7 @@ const isPage = (text) => text.startsWith('<!DOCTYPE html>') && text.includes('<d
 const bundle = `/_expo/static/js/web/index-${HASH}.js`;
 const content = `/assets/assets/json-raw/lessons.json.${HASH}.txt`;
 
-describe('static server', () => {
+test.describe('static server', () => {
   const cases = [
     // [what, path, request options, status, expected headers (null: absent), body or body check]
     [
@@ -167,30 +166,30 @@ describe('static server', () => {
   ];
 
   for (const [what, path, options, status, headers, body] of cases) {
-    it(what, async () => {
+    test(what, async () => {
       const res = await get(path, options);
-      assert.equal(res.status, status);
+      expect(res.status).toBe(status);
       for (const [name, value] of Object.entries(headers))
-        assert.equal(res.headers[name], value ?? undefined, name);
-      if (typeof body === 'function') assert.ok(body(decoded(res)), decoded(res).slice(0, 200));
-      else assert.equal(decoded(res), body);
+        expect(res.headers[name], name).toBe(value ?? undefined);
+      if (typeof body === 'function') expect(body(decoded(res)), decoded(res).slice(0, 200)).toBeTruthy();
+      else expect(decoded(res)).toBe(body);
       // Every answer, errors included, carries the security headers.
-      assert.equal(res.headers['content-security-policy'], `${CSP}; frame-ancestors 'none'`);
-      assert.equal(res.headers['x-content-type-options'], 'nosniff');
-      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+      expect(res.headers['content-security-policy']).toBe(`${CSP}; frame-ancestors 'none'`);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
       const permissions = res.headers['permissions-policy'];
-      assert.match(permissions, /(^|, )screen-wake-lock=\(self\)/);
+      expect(permissions).toMatch(/(^|, )screen-wake-lock=\(self\)/);
       for (const off of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) {
-        assert.match(permissions, new RegExp(`(^|, )${off}=\\(\\)`), off);
+        expect(permissions, off).toMatch(new RegExp(`(^|, )${off}=\\(\\)`));
       }
     });
   }
 
-  it('answers 304 to a revalidation of an unchanged index.html', async () => {
+  test('answers 304 to a revalidation of an unchanged index.html', async () => {
     const first = await get('/');
     const again = await get('/', { headers: { 'if-none-match': first.headers.etag } });
-    assert.equal(again.status, 304);
-    assert.equal(again.body.length, 0);
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
   });
 
   const conditional = [
@@ -204,23 +203,23 @@ describe('static server', () => {
     ['a list of other tags', () => '"a", W/"b"', 200],
   ];
   for (const [what, header, status] of conditional) {
-    it(`revalidation with ${what} answers ${status}`, async () => {
+    test(`revalidation with ${what} answers ${status}`, async () => {
       const first = await get(bundle, { headers: { 'accept-encoding': 'br' } });
       const again = await get(bundle, {
         headers: { 'accept-encoding': 'br', 'if-none-match': header(first.headers.etag) },
       });
-      assert.equal(again.status, status);
-      assert.equal(again.headers['content-security-policy'], `${CSP}; frame-ancestors 'none'`);
-      if (status === 304) assert.equal(again.body.length, 0);
-      else assert.equal(decoded(again), BUNDLE);
+      expect(again.status).toBe(status);
+      expect(again.headers['content-security-policy']).toBe(`${CSP}; frame-ancestors 'none'`);
+      if (status === 304) expect(again.body.length).toBe(0);
+      else expect(decoded(again)).toBe(BUNDLE);
     });
   }
 
-  it('each copy has a tag of its own: the plain file is not revalidated with the brotli tag', async () => {
+  test('each copy has a tag of its own: the plain file is not revalidated with the brotli tag', async () => {
     const br = await get(bundle, { headers: { 'accept-encoding': 'br' } });
     const plain = await get(bundle, { headers: { 'if-none-match': br.headers.etag } });
-    assert.equal(plain.status, 200);
-    assert.notEqual(plain.headers.etag, br.headers.etag);
+    expect(plain.status).toBe(200);
+    expect(plain.headers.etag).not.toBe(br.headers.etag);
   });
 
   const encodings = [
@@ -237,11 +236,11 @@ describe('static server', () => {
     ['deflate', null],
   ];
   for (const [accept, encoding] of encodings) {
-    it(`Accept-Encoding "${accept}" gets ${encoding ?? 'the plain file'}`, async () => {
+    test(`Accept-Encoding "${accept}" gets ${encoding ?? 'the plain file'}`, async () => {
       const res = await get(bundle, { headers: { 'accept-encoding': accept } });
-      assert.equal(res.status, 200);
-      assert.equal(res.headers['content-encoding'], encoding ?? undefined);
-      assert.equal(decoded(res), BUNDLE);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+      expect(decoded(res)).toBe(BUNDLE);
     });
   }
 
@@ -257,28 +256,28 @@ describe('static server', () => {
     [`bytes=${BUNDLE.length}-`, 416, undefined],
   ];
   for (const [range, status, bytes] of ranges) {
-    it(`Range "${range}" answers ${status}`, async () => {
+    test(`Range "${range}" answers ${status}`, async () => {
       const res = await get(bundle, { headers: { range, 'accept-encoding': 'gzip, br' } });
-      assert.equal(res.status, status);
+      expect(res.status).toBe(status);
       // A range counts bytes of the file itself, never of a compressed copy.
-      assert.equal(res.headers['content-encoding'], undefined);
-      assert.equal(res.headers['content-security-policy'], `${CSP}; frame-ancestors 'none'`);
-      if (bytes === null) assert.equal(res.body.toString(), BUNDLE);
+      expect(res.headers['content-encoding']).toBe(undefined);
+      expect(res.headers['content-security-policy']).toBe(`${CSP}; frame-ancestors 'none'`);
+      if (bytes === null) expect(res.body.toString()).toBe(BUNDLE);
       else if (bytes) {
         const [from, to] = bytes;
-        assert.equal(res.body.toString(), BUNDLE.slice(from, to + 1));
-        assert.equal(res.headers['content-range'], `bytes ${from}-${to}/${BUNDLE.length}`);
-      } else assert.equal(res.headers['content-range'], `bytes */${BUNDLE.length}`);
+        expect(res.body.toString()).toBe(BUNDLE.slice(from, to + 1));
+        expect(res.headers['content-range']).toBe(`bytes ${from}-${to}/${BUNDLE.length}`);
+      } else expect(res.headers['content-range']).toBe(`bytes */${BUNDLE.length}`);
     });
   }
 
-  it('a range with an If-Range of another version gets the whole file', async () => {
+  test('a range with an If-Range of another version gets the whole file', async () => {
     const res = await get(bundle, { headers: { range: 'bytes=0-9', 'if-range': 'W/"0-0"' } });
-    assert.equal(res.status, 200);
-    assert.equal(res.body.toString(), BUNDLE);
+    expect(res.status).toBe(200);
+    expect(res.body.toString()).toBe(BUNDLE);
   });
 
-  it('downloads given up after their first chunk leave no file open', async () => {
+  test('downloads given up after their first chunk leave no file open', async () => {
     const { port } = new URL(server.url);
     const openFiles = () => readdirSync('/proc/self/fd').length;
     const abortOne = () =>
@@ -299,15 +298,14 @@ describe('static server', () => {
     for (let i = 0; i < 1000; i += 50) await Promise.all(Array.from({ length: 50 }, abortOne));
     await settled();
     const after = openFiles();
-    assert.ok(after - before <= 2, `open descriptors went from ${before} to ${after}`);
+    expect(after - before, `open descriptors went from ${before} to ${after}`).toBeLessThanOrEqual(2);
   });
 
-  it('names the welcome picture at every density in index.html', async () => {
+  test('names the welcome picture at every density in index.html', async () => {
     const html = decoded(await get('/'));
-    assert.match(
-      html,
+    expect(html).toMatch(
       /<img id="splash" src="\/assets\/assets\/images\/selection\/img_welcome\.[0-9a-f]+\.png"/,
     );
-    assert.match(html, /srcset="[^"]*img_welcome\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/);
+    expect(html).toMatch(/srcset="[^"]*img_welcome\.[0-9a-f]+\.png 1x, [^"]*@2x\.png 2x, [^"]*@3x\.png 3x"/);
   });
 });

@@ -1,11 +1,9 @@
 // Phone sizes people have: on every screen that opens without an argument and on each dashboard tab,
 // every control can be scrolled into view by the user, is neither clipped by a box that does not scroll
 // nor covered by another element, and nothing sticks out sideways.
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import { checkControls, stable } from './layoutCheck.mjs';
 import { loaded, settle, stubVideos, t, top, visible } from './flows.mjs';
 
@@ -95,37 +93,37 @@ const STATES = [
 ];
 
 for (const [width, height] of SIZES) {
-  describe(`${width}x${height}`, { concurrency: 1 }, () => {
+  test.describe(`${width}x${height}`, { concurrency: 1 }, () => {
     for (const state of STATES) {
       test(`${state.name}: every control in reach, unclipped and uncovered; nothing sideways`, async () => {
         const app = await openApp({ start: state.start, width, height });
-        const { page, errors, close } = app;
-        try {
-          await stubVideos(app.context);
-          await visible(top(page, state.box));
-          if (!state.quick) {
-            await loaded(page);
-            await state.bringUp?.(page);
-            await settle(page, 300);
-            await stable(page, state.box);
-          }
-          const problems = [
-            ...((await state.extra?.(page)) ?? []),
-            ...(await page.evaluate(checkControls, state.box)),
-          ];
-          await shot(page, `size-${width}x${height}-${state.name.replace(/\W+/g, '-')}`);
-          assert.deepEqual(problems, [], `${state.name} at ${width}x${height}:\n${problems.join('\n')}`);
-          assert.deepEqual(errors, []);
-        } finally {
-          await close();
+        const { page, errors } = app;
+
+        await stubVideos(app.context);
+        await visible(top(page, state.box));
+        if (!state.quick) {
+          await loaded(page);
+          await state.bringUp?.(page);
+          await settle(page, 300);
+          await stable(page, state.box);
         }
+        const problems = [
+          ...((await state.extra?.(page)) ?? []),
+          ...(await page.evaluate(checkControls, state.box)),
+        ];
+        await shot(page, `size-${width}x${height}-${state.name.replace(/\W+/g, '-')}`);
+        expect(problems, `${state.name} at ${width}x${height}:\n${problems.join('\n')}`).toEqual([]);
+        expect(errors).toEqual([]);
       });
     }
   });
 }
 
 test('the size check covers the routes without an argument', () => {
-  assert.ok(NO_ARGUMENT.length >= 15, `only ${NO_ARGUMENT.length} routes found in the registry`);
-  assert.ok(NO_ARGUMENT.includes('dashboardScreen'));
-  assert.ok(!NO_ARGUMENT.includes('yogaDetailsScreen'));
+  expect(
+    NO_ARGUMENT.length,
+    `only ${NO_ARGUMENT.length} routes found in the registry`,
+  ).toBeGreaterThanOrEqual(15);
+  expect(NO_ARGUMENT).toContain('dashboardScreen');
+  expect(NO_ARGUMENT).not.toContain('yogaDetailsScreen');
 });

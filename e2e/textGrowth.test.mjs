@@ -2,10 +2,8 @@
 // largest default font size, the text of the first run, Home, the details, the pose and rest screens
 // and the congratulation is larger on the screen than at 100 %, no text is cut short, and every control
 // is in reach, unclipped and uncovered.
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import { checkControls, stable } from './layoutCheck.mjs';
 import {
   LONG,
@@ -58,7 +56,7 @@ function readTexts(boxId) {
 /** Walks the screens in one window; returns, per screen, its text sizes and the problems found. */
 async function walk({ width, height, deviceScaleFactor = 1, rootFontPx, label }) {
   const app = await openApp({ width, height, deviceScaleFactor, rootFontPx });
-  const { page, errors, close } = app;
+  const { page, errors } = app;
   const found = new Map();
   const look = async (name, box) => {
     await settle(page, 300);
@@ -68,44 +66,42 @@ async function walk({ width, height, deviceScaleFactor = 1, rootFontPx, label })
     await shot(page, `grow-${label}-${name.replace(/\W+/g, '-')}`);
     found.set(name, { sizes, problems });
   };
-  try {
-    await stubVideos(app.context);
-    const ids = {
-      gender: 'genderScreen',
-      goal: 'AgeSelectionScreen2',
-      activity: 'activityScreen',
-    };
-    await welcomeToSignUp(page, async (step) => {
-      if (ids[step]) await look(step, ids[step]);
-      else if (step.startsWith('values-')) await look(step, 'AgeSelectionScreen');
-    });
-    await look('signUp', 'signUpScreen');
-    await signUp(page);
-    await visible(top(page, 'dashboardScreen'));
-    await loaded(page);
-    await page.getByTestId('home-content').waitFor(LONG);
-    await look('home', 'dashboardScreen');
-    await openFirstSession(page);
-    await look('details', 'yogaDetailsScreen');
-    const details = top(page, 'yogaDetailsScreen');
-    await details.getByTestId('details-start').click();
-    await visible(top(page, 'schedule'));
-    await settle(page);
-    await top(page, 'schedule').getByTestId('schedule-start').click();
-    await visible(top(page, 'getReadyScreen'));
-    await look('get ready', 'getReadyScreen');
-    await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
-    await visible(top(page, 'YogaScreen').getByTestId('pose-name'));
-    await look('pose', 'YogaScreen');
-    await top(page, 'YogaScreen').getByTestId('pose-skip').click();
-    await visible(top(page, 'restScreen'));
-    await look('rest', 'restScreen');
-    await skipToCongratulation(page);
-    await look('congratulation', 'congrationScreen');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+
+  await stubVideos(app.context);
+  const ids = {
+    gender: 'genderScreen',
+    goal: 'AgeSelectionScreen2',
+    activity: 'activityScreen',
+  };
+  await welcomeToSignUp(page, async (step) => {
+    if (ids[step]) await look(step, ids[step]);
+    else if (step.startsWith('values-')) await look(step, 'AgeSelectionScreen');
+  });
+  await look('signUp', 'signUpScreen');
+  await signUp(page);
+  await visible(top(page, 'dashboardScreen'));
+  await loaded(page);
+  await page.getByTestId('home-content').waitFor(LONG);
+  await look('home', 'dashboardScreen');
+  await openFirstSession(page);
+  await look('details', 'yogaDetailsScreen');
+  const details = top(page, 'yogaDetailsScreen');
+  await details.getByTestId('details-start').click();
+  await visible(top(page, 'schedule'));
+  await settle(page);
+  await top(page, 'schedule').getByTestId('schedule-start').click();
+  await visible(top(page, 'getReadyScreen'));
+  await look('get ready', 'getReadyScreen');
+  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+  await visible(top(page, 'YogaScreen').getByTestId('pose-name'));
+  await look('pose', 'YogaScreen');
+  await top(page, 'YogaScreen').getByTestId('pose-skip').click();
+  await visible(top(page, 'restScreen'));
+  await look('rest', 'restScreen');
+  await skipToCongratulation(page);
+  await look('congratulation', 'congrationScreen');
+  expect(errors).toEqual([]);
+
   return found;
 }
 
@@ -133,11 +129,11 @@ for (const [width, height] of [
   [390, 844],
   [360, 640],
 ]) {
-  describe(`${width}x${height}`, { concurrency: 1 }, () => {
+  test.describe(`${width}x${height}`, { concurrency: 1 }, () => {
     let base;
     test('at 100 %: nothing cut', async () => {
       base = await walk({ width, height, label: `${width}x${height}-100` });
-      assert.deepEqual(problemsOf(base), []);
+      expect(problemsOf(base)).toEqual([]);
     });
 
     test('at 200 % zoom: text at least 1.8 times its size, nothing cut, every control in reach', async () => {
@@ -147,12 +143,12 @@ for (const [width, height] of [
         deviceScaleFactor: 2,
         label: `${width}x${height}-zoom`,
       });
-      assert.deepEqual([...notGrown(base, zoomed, 1.8), ...problemsOf(zoomed)], []);
+      expect([...notGrown(base, zoomed, 1.8), ...problemsOf(zoomed)]).toEqual([]);
     });
 
     test('with a 24 px default font: text 1.5 times its size, nothing cut, every control in reach', async () => {
       const larger = await walk({ width, height, rootFontPx: 24, label: `${width}x${height}-font24` });
-      assert.deepEqual([...notGrown(base, larger, 1.45), ...problemsOf(larger)], []);
+      expect([...notGrown(base, larger, 1.45), ...problemsOf(larger)]).toEqual([]);
     });
   });
 }

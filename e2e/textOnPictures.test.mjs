@@ -1,11 +1,9 @@
 // Text over pictures keeps AA contrast: each text of the Home banner, the rest screen's picture, the Insights tiles and the Profile tiles is measured against the pixels drawn
 // beneath it (the text itself hidden), at every phone size: the worst pixel still gives 4.5:1 (3:1 for
 // large text).
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 import sharp from 'sharp';
 
-import { openApp, shot } from './harness.mjs';
+import { expect, openApp, shot, test } from './harness.mjs';
 import { stable } from './layoutCheck.mjs';
 import { loaded, settle, startPractice, stubVideos, top, visible } from './flows.mjs';
 
@@ -91,51 +89,48 @@ async function worstContrasts(page, selector) {
 }
 
 for (const [width, height] of SIZES) {
-  describe(`${width}x${height}`, { concurrency: 1 }, () => {
+  test.describe(`${width}x${height}`, { concurrency: 1 }, () => {
     test('text on the Home banner, the rest picture, Insights and Profile tiles', async () => {
       const app = await openApp({ start: 'dashboardScreen', width, height });
-      const { page, errors, close } = app;
-      try {
-        await stubVideos(app.context);
-        await visible(top(page, 'dashboardScreen'));
-        await loaded(page);
-        const problems = [];
-        const check = async (name, selector) => {
-          await settle(page, 300);
-          for (const p of await worstContrasts(page, selector)) problems.push(`${name}: ${p}`);
-        };
+      const { page, errors } = app;
 
-        await check('banner', '[data-testid^="banner-"]');
+      await stubVideos(app.context);
+      await visible(top(page, 'dashboardScreen'));
+      await loaded(page);
+      const problems = [];
+      const check = async (name, selector) => {
+        await settle(page, 300);
+        for (const p of await worstContrasts(page, selector)) problems.push(`${name}: ${p}`);
+      };
 
-        // The rest screen's picture of the next pose.
-        await startPractice(page);
-        await top(page, 'YogaScreen').getByTestId('pose-skip').click();
-        await visible(top(page, 'restScreen'));
-        await stable(page, 'restScreen');
-        await check('rest', '[data-testid="restScreen"] [data-testid^="rest-next-"]');
-        await top(page, 'restScreen').getByRole('button', { name: 'Back', exact: true }).click();
-        await visible(top(page, 'yogaBackDialog'));
-        await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
-        await visible(top(page, 'dashboardScreen'));
+      await check('banner', '[data-testid^="banner-"]');
 
-        await page.getByTestId('tab-insights').click();
-        await visible(top(page, 'InsightsScreen'));
-        await loaded(page);
-        await check('insights', '[data-testid^="insight-tile-"]');
+      // The rest screen's picture of the next pose.
+      await startPractice(page);
+      await top(page, 'YogaScreen').getByTestId('pose-skip').click();
+      await visible(top(page, 'restScreen'));
+      await stable(page, 'restScreen');
+      await check('rest', '[data-testid="restScreen"] [data-testid^="rest-next-"]');
+      await top(page, 'restScreen').getByRole('button', { name: 'Back', exact: true }).click();
+      await visible(top(page, 'yogaBackDialog'));
+      await top(page, 'yogaBackDialog').getByTestId('yogaBack-home').click();
+      await visible(top(page, 'dashboardScreen'));
 
-        await page.getByTestId('tab-profile').click();
-        await visible(top(page, 'ProfileScreen'));
-        await loaded(page);
-        await check(
-          'profile',
-          '[data-testid="profile-weight"], [data-testid="profile-height"], [data-testid="profile-age"]',
-        );
-        await shot(page, `contrast-${width}x${height}-profile`);
-        assert.deepEqual(problems, []);
-        assert.deepEqual(errors, []);
-      } finally {
-        await close();
-      }
+      await page.getByTestId('tab-insights').click();
+      await visible(top(page, 'InsightsScreen'));
+      await loaded(page);
+      await check('insights', '[data-testid^="insight-tile-"]');
+
+      await page.getByTestId('tab-profile').click();
+      await visible(top(page, 'ProfileScreen'));
+      await loaded(page);
+      await check(
+        'profile',
+        '[data-testid="profile-weight"], [data-testid="profile-height"], [data-testid="profile-age"]',
+      );
+      await shot(page, `contrast-${width}x${height}-profile`);
+      expect(problems).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 }

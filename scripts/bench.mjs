@@ -3,7 +3,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-import { writeContentCopies } from './contentCopies.js';
+import { writeContentCopies, writeTextTables } from './contentCopies.js';
+import { writeValibotSubset } from './valibotSubset.js';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -38,6 +39,10 @@ const GOALS = {
   'search-10k-ms': ['<= 8', (v) => v <= 8],
   'assets-mb': ['<= 2.6', (v) => v <= 2.6],
   'hermes-ratio': ['<= 2.0', (v) => v <= 2.0],
+  'details-open-ms': ['<= 100', (v) => v <= 100],
+  'details-long-tasks': ['0', (v) => v === 0],
+  'details-pushpop-p95-ms': ['<= 20', (v) => v <= 20],
+  'home-idle-task-pct': ['<= 2', (v) => v <= 2],
 };
 
 function runOne(cmd, args) {
@@ -69,8 +74,10 @@ function runOne(cmd, args) {
   });
 }
 
-// Every bench that exports the app bundles the content copies.
+// Every bench that exports the app bundles the content copies and valibot's cut-down copy.
 writeContentCopies();
+writeTextTables();
+await writeValibotSubset();
 
 const figures = {};
 const failures = [];

@@ -5,8 +5,9 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const { writeContentCopies } = require('./contentCopies') as {
+const { writeContentCopies, writeTextTables } = require('./contentCopies') as {
   writeContentCopies: (source: string, raw: string) => string[];
+  writeTextTables: (source: string, out: string, startKeys: string[]) => string[];
 };
 
 describe('writeContentCopies', () => {
@@ -35,5 +36,38 @@ describe('writeContentCopies', () => {
     expect(writeContentCopies(source, raw)).toEqual(['lessons.json.txt']);
     expect(fs.readdirSync(raw)).toEqual(['lessons.json.txt']);
     expect(fs.readFileSync(path.join(raw, 'lessons.json.txt'), 'utf8')).toBe('{"minutes": 12.5}');
+  });
+});
+
+describe('writeTextTables', () => {
+  let source: string;
+  let out: string;
+  const read = (name: string): unknown => JSON.parse(fs.readFileSync(path.join(out, name), 'utf8'));
+  beforeEach(() => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'texts-'));
+    source = path.join(dir, 'i18n');
+    out = path.join(dir, 'split');
+    fs.mkdirSync(source);
+    fs.writeFileSync(path.join(source, 'en_US.json'), '{"next": "Next", "close": "Close", "share": "Share"}');
+  });
+
+  it('puts the start keys in the start part and every other key in the later part, each once', () => {
+    expect(writeTextTables(source, out, ['next', 'close']).sort()).toEqual([
+      'en_US.later.json',
+      'en_US.start.json',
+    ]);
+    expect(read('en_US.start.json')).toEqual({ next: 'Next', close: 'Close' });
+    expect(read('en_US.later.json')).toEqual({ share: 'Share' });
+  });
+
+  it('leaves parts that are up to date alone and follows a changed table', () => {
+    writeTextTables(source, out, ['next']);
+    expect(writeTextTables(source, out, ['next'])).toEqual([]);
+    fs.writeFileSync(path.join(source, 'en_US.json'), '{"next": "Next", "share": "Share it"}');
+    expect(writeTextTables(source, out, ['next'])).toEqual(['en_US.later.json']);
+  });
+
+  it('refuses a start key the table does not have', () => {
+    expect(() => writeTextTables(source, out, ['next', 'gone'])).toThrow('en_US.json has no gone');
   });
 });

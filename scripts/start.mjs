@@ -1,12 +1,15 @@
 // Builds the static web export and serves it on localhost.
 import { spawnSync } from 'node:child_process';
 
-import { writeContentCopies } from './contentCopies.js';
+import { writeContentCopies, writeTextTables } from './contentCopies.js';
+import { writeValibotSubset } from './valibotSubset.js';
 import { postExport } from './postExport.mjs';
 import { serve } from './serve.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 writeContentCopies();
+writeTextTables();
+await writeValibotSubset();
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,

@@ -2,6 +2,8 @@
 // script within its budget, and no long task while the app starts at normal CPU speed (a slow
 // phone is four times slower: `npm run bench lighthouse` measures that).
 //   node --test scripts/startup.test.mjs
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -34,6 +36,17 @@ test('the start-up script stays within its budget', () => {
   const scripts = startupScripts(DIST);
   const kb = scripts.reduce((sum, s) => sum + s.brotli, 0) / 1024;
   assert.ok(kb <= BUDGET_KB, `start-up script ${kb.toFixed(1)} KB brotli, over its ${BUDGET_KB} KB budget`);
+});
+
+// The start-up script carries only the texts of src/i18n/startKeys.json: a key it names that is
+// not there would show as the key itself until the later chunk came.
+test('the start-up script names no text of the later chunk', () => {
+  const later = Object.keys(JSON.parse(readFileSync('assets/i18n-split/en_US.later.json', 'utf8')));
+  const code = startupScripts(DIST)
+    .map((s) => readFileSync(join(DIST, s.src), 'utf8'))
+    .join('\n');
+  const named = later.filter((key) => ['"', "'", '`'].some((q) => code.includes(`${q}${key}${q}`)));
+  assert.deepEqual(named, [], 'add these keys to src/i18n/startKeys.json');
 });
 
 /**

@@ -5,8 +5,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, INSTALL_HINT } from './chromium.mjs';
-import { writeContentCopies } from './contentCopies.js';
+import { writeContentCopies, writeTextTables } from './contentCopies.js';
 import { runE2E } from './e2e.mjs';
+import { writeValibotSubset } from './valibotSubset.js';
 
 if (!(await ensureChromium())) {
   console.error(INSTALL_HINT);
@@ -14,8 +15,10 @@ if (!(await ensureChromium())) {
 }
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// The bundles and jest read the content copies.
+// The bundles and jest read the content copies; the bundles take valibot's cut-down copy.
 writeContentCopies();
+writeTextTables();
+await writeValibotSubset();
 let passed = 0;
 let failed = 0;
 

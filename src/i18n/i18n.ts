@@ -1,11 +1,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from '../../assets/i18n/en_US.json';
 import { deviceLocale } from './deviceLocale';
 import { FALLBACK_LOCALE, resolveLocale, SUPPORTED_LOCALES } from './locale';
-
-const tables: Record<string, Record<string, string>> = { en_US: enUS };
+import { startTables } from './tables';
 
 const reported = new Set<string>();
 
@@ -20,7 +18,7 @@ export function initI18n(storedLocale?: string | null): typeof i18next {
     // Our locale names use an underscore; keep i18next from splitting them.
     load: 'currentOnly',
     resources: Object.fromEntries(
-      Object.entries(tables).map(([locale, table]) => [locale, { translation: table }]),
+      Object.entries(startTables).map(([locale, table]) => [locale, { translation: table }]),
     ),
     keySeparator: false,
     nsSeparator: false,

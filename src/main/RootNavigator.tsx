@@ -6,7 +6,8 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { screenFor } from './screens';
 import { PageFrame } from './PageFrame';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { dialogOptions, pageOptions } from '@/navigation/transitions';
+import { useReducedMotion } from '@/ui/widget/useReducedMotion';
+import { transitionOptions } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,14 +38,15 @@ export interface RootNavigatorProps {
 
 /** The root stack: one screen per route of the table, pages and dialogs. */
 export function RootNavigator({ initialRouteName = 'welcomeScreen', initialParams }: RootNavigatorProps) {
+  const reduced = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={transitionOptions('page', reduced)}>
       {routeTable.map(({ name, kind }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={guarded[name]}
-          options={kind === 'dialog' ? dialogOptions : pageOptions}
+          options={transitionOptions(kind === 'dialog' ? 'dialog' : 'page', reduced)}
           initialParams={name === initialRouteName ? initialParams : undefined}
         />
       ))}

@@ -1,5 +1,10 @@
 // Everything after the first run's opening pages: one chunk, fetched right after the first render.
-// The loading overlay too: only these screens load content.
+// The loading overlay too: only these screens load content. The texts the start-up script leaves
+// out are added as the chunk arrives, before any of its screens draws.
+import { addLaterTexts } from '@/i18n/laterTexts';
+
+addLaterTexts();
+
 export { LoadingOverlay } from './LoadingOverlay';
 export { GenderScreen } from '@/ui/account_setup/GenderScreen';
 export { SelectionScreen } from '@/ui/account_setup/SelectionScreen';

@@ -34,6 +34,27 @@ export const pageOptions: StackNavigationOptions = {
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
 };
 
+const fadeTiming: TransitionSpec = {
+  animation: 'timing',
+  config: { duration: 200, easing: fastOutSlowIn },
+};
+
+// With less motion asked for, pages and dialogs fade in place instead of sliding or growing.
+const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+  overlayStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3] }),
+  },
+});
+
+/** Full-screen pages with less motion: a short fade, back-swipe kept (the page fades with the finger). */
+export const reducedPageOptions: StackNavigationOptions = {
+  ...pageOptions,
+  animation: 'fade',
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  transitionSpec: { open: fadeTiming, close: fadeTiming },
+};
+
 /** Translucent dialogs: the screen beneath stays visible; a tap on the barrier does nothing. */
 export const dialogOptions: StackNavigationOptions = {
   headerShown: false,
@@ -44,3 +65,16 @@ export const dialogOptions: StackNavigationOptions = {
   cardStyleInterpolator: scaleIn,
   transitionSpec: { open: dialogTiming, close: dialogTiming },
 };
+
+/** Dialogs with less motion: the content fades in with the barrier. */
+export const reducedDialogOptions: StackNavigationOptions = {
+  ...dialogOptions,
+  cardStyleInterpolator: fadeIn,
+  transitionSpec: { open: fadeTiming, close: fadeTiming },
+};
+
+/** The options of a page or dialog route, sliding or (with less motion asked for) fading. */
+export function transitionOptions(kind: 'page' | 'dialog', reducedMotion: boolean): StackNavigationOptions {
+  if (kind === 'dialog') return reducedMotion ? reducedDialogOptions : dialogOptions;
+  return reducedMotion ? reducedPageOptions : pageOptions;
+}

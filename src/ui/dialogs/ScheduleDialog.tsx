@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { closeWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';

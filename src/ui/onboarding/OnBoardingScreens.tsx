@@ -1,5 +1,6 @@
 import { useDeferredValue, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { Image } from './Image';
 
 import { const_colors } from '@/config/constColors';
 import { makeStyles, useScale } from '@/kit/scale';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors, accentColors } from '@/config/constColors';

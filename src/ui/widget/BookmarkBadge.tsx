@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'react-native';
+import { Image } from './Image';
 
 import { bookmarkGradient, bookmarkOffGradient } from '@/config/constColors';
 import { useScale } from '@/kit/scale';

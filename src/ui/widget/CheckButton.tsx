@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { Image } from './Image';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from './Image';
 
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';
 import { Tappable, type TappableProps } from './Tappable';

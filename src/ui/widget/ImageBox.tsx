@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Image } from './Image';
 
 import { fillImage } from './fillImage';
 

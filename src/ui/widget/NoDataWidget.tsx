@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from './Image';
 
 import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';

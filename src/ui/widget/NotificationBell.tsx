@@ -1,4 +1,5 @@
-import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from './Image';
 import { useTranslation } from 'react-i18next';
 
 import { const_colors } from '@/config/constColors';

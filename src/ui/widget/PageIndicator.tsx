@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { const_colors } from '@/config/constColors';
-import { makeStyles, useScale } from '@/kit/scale';
+import { PageMark } from './PageMark';
 
 export interface PageIndicatorProps {
   count: number;
@@ -17,39 +15,9 @@ export interface PageIndicatorProps {
   testID?: string;
 }
 
-const CHANGE_MS = 200;
-const OFF = const_colors.buttonBackgroundColor;
-const ON = const_colors.primaryColor;
-
-const useStyles = makeStyles(({ w, h, r }) => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: r(7), height: r(7), borderRadius: r(7), marginHorizontal: w(2.5) },
-  bar: { height: h(7), borderRadius: r(7), marginHorizontal: w(3) },
-}));
-
-function Mark({ active, look, testID }: { active: boolean; look: 'dots' | 'bars'; testID?: string }) {
-  const styles = useStyles();
-  const { w } = useScale();
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
-  useEffect(() => {
-    // Width and colour are not native-driver properties.
-    const run = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: CHANGE_MS,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [active, progress]);
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [OFF, ON] });
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [w(6), w(20)] });
-  return (
-    <Animated.View
-      testID={testID}
-      style={look === 'bars' ? [styles.bar, { width, backgroundColor }] : [styles.dot, { backgroundColor }]}
-    />
-  );
-}
+});
 
 /** One mark per page; the shown page's mark is coloured (and long, for `bars`). */
 export function PageIndicator({
@@ -60,7 +28,6 @@ export function PageIndicator({
   asProgress,
   testID,
 }: PageIndicatorProps) {
-  const styles = useStyles();
   if (count <= 0) return null;
   const progress = asProgress
     ? {
@@ -81,7 +48,7 @@ export function PageIndicator({
       style={styles.row}
     >
       {Array.from({ length: count }, (_, i) => (
-        <Mark key={i} active={i === index} look={look} testID={testID ? `${testID}-${i}` : undefined} />
+        <PageMark key={i} active={i === index} look={look} testID={testID ? `${testID}-${i}` : undefined} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PageController } from './PageController';
+import type { PageController, PageNodesFor } from './PageController';
 
 export interface PagedViewProps {
   controller: PageController;
@@ -26,8 +26,11 @@ export interface PagedViewProps {
   loop?: boolean;
   /** Drag handling (`swipeHandlers` of pageSwipe.ts); without it only the controller moves the view. */
   swipe?: GestureResponderHandlers;
-  /** Extra style of a page from its distance in pages to the middle (0 there, 1 a page away). */
-  pageStyle?: (distance: Animated.AnimatedInterpolation<number>) => Animated.WithAnimatedValue<ViewStyle>;
+  /**
+   * The size of a page at a distance in pages from the middle (0 there, 1 a page away; the
+   * distance is negative left of it). Drawn from samples 1/8 of a page apart.
+   */
+  pageScale?: (distance: number) => number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -44,6 +47,11 @@ function inView(position: number, pageCount: number, loop: boolean): [number, nu
 
 const wrap = (page: number, count: number) => ((page % count) + count) % count;
 
+const SAMPLES = 8;
+const DISTANCES = Array.from({ length: 2 * SAMPLES + 1 }, (_, k) => (k - SAMPLES) / SAMPLES);
+
+type Node = ComponentRef<typeof View>;
+
 /**
  * A row of full-width pages moved by its controller, and by drags when given `swipe`; without it a
  * swipe over it does nothing. Pages other than the one in the middle are hidden from screen readers.
@@ -55,7 +63,7 @@ export function PagedView({
   onPageChanged,
   loop = false,
   swipe,
-  pageStyle,
+  pageScale,
   style,
   testID,
 }: PagedViewProps) {
@@ -69,7 +77,19 @@ export function PagedView({
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
 
-  useEffect(() => controller.attach(), [controller]);
+  // What a move the platform runs animates: the row and the pages built, once the page it goes to
+  // is one of them (else the move is run from script, which builds pages as they come into view).
+  const row = useRef<Node>(null);
+  const built = useRef(new Map<number, Node>());
+  const layout = useRef({ width, pageScale });
+  layout.current = { width, pageScale };
+  useEffect(() => {
+    const nodes: PageNodesFor = (target) =>
+      built.current.has(Math.round(target)) && row.current
+        ? { row: row.current, pages: built.current, ...layout.current }
+        : undefined;
+    return controller.attach(nodes);
+  }, [controller]);
 
   useEffect(() => {
     const update = (value: number) => {
@@ -96,10 +116,26 @@ export function PagedView({
   const pages: ReactNode[] = [];
   for (let i = range[0]; i <= range[1]; i++) {
     const hidden = i !== shown;
-    const extra = pageStyle?.(Animated.subtract(controller.position, i));
+    const extra = pageScale && {
+      transform: [
+        {
+          scale: Animated.subtract(controller.position, i).interpolate({
+            inputRange: DISTANCES,
+            outputRange: DISTANCES.map(pageScale),
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
     pages.push(
       <Animated.View
-        key={i}
+        // An endless view of 4 pages or more (at most 4 are built at once) keeps each page's element
+        // as it comes round again: a page change then places it anew instead of building a page.
+        key={loop && pageCount >= 4 ? wrap(i, pageCount) : i}
+        ref={(node: Node | null) => {
+          if (node) built.current.set(i, node);
+          else built.current.delete(i);
+        }}
         testID={testID ? `${testID}-page-${i}` : undefined}
         // Also hides it from iOS's and Android's screen readers.
         aria-hidden={hidden}
@@ -112,7 +148,7 @@ export function PagedView({
 
   return (
     <View testID={testID} style={[styles.clip, style]} onLayout={onLayout} {...swipe}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <Animated.View ref={row} style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         {pages}
       </Animated.View>
     </View>

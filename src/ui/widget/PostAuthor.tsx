@@ -1,4 +1,5 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
+import { Image } from './Image';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { makeStyles, useScale } from '@/kit/scale';

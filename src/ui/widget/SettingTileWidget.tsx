@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from './Image';
 
 import { const_colors } from '@/config/constColors';
 import { useScale } from '@/kit/scale';

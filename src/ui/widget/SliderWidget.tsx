@@ -15,6 +15,9 @@ export interface SliderWidgetProps {
   sliderModel: SliderModel;
   /** Opens what the banner advertises. */
   onTap?: () => void;
+  /** The banner (with onTap) took or lost the focus. */
+  onFocus?: () => void;
+  onBlur?: () => void;
   testID?: string;
 }
 
@@ -22,7 +25,7 @@ export interface SliderWidgetProps {
  * The home banner; it fills the height its carousel gives it. A banner without its image,
  * title, subtitle or message is a data error: it is left out instead of taking the screen down.
  */
-export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) {
+export function SliderWidget({ sliderModel, onTap, onFocus, onBlur, testID }: SliderWidgetProps) {
   const { w, h, r, sp } = useScale();
   const { t } = useTranslation();
   const { image, title, subtitle, msg, minutes } = sliderModel;
@@ -80,6 +83,8 @@ export function SliderWidget({ sliderModel, onTap, testID }: SliderWidgetProps) 
       testID={testID}
       name={`${subtitle}. ${title}. ${msg}`}
       onPress={onTap}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{ height: '100%', borderRadius: r(16) }}
     >
       {banner}

@@ -51,7 +51,7 @@ export function formatPostTime(text: string, now: Date = new Date(), locale?: st
   if (!isValid(date)) return undefined;
   const timeZone = ZONED.test(text.trim()) ? 'UTC' : undefined;
   const year = (d: Date) =>
-    Number(new Intl.DateTimeFormat('en', { year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(d));
+    Number(formatter('en', { year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(d));
   const options: Intl.DateTimeFormatOptions = {
     month: 'long',
     day: 'numeric',
@@ -60,7 +60,26 @@ export function formatPostTime(text: string, now: Date = new Date(), locale?: st
     ...(year(date) === year(now) ? {} : { year: 'numeric' }),
     ...(timeZone ? { timeZone } : {}),
   };
-  return dateFormat(locale ?? deviceLocale() ?? undefined, options).format(date);
+  return formatter(locale ?? deviceLocale() ?? undefined, options).format(date);
+}
+
+// Making a formatter costs far more than using one (a page of posts took tens of milliseconds).
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale ?? ''} ${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = dateFormat(locale, options);
+    formatters.set(key, made);
+  }
+  return made;
+}
+
+// The first formatter of a kind also loads the locale's patterns (about 70 ms on a slow phone):
+// that one is made while the app is idle, before a page of posts needs it.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => formatPostTime(new Date().toISOString()));
 }
 
 /** A formatter in `locale`; a tag Intl refuses ("en-US@posix" from some browsers) falls back to its language part, then the default. */

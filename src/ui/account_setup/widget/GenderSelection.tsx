@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import { makeStyles } from '@/kit/scale';

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { useScale } from '@/kit/scale';
 import { imageFor, type ImagePath } from '@/resources/imageRegistry';

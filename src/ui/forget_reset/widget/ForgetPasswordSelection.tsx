@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { useScale } from '@/kit/scale';

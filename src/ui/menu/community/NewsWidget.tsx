@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors, textTones } from '@/config/constColors';
 import type { News } from '@/models/News';

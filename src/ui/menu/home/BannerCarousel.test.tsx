@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { advance, fakeTimersEachTest } from '@test/appTest';
 import { SliderModel } from '@/models/SliderModel';
@@ -116,6 +117,35 @@ describe('BannerCarousel', () => {
     expect(shownTitles()).toEqual(['First']);
   });
 
+  // From 4 banners on, a page coming round again keeps its element; fewer are built anew.
+  it.each([2, 4, 5])('with %i banners shows each in turn, one at a time, and wraps', async (count) => {
+    const titles = Array.from({ length: count }, (_, i) => `Banner ${i + 1}`);
+    const list = titles.map(
+      (title) =>
+        new SliderModel({
+          image: 'assets/images/banner/banner_1.png',
+          title,
+          subtitle: 's',
+          msg: 'm',
+          minutes: 5,
+        }),
+    );
+    const onPageChanged = jest.fn<void, [number]>();
+    render(<BannerCarousel testID="carousel" sliderList={list} onPageChanged={onPageChanged} playing />);
+    const props: Record<string, ((e: object) => void) | undefined> = screen.getByTestId('carousel').props;
+    act(() => props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } } }));
+    const seen: string[][] = [];
+    for (let i = 0; i <= count; i++) {
+      seen.push(titles.filter((title) => screen.queryByText(title) !== null));
+      await advance(TURN_MS);
+    }
+    expect(seen).toEqual([...titles, titles[0]].map((title) => [title]));
+    expect(onPageChanged.mock.calls.map(([index]) => index)).toEqual([
+      ...Array.from({ length: count }, (_, i) => (i + 1) % count),
+      1,
+    ]);
+  });
+
   it('holds still while not playing and goes on once playing again', async () => {
     const { onPageChanged, view } = show(false);
     await advance(4 * TURN_MS);
@@ -196,5 +226,84 @@ describe('BannerCarousel', () => {
     render(<BannerCarousel testID="carousel" sliderList={[]} onPageChanged={jest.fn()} playing />);
     expect(screen.getByTestId('carousel')).toBeOnTheScreen();
     expect(screen.queryByText('sub')).toBeNull();
+  });
+});
+
+describe('BannerCarousel motion control', () => {
+  const pauseButton = () => screen.getByTestId('carousel-pause');
+
+  async function withReducedMotion(on: boolean) {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(on);
+    const shown = show();
+    // The setting is read once, asynchronously.
+    await advance(0);
+    return shown;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, () => void]>([
+    ['playing', true, () => undefined],
+    ['paused by its button', false, () => fireEvent.press(pauseButton())],
+    ['paused, then played again', true, () => [0, 1].forEach(() => fireEvent.press(pauseButton()))],
+    ['a banner holds the focus', false, () => fireEvent(screen.getByTestId('banner-0'), 'focus')],
+    ['its button holds the focus', false, () => fireEvent(pauseButton(), 'focus')],
+    [
+      'the focus came and went',
+      true,
+      () => {
+        fireEvent(screen.getByTestId('banner-0'), 'focus');
+        fireEvent(screen.getByTestId('banner-0'), 'blur');
+      },
+    ],
+  ])('%s: advances by itself: %s', async (_name, advances, act_) => {
+    const { onPageChanged } = await withReducedMotion(false);
+    act_();
+    for (let i = 0; i < 3; i++) await advance(TURN_MS);
+    expect(onPageChanged).toHaveBeenCalledTimes(advances ? 3 : 0);
+  });
+
+  it('names its button for what it does next, as a button', async () => {
+    await withReducedMotion(false);
+    expect(pauseButton()).toHaveAccessibleName('Pause');
+    expect(pauseButton().props.accessibilityRole).toBe('button');
+    fireEvent.press(pauseButton());
+    expect(pauseButton()).toHaveAccessibleName('Play');
+  });
+
+  it('with less motion asked for, starts paused and, once played, changes banners by a cut', async () => {
+    const { onPageChanged } = await withReducedMotion(true);
+    expect(pauseButton()).toHaveAccessibleName('Play');
+    await advance(3 * TURN_MS);
+    expect(onPageChanged).not.toHaveBeenCalled();
+
+    fireEvent.press(pauseButton());
+    // 3 s of rest and no slide.
+    await advance(3000 + 20);
+    expect(onPageChanged).toHaveBeenLastCalledWith(1);
+    expect(shownTitles()).toEqual(['Second']);
+  });
+
+  it('follows the setting when it changes, until the user chooses', async () => {
+    let tell: ((on: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+      tell = handler as (on: boolean) => void;
+      return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    const { onPageChanged } = await withReducedMotion(false);
+    act(() => tell?.(true));
+    await advance(3 * TURN_MS);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    fireEvent.press(pauseButton());
+    act(() => tell?.(true));
+    await advance(TURN_MS);
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button with a single banner', () => {
+    render(
+      <BannerCarousel testID="carousel" sliderList={banners.slice(0, 1)} onPageChanged={jest.fn()} playing />,
+    );
+    expect(screen.queryByTestId('carousel-pause')).toBeNull();
   });
 });

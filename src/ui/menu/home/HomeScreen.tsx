@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +17,6 @@ import { continueLearning } from './continueLearning';
 import { LessonRow } from '@/ui/widget/LessonRow';
 import { LessonWidget } from '@/ui/widget/LessonWidget';
 import { LoadFailedWidget } from '@/ui/widget/LoadFailedWidget';
-import { PageIndicator } from '@/ui/widget/PageIndicator';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
 import { YogaWidgetHorizontal } from '@/ui/widget/YogaWidgetHorizontal';
 import { BannerCarousel } from './BannerCarousel';
@@ -39,7 +38,6 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const lessons = useHolder('lessons');
   const bookmarkList = useYogaLessons((l) => l.bookmarkList);
-  const [sliderIndex, setSliderIndex] = useState(0);
 
   const { model, status, retry } = useAssetLoader('lessons', LessonModel.fromJson, {
     order: 'requestThenListen',
@@ -87,31 +85,25 @@ export function HomeScreen() {
       />
       {bookmarkList.length > 0 ? (
         <ScrollView testID="home-content" style={[styles.content, { top: h(160) }]}>
-          <View style={{ marginTop: h(10), marginBottom: h(12) }}>
-            {failed ? (
+          {failed ? (
+            <View style={{ marginTop: h(10), marginBottom: h(12) }}>
               <LoadFailedWidget onRetry={retry} />
-            ) : (
-              <BannerCarousel
-                testID="banner-carousel"
-                sliderList={sliderList}
-                onOpen={(banner) => {
-                  // From the catalogue: the lesson may have left the bookmarks.
-                  const catalogue = model?.lessonList ?? bookmarkList;
-                  const lesson = catalogue.find((l) => l.lessonName === banner.lessonName);
-                  if (lesson) open('AboutYogaScreen', { lesson });
-                }}
-                onPageChanged={setSliderIndex}
-                playing={focused}
-              />
-            )}
-          </View>
-          <PageIndicator
-            testID="banner-dots"
-            look="dots"
-            count={sliderList.length}
-            index={sliderIndex}
-            accessibilityLabel={t('a11y_banner_of', { index: sliderIndex + 1, count: sliderList.length })}
-          />
+            </View>
+          ) : (
+            <BannerCarousel
+              testID="banner-carousel"
+              dotsTestID="banner-dots"
+              style={{ marginTop: h(10) }}
+              sliderList={sliderList}
+              onOpen={(banner) => {
+                // From the catalogue: the lesson may have left the bookmarks.
+                const catalogue = model?.lessonList ?? bookmarkList;
+                const lesson = catalogue.find((l) => l.lessonName === banner.lessonName);
+                if (lesson) open('AboutYogaScreen', { lesson });
+              }}
+              playing={focused}
+            />
+          )}
 
           <View style={styles.section}>
             <TitleWidget

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import type { InsightModel } from '@/models/InsightModel';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors, profileColors, textTones } from '@/config/constColors';
 import { useScale } from '@/kit/scale';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Image, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors } from '@/config/constColors';

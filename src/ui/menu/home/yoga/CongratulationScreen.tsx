@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';

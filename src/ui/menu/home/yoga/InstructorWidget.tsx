@@ -1,4 +1,5 @@
-import { Image, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import { makeStyles, useScale } from '@/kit/scale';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors } from '@/config/constColors';
 import { back, closeBackTo, openForResult } from '@/navigation/navigation';

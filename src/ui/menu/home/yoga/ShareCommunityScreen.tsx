@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { limitGraphemes } from '@/config/graphemes';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 
 import { const_colors, textTones } from '@/config/constColors';
 import { useScale } from '@/kit/scale';

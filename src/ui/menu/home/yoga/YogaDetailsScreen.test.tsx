@@ -54,6 +54,12 @@ async function openDetails(list: Session[], doc?: string) {
   await advance(0);
   await advance(900);
   await advance(100);
+  await bodyParts();
+}
+
+/** The body's later parts, drawn a frame apart. */
+async function bodyParts() {
+  for (let part = 1; part < 4; part++) await advance(20);
 }
 
 function currentParams(): unknown {
@@ -159,6 +165,7 @@ describe('YogaDetailsScreen', () => {
       result = openForResult('yogaDetailsScreen', { sessions: sessions(1) });
     });
     await advance(1_000);
+    await bodyParts();
     const name = lessons[0]?.lessonName ?? '';
     await act(async () => fireEvent.press(screen.getAllByLabelText(name)[0] ?? screen.getByText(name)));
     await expect(result).resolves.toBe(lessons[0]);

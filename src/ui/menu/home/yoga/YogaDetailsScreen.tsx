@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
@@ -32,6 +33,7 @@ import { InstructorWidget } from './InstructorWidget';
 import { Schedule } from './Schedule';
 import { registerOpenSheet } from './scheduleSheets';
 import { fillImage } from '@/ui/widget/fillImage';
+import { useStages } from '@/ui/widget/useStages';
 
 const SESSIONS_SHOWN = 5;
 const POSTS_SHOWN = 3;
@@ -90,6 +92,9 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
   const headerImage = imageFor(imagePath(first?.sessionImage));
   const { reviewList, memberAvatarList, totalRating, postList, instructor } = details;
   const average = reviewList.length > 0 ? (totalRating / reviewList.length).toFixed(1) : '';
+  // The body comes in parts a frame apart, so that opening the page is a few short tasks: the way
+  // in, instructor and members; the sessions; the posts; the suggestions.
+  const parts = useStages(instructor !== undefined, 4);
 
   return (
     <View testID="yogaDetailsScreen" style={styles.screen}>
@@ -160,7 +165,7 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
           />
         </View>
       </View>
-      {instructor ? (
+      {instructor && parts >= 1 ? (
         <ScrollView
           testID="details-body"
           style={styles.grow}
@@ -212,58 +217,73 @@ export function YogaDetailsScreen({ route }: ScreenProps<'yogaDetailsScreen'>) {
               />
             </View>
           </View>
-          <Section title={t('sessions')} />
-          <View style={{ paddingHorizontal: w(14), paddingVertical: h(8), rowGap: h(10) }}>
-            {sessionList.slice(0, SESSIONS_SHOWN).map((session, i) => (
-              <YogaWidgetHorizontal
-                key={i}
-                testID={`details-session-${i}`}
-                session={session}
-                onTap={() => {
-                  shuffleInPlace(sessionList);
-                  redraw();
-                }}
-              />
-            ))}
-          </View>
-          {sessionList.length > SESSIONS_SHOWN ? (
-            <TextLink
-              label={t('all_yoga_sessions')}
-              onPress={() =>
-                open('seeAllDataScreen', { titleName: t('all_yoga_sessions'), list: sessionList })
-              }
-            />
-          ) : null}
-          <Section title={t('community')} />
-          {postList.slice(0, POSTS_SHOWN).map((post, i) => (
-            <Fragment key={i}>
-              {i > 0 ? (
-                <View testID="details-post-divider" style={[styles.divider, { marginHorizontal: w(8) }]} />
+          {parts >= 2 ? (
+            <>
+              <Section title={t('sessions')} />
+              <View style={{ paddingHorizontal: w(14), paddingVertical: h(8), rowGap: h(10) }}>
+                {sessionList.slice(0, SESSIONS_SHOWN).map((session, i) => (
+                  <YogaWidgetHorizontal
+                    key={i}
+                    testID={`details-session-${i}`}
+                    session={session}
+                    onTap={() => {
+                      shuffleInPlace(sessionList);
+                      redraw();
+                    }}
+                  />
+                ))}
+              </View>
+              {sessionList.length > SESSIONS_SHOWN ? (
+                <TextLink
+                  label={t('all_yoga_sessions')}
+                  onPress={() =>
+                    open('seeAllDataScreen', { titleName: t('all_yoga_sessions'), list: sessionList })
+                  }
+                />
               ) : null}
-              <View style={{ marginVertical: h(5) }}>
-                <PostDetailsWidget testID={`details-post-${i}`} postModel={post} />
-              </View>
-            </Fragment>
-          ))}
-          {postList.length > POSTS_SHOWN ? (
-            <TextLink
-              label={t('see_more')}
-              onPress={() => open('seeAllDataScreen', { titleName: t('community'), list: postList })}
-            />
+            </>
           ) : null}
-          <Section title={t('you_like')} />
-          <ScrollView
-            testID="details-suggestions"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(4) }}
-          >
-            {bookmarkList.map((lesson, i) => (
-              <View key={i} style={{ marginRight: w(6) }}>
-                <SuggestionWidget lessonDataModel={lesson} onTap={() => closeWithResult(lesson)} />
-              </View>
-            ))}
-          </ScrollView>
+          {parts >= 3 ? (
+            <>
+              <Section title={t('community')} />
+              {postList.slice(0, POSTS_SHOWN).map((post, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? (
+                    <View
+                      testID="details-post-divider"
+                      style={[styles.divider, { marginHorizontal: w(8) }]}
+                    />
+                  ) : null}
+                  <View style={{ marginVertical: h(5) }}>
+                    <PostDetailsWidget testID={`details-post-${i}`} postModel={post} />
+                  </View>
+                </Fragment>
+              ))}
+              {postList.length > POSTS_SHOWN ? (
+                <TextLink
+                  label={t('see_more')}
+                  onPress={() => open('seeAllDataScreen', { titleName: t('community'), list: postList })}
+                />
+              ) : null}
+            </>
+          ) : null}
+          {parts >= 4 ? (
+            <>
+              <Section title={t('you_like')} />
+              <ScrollView
+                testID="details-suggestions"
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(4) }}
+              >
+                {lessons.bookmarkList.map((lesson, i) => (
+                  <View key={i} style={{ marginRight: w(6) }}>
+                    <SuggestionWidget lessonDataModel={lesson} onTap={() => closeWithResult(lesson)} />
+                  </View>
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
         </ScrollView>
       ) : status === Status.ERROR ? (
         <View style={styles.grow}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from '@/ui/widget/Image';
 import { useIsFocused } from '@react-navigation/native';
 
 import { const_colors, textTones } from '@/config/constColors';
