@@ -1,4 +1,4 @@
-// axe-core over every screen and dialog of the browser suite (e2e/axe.test.mjs): serious and critical
+// axe-core over every screen and dialog of the browser suite (the tour of e2e/routesAndAxe.test.mjs): serious and critical
 // nodes over all scans, and nodes of any impact. Uses the export in E2E_DIST (or dist/), making one when there is none.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -9,7 +9,7 @@ if (!existsSync(join(dist, 'index.html'))) {
   const made = spawnSync('npm', ['run', 'export'], { stdio: 'ignore' });
   if (made.status !== 0) throw new Error('web export failed');
 }
-const run = spawnSync('node', ['scripts/e2e.mjs', 'axe'], {
+const run = spawnSync('node', ['scripts/e2e.mjs', 'routesAndAxe'], {
   env: { ...process.env, E2E_DIST: dist },
   encoding: 'utf8',
   maxBuffer: 64 * 1024 * 1024,

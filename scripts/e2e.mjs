@@ -23,7 +23,11 @@ export async function runE2E({ only, extra = [] } = {}) {
     console.error(`No web export in ${dist}/: run \`npm run export\` first.`);
     return { passed: 0, failed: 1 };
   }
-  const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs') && (!only || f.includes(only)));
+  // The name part matches in any case, so "axe" finds routesAndAxe.test.mjs.
+  const part = only?.toLowerCase();
+  const files = readdirSync('e2e').filter(
+    (f) => f.endsWith('.test.mjs') && (!part || f.toLowerCase().includes(part)),
+  );
   if (files.length === 0) {
     console.error(`No browser test file has "${only}" in its name.`);
     return { passed: 0, failed: 1 };
