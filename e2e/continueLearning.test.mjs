@@ -41,13 +41,10 @@ test('a practice left early comes back under "Continue learning" and goes on at 
   await shot(page, 'continue-learning-card');
 
   await card.click();
-  const details = await visible(top(page, 'yogaDetailsScreen'));
-  await details.getByTestId('details-start').click();
-  await visible(top(page, 'schedule'));
-  await settle(page);
-  await top(page, 'schedule').getByTestId('schedule-start').click();
-  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
-  const pose = await visible(top(page, 'YogaScreen').getByTestId('pose-name'));
+  await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
+  // The card's details are on top, so the practice starts from them.
+  await startPractice(page);
+  const pose = top(page, 'YogaScreen').getByTestId('pose-name');
   // It goes on after the pose already passed, not from the first again.
   await expect(pose).not.toHaveText(firstPose);
   expect(errors).toEqual([]);

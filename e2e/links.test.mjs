@@ -1,12 +1,17 @@
 // Pages have addresses: a reload stays on the page, an address that names nothing opens Home with
 // a calm notice, and a start by a link with "remember me" off goes through sign-in to the page.
-import { readFileSync } from 'node:fs';
-
 import { expect, openApp, shot, test } from './harness.mjs';
-import { LONG, loaded, settle, stubVideos, t, top, visible } from './flows.mjs';
-
-const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
-const firstSession = lessons.lessonList[0].session[0].sessionName;
+import {
+  LONG,
+  firstSession,
+  loaded,
+  openFirstSession,
+  settle,
+  stubVideos,
+  t,
+  top,
+  visible,
+} from './flows.mjs';
 
 /** A user who signed in with "remember me" earlier. */
 async function remembered(page) {
@@ -28,15 +33,7 @@ test("a reload on a session's details keeps the user there", async () => {
   await page.reload();
   await visible(page.getByTestId('dashboardScreen'));
   await loaded(page);
-  const card = page.getByRole('button', { name: firstSession }).filter({ visible: true }).first();
-  for (let i = 0; i < 10 && !(await card.isVisible()); i++) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await card.click();
-  await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
-  await loaded(page);
+  await openFirstSession(page);
   await page.waitForFunction(() => location.pathname !== '/', null, LONG);
   expect(pathOf(page)).toBe('/lesson/morning-flow/session/wake-up-stretch');
 
