@@ -16,6 +16,7 @@ import { imageFor, imagePath } from '@/resources/imageRegistry';
 import { useYogaLessons } from '@/state/holders';
 import { IconTile } from '@/ui/widget/IconTile';
 import { LessonRow } from '@/ui/widget/LessonRow';
+import { ScrimBand } from '@/ui/widget/ScrimBand';
 import { Tappable } from '@/ui/widget/Tappable';
 import { TextWidget } from '@/ui/widget/TextWidget';
 import { TitleWidget } from '@/ui/widget/TitleWidget';
@@ -85,10 +86,10 @@ export function AboutYogaScreen({ route }: ScreenProps<'AboutYogaScreen'>) {
             onTap={back}
           />
         </View>
-        <View style={[styles.caption, { width: w(360) * 0.89, height: h(50) }]}>
+        <ScrimBand style={[styles.caption, { width: w(360) * 0.89, minHeight: h(50), bottom: h(8) }]}>
           <TextWidget text={lesson.lessonName ?? ''} heading fontSize={sp(18)} look="overPictureTitle" />
           <TextWidget testID="about-level" text={levelLine} fontSize={sp(12)} look="overPicture" />
-        </View>
+        </ScrimBand>
       </ImageBox>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: h(20) }}>
         <View style={{ paddingHorizontal: w(14) }}>
