@@ -44,7 +44,7 @@ test('a practice left early comes back under "Continue learning" and goes on at 
   await visible(top(page, 'yogaDetailsScreen').getByTestId('details-start'));
   // The card's details are on top, so the practice starts from them.
   await startPractice(page);
-  const pose = top(page, 'YogaScreen').getByTestId('pose-name');
+  const pose = await visible(top(page, 'YogaScreen').getByTestId('pose-name'));
   // It goes on after the pose already passed, not from the first again.
   await expect(pose).not.toHaveText(firstPose);
   expect(errors).toEqual([]);
