@@ -43,10 +43,17 @@ const webFileStandIns = [
 //   and react-native-screens by the two components it draws;
 // - on devices (the Hermes bytecode), react-native-gesture-handler's index (the whole library) is
 //   served to the stack and the app's root as the pan handler, states and root view,
-//   react-native-screens' to the stack as its two components, and react-native-svg's to the
-//   app's code as the four elements it draws with: plain JS files that
-//   read the libraries' own sources (src/main/deviceStandIns.test.ts checks they still fit).
-const stackModules = path.join('@react-navigation', 'stack', 'lib', 'module') + path.sep;
+//   react-native-screens' to the stack as its two components, react-native-svg's to the
+//   app's code as the four elements it draws with, expo-notifications', expo-sqlite's and
+//   expo-file-system's to the app's code as the functions it calls, and @react-navigation/native's
+//   (to the app and the stack), core's (to native's files) and routers' (to core's files) as the
+//   names each takes, leaving out links, static and server containers, the other routers and
+//   hooks the app has no use for: plain JS files that read the libraries' own sources
+//   (src/main/deviceStandIns.test.ts checks they still fit).
+const navigationModules = (name) => path.join('@react-navigation', name, 'lib', 'module') + path.sep;
+const stackModules = navigationModules('stack');
+const nativeModules = navigationModules('native');
+const coreModules = navigationModules('core');
 const appModules = path.join(__dirname, 'src') + path.sep;
 const standIn = (file) => path.join(__dirname, 'src', 'main', file);
 const packageStandIns = [
@@ -79,11 +86,35 @@ const packageStandIns = [
     devices: true,
   },
   { name: 'react-native-svg', from: appModules, file: standIn('appSvg.js'), devices: true },
+  { name: 'expo-notifications', from: appModules, file: standIn('appNotifications.js'), devices: true },
+  { name: 'expo-sqlite', from: appModules, file: standIn('appSqlite.js'), devices: true },
+  { name: 'expo-file-system', from: appModules, file: standIn('appFileSystem.js'), devices: true },
+  ...[appModules, stackModules].map((from) => ({
+    name: '@react-navigation/native',
+    from,
+    file: standIn('navigationNative.js'),
+    devices: true,
+  })),
+  { name: '@react-navigation/core', from: nativeModules, file: standIn('navigationCore.js'), devices: true },
+  {
+    name: '@react-navigation/routers',
+    from: coreModules,
+    file: standIn('navigationRouters.js'),
+    devices: true,
+  },
 ];
 // The stand-ins read library files by path, past the packages' export maps.
 const pieces = [
   ['@react-navigation/elements/lib/module/', path.dirname(require.resolve('@react-navigation/elements'))],
   ['react-i18next/dist/es/', path.join(path.dirname(require.resolve('react-i18next')), '..', 'es')],
+  ...['core', 'native', 'routers'].map((name) => [
+    `@react-navigation/${name}/lib/module/`,
+    path.dirname(require.resolve(`@react-navigation/${name}`)),
+  ]),
+  ...['expo-sqlite', 'expo-file-system'].map((name) => [
+    `${name}/build/`,
+    path.dirname(require.resolve(name)),
+  ]),
 ];
 
 // Asked for only behind `__DEV__` (expo-sqlite's dev-tools socket client, about 13 KB): a

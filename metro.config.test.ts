@@ -125,6 +125,33 @@ describe('the start-up stand-ins', () => {
     ["the app's root", main('GestureRoot.tsx'), 'react-native-gesture-handler', 'stackGestureHandler.js'],
     ['the stack', path.join(stack, 'views', 'Screens.js'), 'react-native-screens', 'stackNativeScreens.js'],
     ["the app's code", main('MyApp.tsx'), 'react-native-svg', 'appSvg.js'],
+    ["the app's code", main('startLink.ts'), 'expo-notifications', 'appNotifications.js'],
+    ["the app's code", path.join(root, 'src', 'repository', 'historyRows.ts'), 'expo-sqlite', 'appSqlite.js'],
+    [
+      "the app's code",
+      path.join(root, 'src', 'repository', 'assetText.ts'),
+      'expo-file-system',
+      'appFileSystem.js',
+    ],
+    ["the app's code", main('MyApp.tsx'), '@react-navigation/native', 'navigationNative.js'],
+    [
+      'the stack',
+      path.join(stack, 'views', 'Stack', 'CardStack.js'),
+      '@react-navigation/native',
+      'navigationNative.js',
+    ],
+    [
+      "@react-navigation/native's container",
+      path.join(modules, '@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'),
+      '@react-navigation/core',
+      'navigationCore.js',
+    ],
+    [
+      "@react-navigation/core's builder",
+      path.join(modules, '@react-navigation', 'core', 'lib', 'module', 'useNavigationBuilder.js'),
+      '@react-navigation/routers',
+      'navigationRouters.js',
+    ],
   ])('serve %s its %s on devices only, through %s', (_, from, name, file) => {
     expect(resolve(from, name, 'android')).toBe(main(file));
     expect(resolve(from, name, 'ios')).toBe(main(file));
@@ -162,12 +189,17 @@ describe('the start-up stand-ins', () => {
       'webAnimated.ts',
       'stackTextInput.ts',
       'stackScreens.ts',
+      'navigationNative.js',
+      'navigationCore.js',
+      'navigationRouters.js',
+      'appSqlite.js',
+      'appFileSystem.js',
     ].flatMap((file) =>
       [
         ...fs
           .readFileSync(main(file), 'utf8')
           .matchAll(
-            /from '((?:@react-navigation|react-i18next|react-native-web|react-native-screens)\/[^']+)'/g,
+            /from '((?:@react-navigation|react-i18next|react-native-web|react-native-screens|expo-sqlite|expo-file-system)\/[^']+)'/g,
           ),
       ].map((m) => [file, m[1] ?? ''] as const),
     );

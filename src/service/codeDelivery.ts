@@ -1,8 +1,9 @@
 // Delivers a password-reset code on this device. On phones it is a local notification (the
 // permission is asked when the code is first sent); when it is refused or fails, the code is shown
 // in the app instead. It is never added to the app's own notification list.
-// The library is loaded on first use: loading it sets up push-token registration, which Expo Go on
-// Android reports as an error.
+// The library is loaded on first use, out of the start-up work (its whole index, where
+// metro.config.js does not serve a cut-down one, also sets up push-token registration, which Expo
+// Go on Android reports as an error).
 type NotificationsModule = typeof import('expo-notifications');
 
 export type Delivery = { via: 'notification' } | { via: 'notice'; code: string };
