@@ -1,6 +1,6 @@
 // Date-time texts of the cards. An ISO text with a zone offset (or Z) is shown in UTC; one
 // without is a local time and shown as such.
-import { tz } from '@date-fns/tz';
+import { tz } from '@date-fns/tz/tz';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';

@@ -1,6 +1,7 @@
 // The country list of the phone prefix sheet: English names from the ISO 3166 data of
-// i18n-iso-countries (MIT), flags made from the two-letter codes.
-import countries from 'i18n-iso-countries/index';
+// i18n-iso-countries (MIT), flags made from the two-letter codes. The list reads the package's
+// English table itself: its index would add every code conversion and name search, and the
+// alpha-3 and numeric code tables, which the sheet has no use for.
 import english from 'i18n-iso-countries/langs/en.json';
 
 export interface Country {
@@ -19,14 +20,18 @@ export function flagEmoji(code: string): string {
   return String.fromCodePoint(...[...letters].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65));
 }
 
+const officialName = (names: string | readonly string[]) =>
+  typeof names === 'string' ? names : (names[0] ?? '');
+
 let list: readonly Country[] | undefined;
 
 /** Every country, sorted by name; built on first use. */
 export function countryList(): readonly Country[] {
   if (!list) {
-    countries.registerLocale(english);
-    list = Object.entries(countries.getNames('en'))
-      .map(([code, name]) => ({ code, name, flag: flagEmoji(code) }))
+    const names: Record<string, string | readonly string[]> = english.countries;
+    list = Object.entries(names)
+      // A country with other names lists its official one first.
+      .map(([code, name]) => ({ code, name: officialName(name), flag: flagEmoji(code) }))
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   }
   return list;
