@@ -32,6 +32,15 @@ const webFileStandIns = [
     path.join(__dirname, 'src', 'main', 'CardContent.tsx'),
   ],
 ];
+// On devices, the stack's header container (its header, the header's parts and their animations)
+// is served as the empty view it draws when no route shows the stack's header: every route draws
+// its own (metro.config.test.ts checks they all say so).
+const deviceFileStandIns = [
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'),
+    path.join(__dirname, 'src', 'main', 'StackHeaderContainer.tsx'),
+  ],
+];
 // By the package a module asks for and where it asks from:
 // - @react-navigation/elements' index brings every element (the header's search field, two colour
 //   libraries) with the stack: on every platform the stack gets the pieces it uses;
@@ -86,6 +95,7 @@ const packageStandIns = [
     devices: true,
   },
   { name: 'react-native-svg', from: appModules, file: standIn('appSvg.js'), devices: true },
+  { name: '@react-navigation/stack', from: appModules, file: standIn('appStack.js'), devices: true },
   { name: 'expo-notifications', from: appModules, file: standIn('appNotifications.js'), devices: true },
   { name: 'expo-sqlite', from: appModules, file: standIn('appSqlite.js'), devices: true },
   { name: 'expo-file-system', from: appModules, file: standIn('appFileSystem.js'), devices: true },
@@ -107,7 +117,7 @@ const packageStandIns = [
 const pieces = [
   ['@react-navigation/elements/lib/module/', path.dirname(require.resolve('@react-navigation/elements'))],
   ['react-i18next/dist/es/', path.join(path.dirname(require.resolve('react-i18next')), '..', 'es')],
-  ...['core', 'native', 'routers'].map((name) => [
+  ...['core', 'native', 'routers', 'stack'].map((name) => [
     `@react-navigation/${name}/lib/module/`,
     path.dirname(require.resolve(`@react-navigation/${name}`)),
   ]),
@@ -145,8 +155,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (byPackage) return { type: 'sourceFile', filePath: byPackage.file };
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-  const byFile = webFileStandIns.find(([file]) => resolved.filePath.endsWith(file));
+  if (resolved.type !== 'sourceFile') return resolved;
+  const fileStandIns = platform === 'web' ? webFileStandIns : deviceFileStandIns;
+  const byFile = fileStandIns.find(([file]) => resolved.filePath.endsWith(file));
   return byFile ? { type: 'sourceFile', filePath: byFile[1] } : resolved;
 };
 

@@ -92,6 +92,15 @@ describe('the start-up stand-ins', () => {
     expect(resolve(card, '../InteractionManager', 'ios')).not.toBe(main('stackInteractionManager.ts'));
   });
 
+  it("serve the stack's header container on devices as the empty view it draws for our routes", () => {
+    const view = path.join(stack, 'views', 'Stack', 'StackView.js');
+    expect(fs.readFileSync(view, 'utf8')).toMatch(/from ['"]\.\.\/Header\/HeaderContainer\.js['"]/);
+    for (const platform of ['android', 'ios']) {
+      expect(resolve(view, '../Header/HeaderContainer', platform)).toBe(main('StackHeaderContainer.tsx'));
+    }
+    expect(resolve(view, '../Header/HeaderContainer', 'web')).not.toBe(main('StackHeaderContainer.tsx'));
+  });
+
   it("serve react-native-web's Animated without its lists", () => {
     const exported = path.join(modules, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
     const animated = fs.readFileSync(exported, 'utf8').match(/from ['"](\.\.\/[^'"]*Animated\/Animated)['"]/);
@@ -134,6 +143,7 @@ describe('the start-up stand-ins', () => {
       'appFileSystem.js',
     ],
     ["the app's code", main('MyApp.tsx'), '@react-navigation/native', 'navigationNative.js'],
+    ["the app's code", main('RootNavigator.tsx'), '@react-navigation/stack', 'appStack.js'],
     [
       'the stack',
       path.join(stack, 'views', 'Stack', 'CardStack.js'),
@@ -194,6 +204,7 @@ describe('the start-up stand-ins', () => {
       'navigationRouters.js',
       'appSqlite.js',
       'appFileSystem.js',
+      'appStack.js',
     ].flatMap((file) =>
       [
         ...fs

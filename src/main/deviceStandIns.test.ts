@@ -129,6 +129,12 @@ describe.each([
     index: 'expo-file-system/build/index.js',
   },
   {
+    standIn: 'src/main/appStack.js',
+    pkg: '@react-navigation/stack',
+    users: srcFiles,
+    index: '@react-navigation/stack/lib/module/index.js',
+  },
+  {
     standIn: 'src/main/navigationNative.js',
     pkg: '@react-navigation/native',
     users: [...srcFiles, ...libFiles('@react-navigation/stack')],
