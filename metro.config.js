@@ -35,11 +35,14 @@ const webFileStandIns = [
 // On devices, the stack's header container (its header, the header's parts and their animations)
 // is served as the empty view it draws when no route shows the stack's header: every route draws
 // its own (metro.config.test.ts checks they all say so).
+// date-fns' English locale, its default one, is served without its parsing and distance words,
+// which no function the app takes reads.
 const deviceFileStandIns = [
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'),
     path.join(__dirname, 'src', 'main', 'StackHeaderContainer.tsx'),
   ],
+  [path.join('date-fns', 'locale', 'en-US.js'), path.join(__dirname, 'src', 'main', 'dateLocale.js')],
 ];
 // By the package a module asks for and where it asks from:
 // - @react-navigation/elements' index brings every element (the header's search field, two colour
@@ -121,6 +124,10 @@ const pieces = [
     `@react-navigation/${name}/lib/module/`,
     path.dirname(require.resolve(`@react-navigation/${name}`)),
   ]),
+  [
+    'date-fns/locale/en-US/_lib/',
+    path.join(path.dirname(require.resolve('date-fns')), 'locale', 'en-US', '_lib'),
+  ],
   ...['expo-sqlite', 'expo-file-system'].map((name) => [
     `${name}/build/`,
     path.dirname(require.resolve(name)),

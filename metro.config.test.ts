@@ -205,12 +205,13 @@ describe('the start-up stand-ins', () => {
       'appSqlite.js',
       'appFileSystem.js',
       'appStack.js',
+      'dateLocale.js',
     ].flatMap((file) =>
       [
         ...fs
           .readFileSync(main(file), 'utf8')
           .matchAll(
-            /from '((?:@react-navigation|react-i18next|react-native-web|react-native-screens|expo-sqlite|expo-file-system)\/[^']+)'/g,
+            /from '((?:@react-navigation|react-i18next|react-native-web|react-native-screens|expo-sqlite|expo-file-system|date-fns)\/[^']+)'/g,
           ),
       ].map((m) => [file, m[1] ?? ''] as const),
     );
@@ -269,6 +270,37 @@ describe('dev-only modules', () => {
 describe("the app's imports", () => {
   it('take date-fns one function at a time (its index is the whole library)', () => {
     expect(appFiles.filter((f) => /from 'date-fns'/.test(fs.readFileSync(f, 'utf8')))).toEqual([]);
+  });
+
+  it("take no date-fns function that reads the locale parts the devices' default locale leaves out", () => {
+    const dateFns = path.join(modules, 'date-fns');
+    const taken = new Set(
+      appFiles.flatMap((f) =>
+        [...fs.readFileSync(f, 'utf8').matchAll(/from 'date-fns\/([\w/]+)'/g)].map((m) => m[1] ?? ''),
+      ),
+    );
+    expect(taken.size).toBeGreaterThan(0);
+    // Every library file those functions reach, through the library's own relative imports.
+    const reached = new Set<string>();
+    const visit = (file: string) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      // Without the doc comments, whose examples name made-up paths.
+      const text = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      for (const m of text.matchAll(/^(?:import|export)\b[^'"]*from ['"](\.[^'"]+)['"]/gm))
+        visit(path.resolve(path.dirname(file), m[1] ?? ''));
+    };
+    for (const name of taken) visit(path.join(dateFns, `${name}.js`));
+    const readers = [...reached].filter((file) =>
+      /locale\??\.(match|formatDistance|formatRelative)\b/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(readers).toEqual([]);
+    // The check finds the functions that do read them.
+    expect(/locale\??\.match\b/.test(fs.readFileSync(path.join(dateFns, 'parse.js'), 'utf8'))).toBe(true);
+    const defaultLocale = path.join(dateFns, '_lib', 'defaultLocale.js');
+    expect(fs.readFileSync(defaultLocale, 'utf8')).toMatch(/from ['"]\.\.\/locale\/en-US\.js['"]/);
+    expect(resolve(defaultLocale, '../locale/en-US', 'android')).toBe(main('dateLocale.js'));
+    expect(resolve(defaultLocale, '../locale/en-US', 'web')).not.toBe(main('dateLocale.js'));
   });
 });
 
