@@ -179,12 +179,25 @@ function filesUnder(dir) {
     return /\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }
+// On devices the libraries' own modules require theirs up front too, as Expo's default does (the
+// blank app's): each of the inline requires is a call where a variable was, about 14 KB of
+// Hermes bytecode over the libraries, and the device start loads one script whole anyway.
 const eagerFiles = filesUnder(path.join(__dirname, 'src', 'ui'));
-config.transformer.getTransformOptions = async () => ({
-  transform: {
-    experimentalImportSupport: false,
-    inlineRequires: { blockList: Object.fromEntries(eagerFiles.map((file) => [file, true])) },
-  },
-});
+const libraries = path.sep + 'node_modules' + path.sep;
+config.transformer.getTransformOptions = async (_entryPoints, options) => {
+  const blockList = Object.fromEntries(eagerFiles.map((file) => [file, true]));
+  const devices = options !== undefined && options.platform !== 'web';
+  return {
+    transform: {
+      experimentalImportSupport: false,
+      // Metro asks `file in blockList`.
+      inlineRequires: {
+        blockList: devices
+          ? new Proxy(blockList, { has: (list, file) => file in list || String(file).includes(libraries) })
+          : blockList,
+      },
+    },
+  };
+};
 
 module.exports = config;

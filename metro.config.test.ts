@@ -17,7 +17,10 @@ interface Context {
 interface MetroConfig {
   resolver: { resolveRequest: (context: Context, name: string, platform: string | null) => Resolution };
   transformer: {
-    getTransformOptions: () => Promise<{
+    getTransformOptions: (
+      entryPoints?: readonly string[],
+      options?: { dev: boolean; hot: boolean; platform: string | null },
+    ) => Promise<{
       transform: { inlineRequires: { blockList: Record<string, true> } };
     }>;
   };
@@ -321,6 +324,22 @@ describe('inline requires', () => {
     }
     expect(blocked.every((file) => fs.existsSync(file))).toBe(true);
   });
+
+  it.each(['android', 'ios'])(
+    "set up the libraries' modules up front on %s, as Expo's default does, and the app's as on the web",
+    async (platform) => {
+      const options = { dev: false, hot: false, platform };
+      const { blockList } = (await config.transformer.getTransformOptions([], options)).transform
+        .inlineRequires;
+      const web = (await config.transformer.getTransformOptions([], { ...options, platform: 'web' }))
+        .transform.inlineRequires.blockList;
+      const library = path.join(stack, 'views', 'Stack', 'CardStack.js');
+      expect([library in blockList, library in web]).toEqual([true, false]);
+      for (const file of [main('startSteps.ts'), main('stackGestureHandler.js'), ...Object.keys(web)]) {
+        expect(file in blockList).toBe(file in web);
+      }
+    },
+  );
 });
 
 describe('loading the config', () => {
