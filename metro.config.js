@@ -36,13 +36,22 @@ const webFileStandIns = [
 // is served as the empty view it draws when no route shows the stack's header: every route draws
 // its own (metro.config.test.ts checks they all say so).
 // date-fns' English locale, its default one, is served without its parsing and distance words,
-// which no function the app takes reads.
+// which no function the app takes reads; and library parts that only calls the app never makes
+// reach are served as src/main/libraryPartsLeftOut.js, which throws if one is made.
 const deviceFileStandIns = [
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'),
     path.join(__dirname, 'src', 'main', 'StackHeaderContainer.tsx'),
   ],
   [path.join('date-fns', 'locale', 'en-US.js'), path.join(__dirname, 'src', 'main', 'dateLocale.js')],
+  ...[
+    ['expo-file-system', 'build', 'NetworkTasks.js'],
+    ['expo-file-system', 'build', 'internal', 'streams.js'],
+    ['expo-file-system', 'build', 'internal', 'FileSystemWatcher.js'],
+    ['expo-sqlite', 'build', 'SQLiteSession.js'],
+    ['expo-sqlite', 'build', 'SQLiteTaggedQuery.js'],
+    ['react-native-svg', 'src', 'lib', 'extract', 'transformToRn.js'],
+  ].map((parts) => [path.join(...parts), path.join(__dirname, 'src', 'main', 'libraryPartsLeftOut.js')]),
 ];
 // By the package a module asks for and where it asks from:
 // - @react-navigation/elements' index brings every element (the header's search field, two colour

@@ -104,6 +104,21 @@ describe('the start-up stand-ins', () => {
     expect(resolve(view, '../Header/HeaderContainer', 'web')).not.toBe(main('StackHeaderContainer.tsx'));
   });
 
+  it.each([
+    ['expo-file-system', 'build', 'File.js', './NetworkTasks'],
+    ['expo-file-system', 'build', 'File.js', './internal/streams'],
+    ['expo-file-system', 'build', 'Directory.js', './internal/FileSystemWatcher'],
+    ['expo-sqlite', 'build', 'SQLiteDatabase.js', './SQLiteSession'],
+    ['expo-sqlite', 'build', 'SQLiteDatabase.js', './SQLiteTaggedQuery'],
+    ['react-native-svg', path.join('src', 'lib', 'extract'), 'extractTransform.ts', './transformToRn'],
+  ])("serve %s's %s/%s its %s as the part left out, on devices only", (pkg, dir, file, asked) => {
+    const from = path.join(modules, pkg, dir, file);
+    expect(fs.readFileSync(from, 'utf8')).toContain(`from '${asked}'`);
+    const leftOut = main('libraryPartsLeftOut.js');
+    expect([resolve(from, asked, 'android'), resolve(from, asked, 'ios')]).toEqual([leftOut, leftOut]);
+    expect(resolve(from, asked, 'web')).not.toBe(leftOut);
+  });
+
   it("serve react-native-web's Animated without its lists", () => {
     const exported = path.join(modules, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
     const animated = fs.readFileSync(exported, 'utf8').match(/from ['"](\.\.\/[^'"]*Animated\/Animated)['"]/);
