@@ -1,5 +1,6 @@
 // Finishes a web export for serving: names the welcome picture in index.html (so a phone starts
-// fetching it with the page and shows it before the script has run), then writes brotli and gzip
+// fetching it with the page and shows it before the script has run), marks the later chunk to be
+// compiled as it loads, then writes brotli and gzip
 // copies beside every compressible file for scripts/serve.mjs to send by Accept-Encoding.
 //   node scripts/postExport.mjs [dir]     (dir defaults to dist)
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -32,6 +33,17 @@ export function withSplash(html, pictures) {
   return html.replace('<div id="root">', `${img}\n    <div id="root">`);
 }
 
+// V8 compiles a function the first time it runs, so the first page opened from the later chunk
+// paid for compiling its code in the tap's task. The chunk arrives while the app is idle, and
+// this hint has it compiled whole as it loads (off the main thread while it streams).
+const LATER_CHUNK = /^_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/** A script with V8's hint to compile every function as it loads. */
+export function compiledOnLoad(source) {
+  return source.startsWith(COMPILE_ALL) ? source : COMPILE_ALL + source;
+}
+
 function picturesMatching(files, pattern) {
   return files.flatMap((path) => {
     const m = path.match(pattern);
@@ -44,6 +56,10 @@ export function postExport(dir) {
   const pictures = picturesMatching(files, WELCOME);
   const index = join(dir, 'index.html');
   writeFileSync(index, withSplash(readFileSync(index, 'utf8'), pictures));
+  for (const path of files.filter((f) => LATER_CHUNK.test(f))) {
+    const file = join(dir, path);
+    writeFileSync(file, compiledOnLoad(readFileSync(file, 'utf8')));
+  }
 
   let raw = 0;
   let brotli = 0;

@@ -2,7 +2,7 @@
 // script within its budget, and no long task while the app starts at normal CPU speed (a slow
 // phone is four times slower: `npm run bench lighthouse` measures that).
 //   node --test scripts/startup.test.mjs
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -47,6 +47,15 @@ test('the start-up script names no text of the later chunk', () => {
     .join('\n');
   const named = later.filter((key) => ['"', "'", '`'].some((q) => code.includes(`${q}${key}${q}`)));
   assert.deepEqual(named, [], 'add these keys to src/i18n/startKeys.json');
+});
+
+// The later chunk is compiled as it loads: otherwise the first page opened from it compiles its
+// code in the tap's task.
+test('the later chunk carries the hint to compile it whole as it loads', () => {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(dir).filter((f) => /^laterScreens-[0-9a-f]+\.js$/.test(f));
+  assert.equal(chunks.length, 1, `one later chunk in ${dir}`);
+  assert.ok(readFileSync(join(dir, chunks[0]), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
 });
 
 /**

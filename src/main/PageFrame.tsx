@@ -42,12 +42,28 @@ export function PageFrame({ kind, children }: PageFrameProps) {
       lastInside = event.target;
     };
     if (Platform.OS === 'web' && node instanceof HTMLElement) node.addEventListener('focusin', onFocusIn);
-    if (navigation.isFocused()) focus.arrived();
-    const offFocus = navigation.addListener('focus', () => focus.arrived());
+    // On the web, once the frame that shows the page is drawn: placing the focus reads the layout
+    // of the whole page, which would hold that frame back.
+    let nextFrame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const arrive = () => {
+      if (Platform.OS !== 'web') return focus.arrived();
+      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
+      clearTimeout(task);
+      nextFrame = requestAnimationFrame(() => {
+        task = setTimeout(() => {
+          if (navigation.isFocused()) focus.arrived();
+        }, 0);
+      });
+    };
+    if (navigation.isFocused()) arrive();
+    const offFocus = navigation.addListener('focus', arrive);
     const offBlur = navigation.addListener('blur', () =>
       focus.left(Platform.OS === 'web' ? lastInside : lastPressed()),
     );
     return () => {
+      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
+      clearTimeout(task);
       offFocus();
       offBlur();
       if (Platform.OS === 'web' && node instanceof HTMLElement)

@@ -1,11 +1,11 @@
 // The account's password is kept only as a salted PBKDF2-SHA256 hash. Where the platform has Web
-// Crypto (browsers) the platform derives it off the page's thread; elsewhere @noble/hashes does,
-// loaded on first use (on the web only a page without Web Crypto needs it, so it is not in the
-// start-up script).
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
+// Crypto (browsers) the platform derives it off the page's thread; elsewhere @noble/hashes does.
+// Its code (and the byte helpers) is loaded on first use, so it is not in the start-up script.
 
 import type { StoredPassword } from '@/models/storedRecords';
 import { randomBytes } from './randomBytes';
+
+const noble = () => import('./nobleHashes');
 
 const KEY_BYTES = 32;
 const SALT_BYTES = 16;
@@ -28,6 +28,7 @@ export function defaultIterations(): number {
 }
 
 export async function deriveKey(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const { utf8ToBytes, pbkdf2Async, sha256 } = await noble();
   const secret = utf8ToBytes(password.normalize('NFC'));
   const subtle = webCrypto();
   if (subtle) {
@@ -40,10 +41,6 @@ export async function deriveKey(password: string, salt: Uint8Array, iterations: 
     );
     return new Uint8Array(bits);
   }
-  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
-    import('@noble/hashes/pbkdf2'),
-    import('@noble/hashes/sha2'),
-  ]);
   // Hands the thread back every few milliseconds.
   return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: KEY_BYTES, asyncTick: 8 });
 }
@@ -54,6 +51,7 @@ export async function hashPassword(
 ): Promise<StoredPassword> {
   const salt = randomBytes(SALT_BYTES);
   const key = await deriveKey(password, salt, iterations);
+  const { bytesToHex } = await noble();
   return { scheme: 'pbkdf2-sha256', iterations, salt: bytesToHex(salt), hash: bytesToHex(key) };
 }
 
@@ -66,6 +64,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 export async function passwordMatches(password: string, stored: StoredPassword): Promise<boolean> {
+  const { hexToBytes } = await noble();
   const key = await deriveKey(password, hexToBytes(stored.salt), stored.iterations);
   return sameBytes(key, hexToBytes(stored.hash));
 }

@@ -15,14 +15,14 @@ import { useSelection, useUser } from '@/state/holders';
 import { withOpacity } from '@/ui/widget/colors';
 import { fillImage } from '@/ui/widget/fillImage';
 import { TextWidget } from '@/ui/widget/TextWidget';
-import { welcomeAlreadyShown } from './welcomeAlreadyShown';
+import { leaveAfterMs } from './leaveAfterMs';
+import { welcomeAlreadyShown, welcomeShownForMs } from './welcomeAlreadyShown';
 
 const BACKGROUND = 'assets/images/selection/img_welcome.png';
 // The introduction's first picture, asked for while this screen shows.
 const NEXT_PICTURE = 'assets/images/selection/onboarding1.png';
 const SHOW_PICTURE_AFTER_MS = 80;
 const FADE_MS = 100;
-const LEAVE_AFTER_MS = 2000;
 
 /**
  * The start screen: the picture fades in (unless the page shows it already), and after two seconds
@@ -31,6 +31,7 @@ const LEAVE_AFTER_MS = 2000;
 export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
   const { w, h, sp } = useScale();
   const [pictureShown] = useState(welcomeAlreadyShown);
+  const [leaveAfter] = useState(() => leaveAfterMs(welcomeShownForMs()));
   const opacity = useRef(new Animated.Value(pictureShown ? 1 : 0)).current;
   const insets = useSafeAreaInsets();
   const picture = densityImage(imageFor(BACKGROUND));
@@ -50,13 +51,13 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
         }, SHOW_PICTURE_AFTER_MS);
     const leave = setTimeout(
       () => openAndClear(signedIn ? 'dashboardScreen' : firstRunDone ? 'signUpScreen' : 'introScreen'),
-      LEAVE_AFTER_MS,
+      leaveAfter,
     );
     return () => {
       clearTimeout(show);
       clearTimeout(leave);
     };
-  }, [opacity, pictureShown, signedIn, firstRunDone]);
+  }, [opacity, pictureShown, leaveAfter, signedIn, firstRunDone]);
 
   // Once this screen is drawn, so the picture does not compete on a slow link with what this
   // screen needs (its script, picture and faces).

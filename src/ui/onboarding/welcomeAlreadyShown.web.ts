@@ -6,3 +6,13 @@
 export function welcomeAlreadyShown(): boolean {
   return typeof document !== 'undefined' && document.getElementById('splash') !== null;
 }
+
+/**
+ * How long the page has shown the welcome picture already (0 when it has not): the first paint
+ * of a page that carries it is that picture, drawn while the app's script is still on its way.
+ */
+export function welcomeShownForMs(): number {
+  if (!welcomeAlreadyShown() || typeof performance === 'undefined') return 0;
+  const paint = performance.getEntriesByName('first-contentful-paint', 'paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
