@@ -182,8 +182,10 @@ test('the user is their own record: name, practices and figures, bookmarks, and 
 
   // Two practices of different lengths: each congratulation follows the formula for 80 kg.
   const level = sessionsByName.get(other.name).level;
+  // Time in the poses skipped on the way to the end counts too: on a busy machine that is several
+  // seconds, so the second practice holds three poses to stay the longer one.
   const one = await practise(page, 1);
-  const two = await practise(page, 2);
+  const two = await practise(page, 3);
   expect(two.seconds, `different lengths (${one.seconds} s, ${two.seconds} s)`).toBeGreaterThan(one.seconds);
   for (const p of [one, two]) expect(p.calories, JSON.stringify(p)).toBe(kcal(level, p.seconds));
 
