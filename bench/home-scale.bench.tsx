@@ -5,9 +5,12 @@
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { readKeptValues } from '@test/keptValues';
 import { renderApp } from '@test/renderScreen';
 import { LessonDataModel } from '@/models/LessonDataModel';
 import { Session } from '@/models/Session';
+import { encodeStored } from '@/repository/deviceStore';
+import { bookmarksKind } from '@/repository/storedKinds';
 
 jest.mock('@/repository/assetText', () => jest.requireActual('@test/fixtures/diskAssetText'));
 
@@ -72,11 +75,16 @@ async function openBookmarks(list: LessonDataModel[]): Promise<number> {
 }
 
 async function timeBookmarks(list: LessonDataModel[]): Promise<number> {
+  // The grid shows the user's bookmarks, kept on the device: every lesson of the catalogue is one.
+  const names = list.flatMap((l) => (l.lessonName === undefined ? [] : [l.lessonName]));
+  await readKeptValues({ [bookmarksKind.key]: encodeStored(bookmarksKind, names) });
   const start = now();
   const app = renderApp({
     route: 'myBookmark',
     params: { bookmarkList: list, screenTitle: i18next.t('my_bookmark'), removeBookmark: true },
   });
+  await advance(0);
+  act(() => app.lessons().addNewLesson(list));
   await advance(0);
   screen.getByTestId('bookmark-0');
   const elapsed = now() - start;

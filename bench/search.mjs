@@ -54,8 +54,13 @@ function compile(out) {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
     });
     const target = join(out, relative(root, join(dir, f))).replace(/\.ts$/, '.js');
+    // Packages (the schema library) come from the project's own node_modules.
+    const code = outputText.replace(
+      /require\("([^."@][^"]*)"\)/g,
+      (_, p) => `require(${JSON.stringify(require.resolve(p))})`,
+    );
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, outputText);
+    writeFileSync(target, code);
   }
   writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
 }

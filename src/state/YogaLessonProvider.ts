@@ -15,14 +15,33 @@ export class YogaLessonProvider extends Notifier {
     return lesson.lessonName !== undefined && this.bookmarked.includes(lesson.lessonName);
   }
 
-  /** The catalogue's lessons that are bookmarked, in the order they were added. */
+  private picked?: {
+    list: LessonDataModel[];
+    names: readonly string[];
+    lessons: LessonDataModel[];
+  };
+
+  /**
+   * The catalogue's lessons that are bookmarked, in the order they were added (for a name held
+   * twice, its first lesson). The same list until either list is replaced, and found by name in
+   * one pass: a catalogue and bookmarks of thousands each stay quick.
+   */
   get bookmarkedLessons(): LessonDataModel[] {
-    const out: LessonDataModel[] = [];
-    for (const name of this.bookmarked) {
-      const lesson = this.bookmarkList.find((l) => l.lessonName === name);
-      if (lesson) out.push(lesson);
+    const picked = this.picked;
+    if (picked && picked.list === this.bookmarkList && picked.names === this.bookmarked)
+      return picked.lessons;
+    const byName = new Map<string, LessonDataModel>();
+    for (const lesson of this.bookmarkList) {
+      const name = lesson.lessonName;
+      if (name !== undefined && !byName.has(name)) byName.set(name, lesson);
     }
-    return out;
+    const lessons: LessonDataModel[] = [];
+    for (const name of this.bookmarked) {
+      const lesson = byName.get(name);
+      if (lesson) lessons.push(lesson);
+    }
+    this.picked = { list: this.bookmarkList, names: this.bookmarked, lessons };
+    return lessons;
   }
 
   setBookmarked(lesson: LessonDataModel, on: boolean): void {
