@@ -2,7 +2,7 @@
 // rest's "skip" starts the next pose; the back dialog's "Previous" returns to the pose just done.
 import { readFileSync } from 'node:fs';
 
-import { LONG, loaded, settle, stubVideos, t, top, visible } from './flows.mjs';
+import { LONG, loaded, settle, startPractice, stubVideos, t, top, visible } from './flows.mjs';
 import { expect, openApp, shot, test } from './harness.mjs';
 
 const lessons = JSON.parse(readFileSync(new URL('../assets/json/lessons.json', import.meta.url), 'utf8'));
@@ -54,12 +54,9 @@ test(`a practice of ${poseNames.length} poses runs to the congratulation by itse
   }
   await card.click();
   await top(page, 'AboutYogaScreen').getByTestId('about-play').click();
-  const details = top(page, 'yogaDetailsScreen');
-  await details.getByTestId('details-start').waitFor(LONG);
+  await top(page, 'yogaDetailsScreen').getByTestId('details-start').waitFor(LONG);
   await loaded(page);
-  await details.getByTestId('details-start').click();
-  await top(page, 'schedule').getByTestId('schedule-start').click();
-  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+  await startPractice(page);
 
   const pose = top(page, 'YogaScreen');
   await visible(pose.getByTestId('pose-name'));

@@ -10,6 +10,7 @@ import {
   loaded,
   settle,
   skipToCongratulation,
+  startPractice,
   stubVideos,
   t,
   top,
@@ -48,12 +49,7 @@ async function openFirstSession(page) {
 
 /** From an open details screen: a practice with `poses` poses done past half, the rest skipped. */
 async function practise(page, poses) {
-  const details = top(page, 'yogaDetailsScreen');
-  await details.getByTestId('details-start').click();
-  await visible(top(page, 'schedule'));
-  await settle(page);
-  await top(page, 'schedule').getByTestId('schedule-start').click();
-  await top(page, 'getReadyScreen').getByTestId('getReady-start').click();
+  await startPractice(page);
   const pose = top(page, 'YogaScreen');
   for (let done = 0; done < poses; done++) {
     await visible(pose.getByTestId('pose-name'));

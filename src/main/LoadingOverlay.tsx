@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { afterFrameDrawn } from '@/kit/afterFrameDrawn';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { useModalFocus } from '@/navigation/useModalFocus';
 import { dismissTopLoading } from '@/service/loadingOverlay';
@@ -17,17 +18,7 @@ const BLUR_INTENSITY = 35;
  */
 function useDrawnAfterFrame(): boolean {
   const [drawn, setDrawn] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (drawn) return undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [drawn]);
+  useEffect(() => (drawn ? undefined : afterFrameDrawn(() => setDrawn(true))), [drawn]);
   return drawn;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from '
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { afterFrameDrawn } from '@/kit/afterFrameDrawn';
 import { lastPressed } from '@/navigation/lastPressed';
 import { documentTitle, PageFocus, PageFocusContext } from '@/navigation/pageFocus';
 import type { RouteKind } from '@/navigation/routes';
@@ -44,16 +45,12 @@ export function PageFrame({ kind, children }: PageFrameProps) {
     if (Platform.OS === 'web' && node instanceof HTMLElement) node.addEventListener('focusin', onFocusIn);
     // On the web, once the frame that shows the page is drawn: placing the focus reads the layout
     // of the whole page, which would hold that frame back.
-    let nextFrame: number | undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
+    let cancelArrival = () => {};
     const arrive = () => {
       if (Platform.OS !== 'web') return focus.arrived();
-      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
-      clearTimeout(task);
-      nextFrame = requestAnimationFrame(() => {
-        task = setTimeout(() => {
-          if (navigation.isFocused()) focus.arrived();
-        }, 0);
+      cancelArrival();
+      cancelArrival = afterFrameDrawn(() => {
+        if (navigation.isFocused()) focus.arrived();
       });
     };
     if (navigation.isFocused()) arrive();
@@ -62,8 +59,7 @@ export function PageFrame({ kind, children }: PageFrameProps) {
       focus.left(Platform.OS === 'web' ? lastInside : lastPressed()),
     );
     return () => {
-      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
-      clearTimeout(task);
+      cancelArrival();
       offFocus();
       offBlur();
       if (Platform.OS === 'web' && node instanceof HTMLElement)

@@ -1,3 +1,5 @@
+import { afterFrameDrawn } from '@/kit/afterFrameDrawn';
+
 const SETTLE_MS = 300;
 // At most this long waiting for an idle moment once the first screen is drawn.
 const IDLE_TIMEOUT_MS = 500;
@@ -10,7 +12,7 @@ const INPUTS = ['pointerdown', 'keydown'] as const;
  */
 export function whenStartUpSettled(run: () => void): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
-  let frame: number | undefined;
+  let cancelFrame = () => {};
   let idle: number | undefined;
   let cancelled = false;
   let started = false;
@@ -28,21 +30,15 @@ export function whenStartUpSettled(run: () => void): () => void {
     };
   }
   INPUTS.forEach((type) => window.addEventListener(type, start, { capture: true, once: true }));
-  // A frame callback runs before that frame is drawn; the task after it, once it has been.
-  frame = requestAnimationFrame(() => {
-    frame = undefined;
-    timers.push(
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') {
-          idle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-        } else start();
-      }, 0),
-    );
+  cancelFrame = afterFrameDrawn(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
+    } else start();
   });
   return () => {
     cancelled = true;
     timers.forEach(clearTimeout);
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelFrame();
     if (idle !== undefined) cancelIdleCallback(idle);
     INPUTS.forEach((type) => window.removeEventListener(type, start, { capture: true }));
   };

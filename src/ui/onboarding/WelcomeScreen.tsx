@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { const_colors } from '@/config/constColors';
+import { afterFrameDrawn } from '@/kit/afterFrameDrawn';
 import { openAndClear } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScale } from '@/kit/scale';
@@ -61,17 +62,10 @@ export function WelcomeScreen(_props: ScreenProps<'welcomeScreen'>) {
 
   // Once this screen is drawn, so the picture does not compete on a slow link with what this
   // screen needs (its script, picture and faces).
-  useEffect(() => {
-    if (signedIn || firstRunDone) return undefined;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => prefetchImage(NEXT_PICTURE), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, [signedIn, firstRunDone]);
+  useEffect(
+    () => (signedIn || firstRunDone ? undefined : afterFrameDrawn(() => prefetchImage(NEXT_PICTURE))),
+    [signedIn, firstRunDone],
+  );
 
   return (
     <View testID="welcomeScreen" style={styles.root}>
