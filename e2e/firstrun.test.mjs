@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, openApp, shot, test } from './harness.mjs';
-import { keepAccountAndSignIn } from './flows.mjs';
+import { keepAccountAndSignIn, welcomeToSignUp } from './flows.mjs';
 import { loaded, opaque, settle } from './waits.mjs';
 
 const en = JSON.parse(readFileSync(new URL('../assets/i18n/en_US.json', import.meta.url), 'utf8'));
@@ -183,6 +183,21 @@ test("the introduction's first picture is fetched while the welcome screen shows
   expect(html.split('<div id="root">')[0] ?? '').not.toMatch(/onboarding1/);
   await visible(page.getByTestId('introScreen'));
   expect(errors).toEqual([]);
+});
+
+test('a sign-up made after the connection is lost still keeps the account and opens the dashboard', async () => {
+  const { page, context } = await openApp();
+  await welcomeToSignUp(page);
+  await context.setOffline(true);
+  await page.getByTestId('signUpName').fill('Yogi Bear');
+  await page.getByTestId('signUpEmail').fill('yogi@example.com');
+  await page.getByTestId('signUpPassword').fill('lotus123');
+  await page.getByTestId('signUpSubmit').click();
+  await visible(page.getByTestId('dashboardScreen'));
+  // The password is kept as its hash, made on this device.
+  const account = await page.evaluate(() => localStorage.getItem('zenvara.account'));
+  expect(account).toContain('pbkdf2-sha256');
+  expect(account).not.toContain('lotus123');
 });
 
 test('the reset path: sign-in refuses a wrong password, the code is checked, Home answers every tab', async () => {

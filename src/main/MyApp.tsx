@@ -11,6 +11,7 @@ import { initI18n } from '@/i18n/i18n';
 import { LiveRegionHost } from './LiveRegionHost';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { overlayBlurTarget } from '@/service/overlayBlurTarget';
+import { loadPasswordHashing } from '@/service/passwordHash';
 import { ReminderSync } from './ReminderSync';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { GestureRoot } from './GestureRoot';
@@ -50,11 +51,18 @@ export function MyApp({ probe, ...props }: MyAppProps) {
   const { width, height } = useWindowDimensions();
   const [fontsLoaded, fontError] = useAppFonts();
   const i18n = useMemo(() => initI18n(), []);
-  // Once the first screen is drawn with its fonts, fetch the rest so later pages open at once.
+  // Once the first screen is drawn with its fonts, fetch the rest so later pages open at once, and
+  // a sign-in made after the connection is lost still has its hashing code.
   const fontsSettled = fontsLoaded || fontError !== null;
   useEffect(() => installKeyboardPatterns(), []);
   useEffect(
-    () => (fontsSettled ? whenStartUpSettled(() => void preloadScreens()) : undefined),
+    () =>
+      fontsSettled
+        ? whenStartUpSettled(() => {
+            void preloadScreens();
+            void loadPasswordHashing();
+          })
+        : undefined,
     [fontsSettled],
   );
 

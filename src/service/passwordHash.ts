@@ -7,6 +7,11 @@ import { randomBytes } from './randomBytes';
 
 const noble = () => import('./nobleHashes');
 
+/** Fetches the hashing code ahead of its first use (the web keeps it out of the start-up script). */
+export function loadPasswordHashing(): Promise<unknown> {
+  return noble().catch(() => undefined);
+}
+
 const KEY_BYTES = 32;
 const SALT_BYTES = 16;
 
