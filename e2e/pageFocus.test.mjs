@@ -75,6 +75,28 @@ test("pages from Home: the focus goes to each one's heading and comes back to it
     await expect(page).toHaveTitle(`${t('home')} · Zenvara`);
   }
 
+  // A page whose content comes after a load: its heading takes the focus once the load is over,
+  // on a slow phone too.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await activate(page, 'home-session-0');
+  await visible(top(page, 'yogaDetailsScreen'));
+  await loaded(page);
+  await settle(page);
+  const details = await focusAt(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect([details.route, details.tag]).toEqual(['yogaDetailsScreen', 'h1']);
+  await expect(page).toHaveTitle(`${details.text} · Zenvara`);
+  await top(page, 'yogaDetailsScreen')
+    .getByRole('button', { name: t('a11y_back') })
+    .first()
+    .focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('yogaDetailsScreen').waitFor({ state: 'detached', ...LONG });
+  await settle(page);
+  const fromDetails = await focusAt(page);
+  expect([fromDetails.route, fromDetails.testID]).toEqual(['dashboardScreen', 'home-session-0']);
+
   // Search is for typing: its field takes the focus, not its heading.
   await activate(page, 'home-search');
   await visible(top(page, 'searchScreen'));
