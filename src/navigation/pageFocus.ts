@@ -17,6 +17,9 @@ interface Entry {
 const APP_NAME = 'Zenvara';
 // About half a second of frames: a page slides in within that.
 const MAX_TRIES = 30;
+// While a load's overlay holds the page inert, the tries wait for it, up to about ten seconds: on a
+// slow phone a load outlasts half a second, and the overlay gives the focus back to the covered opener.
+const MAX_FRAMES_HELD = 600;
 
 function nextFrame(run: () => void): void {
   requestAnimationFrame(() => run());
@@ -33,7 +36,7 @@ function webElement(host: Host): HTMLElement | null {
 }
 
 /** Shown, and not inside something hidden from screen readers or inert. */
-function reachable(el: HTMLElement): boolean {
+export function reachable(el: HTMLElement): boolean {
   return (
     el.isConnected && el.getClientRects().length > 0 && el.closest('[aria-hidden="true"], [inert]') === null
   );
@@ -73,6 +76,7 @@ export class PageFocus {
   private onTop = false;
   private ownTitle: string | undefined;
   private tries = 0;
+  private framesHeld = 0;
 
   /**
    * @param frame the page's outer element (the web checks whether the focus is already inside)
@@ -94,6 +98,7 @@ export class PageFocus {
     if (!this.moves) return;
     this.placed = false;
     this.tries = 0;
+    this.framesHeld = 0;
     this.attempt();
   }
 
@@ -105,8 +110,9 @@ export class PageFocus {
   private attempt(): void {
     if (!this.onTop || this.placed) return;
     if (this.place()) return;
-    this.tries += 1;
-    if (this.tries > MAX_TRIES) this.opener = null;
+    if (this.heldInert()) this.framesHeld += 1;
+    else this.tries += 1;
+    if (this.tries > MAX_TRIES || this.framesHeld > MAX_FRAMES_HELD) this.opener = null;
     else this.schedule(() => this.attempt());
   }
 
@@ -180,6 +186,12 @@ export class PageFocus {
     // Devices: whatever the page noted as pressed belongs to it.
     if (!frame || !el) return Platform.OS !== 'web';
     return frame.contains(el) && el !== frame;
+  }
+
+  /** The whole page is made inert by something over it (a load's overlay). */
+  private heldInert(): boolean {
+    const frame = webElement(this.frame.current);
+    return frame !== null && frame.closest('[inert]') !== null;
   }
 
   private focusInside(): boolean {

@@ -4,6 +4,7 @@ import { createFocusTrap } from 'focus-trap';
 import { inertOthers } from 'aria-hidden';
 
 import { pressBack } from './backActions';
+import { reachable } from './pageFocus';
 
 /**
  * While `active`: focus moves into the box, Tab and Shift+Tab cycle inside it, Escape acts as back,
@@ -33,6 +34,10 @@ export function useModalFocus(ref: RefObject<ComponentRef<typeof View> | null>, 
     const trap = createFocusTrap(node, {
       fallbackFocus: node,
       returnFocusOnDeactivate: true,
+      // Not to a control the page beneath has hidden meanwhile (a page opened under a load's
+      // overlay covers its opener): that page places its own focus.
+      setReturnFocus: (previous) =>
+        previous instanceof HTMLElement && reachable(previous) ? previous : false,
       escapeDeactivates: false,
       // Cards scale in from nothing; their controls are tabbable before they reach full size.
       tabbableOptions: { displayCheck: 'none' },
